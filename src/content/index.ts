@@ -1,0 +1,10 @@
+export * from './records';
+export * from './builders';
+export * from './awards';
+export * from './dailyRhythms';
+export { ALL_LESSONS, SUBJECTS, TOPICS } from './catalogue';
+export { LocalContentRepository } from './contentRepository';
+export { TERM_1 } from './terms/term1';
+export { TERM_2 } from './terms/term2';
+export { TERM_3 } from './terms/term3';
+export { TERM_4 } from './terms/term4';

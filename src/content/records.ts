@@ -1,0 +1,205 @@
+import type { LocalisedText, Prompt } from '@/ui';
+
+export type { LocalisedText, Prompt };
+
+/** "PSW" me and others, "BK" finding out, "CA" making and music, "PE" moving. */
+export type StudyArea = 'PSW' | 'BK' | 'CA' | 'PE';
+
+export interface Badge {
+  readonly id: string;
+  readonly emoji: string;
+  readonly title: LocalisedText;
+}
+
+export interface Subject {
+  readonly _id: string;
+  readonly title: LocalisedText;
+  readonly emoji: string;
+  readonly colour: string;
+  readonly status: string;
+  readonly order: number;
+}
+
+export interface Topic {
+  readonly _id: string;
+  readonly subjectId: string;
+  readonly term: number;
+  readonly weekStart: number;
+  readonly weekEnd: number;
+  readonly studyAreas: readonly StudyArea[];
+  readonly title: LocalisedText;
+  readonly emoji: string;
+  readonly colour: string;
+  readonly badge: Badge;
+  readonly parentNote: LocalisedText;
+}
+
+export type LessonKind = 'lesson' | 'challenge';
+
+export interface Lesson {
+  readonly _id: string;
+  readonly subjectId: string;
+  readonly topicId: string;
+  readonly orderInTopic: number;
+  readonly title: LocalisedText;
+  readonly emoji: string;
+  readonly colour: string;
+  readonly studyAreas: readonly StudyArea[];
+  /** Present only on a lesson that wins a badge of its own (a term's star challenge). */
+  readonly badge?: Badge;
+  readonly kind: LessonKind;
+  readonly activities: readonly Activity[];
+}
+
+export interface PictureItem {
+  readonly id: string;
+  readonly emoji: string;
+  readonly label: LocalisedText;
+}
+
+interface ActivityBase<K extends string> {
+  readonly id: string;
+  readonly type: K;
+  readonly prompt: Prompt;
+}
+
+/** Present only when a non-empty hint was authored; never an empty prompt. */
+interface Hinted {
+  readonly hint?: Prompt;
+}
+
+export interface SortBasketsActivity extends ActivityBase<'sort-baskets'>, Hinted {
+  readonly baskets: readonly (PictureItem & { readonly colour: string })[];
+  readonly items: readonly (PictureItem & { readonly basketId: string })[];
+}
+
+export type SelectMode = 'one' | 'all';
+
+export interface SelectActivity extends ActivityBase<'select'>, Hinted {
+  readonly selectMode: SelectMode;
+  readonly items: readonly (PictureItem & { readonly correct: boolean })[];
+}
+
+export interface SequenceActivity extends ActivityBase<'sequence'>, Hinted {
+  readonly items: readonly (PictureItem & { readonly order: number })[];
+}
+
+export interface MatchPair {
+  readonly id: string;
+  readonly left: PictureItem;
+  readonly right: PictureItem;
+}
+
+export interface MatchConnectActivity extends ActivityBase<'match-connect'>, Hinted {
+  readonly pairs: readonly MatchPair[];
+}
+
+export interface AssignSlotActivity extends ActivityBase<'assign-slot'>, Hinted {
+  readonly slots: readonly (PictureItem & { readonly colour: string })[];
+  readonly items: readonly (PictureItem & { readonly slotId: string })[];
+}
+
+export interface ExploreCardsActivity extends ActivityBase<'explore-cards'> {
+  readonly cards: readonly (PictureItem & { readonly fact: Prompt })[];
+}
+
+export interface ListenRound {
+  readonly id: string;
+  readonly question: Prompt;
+  readonly options: readonly PictureItem[];
+  readonly answerId: string;
+}
+
+export interface ListenChooseActivity extends ActivityBase<'listen-choose'>, Hinted {
+  readonly rounds: readonly ListenRound[];
+}
+
+export interface DrawCanvasActivity extends ActivityBase<'draw-canvas'> {
+  /** Absent when not authored; the canvas then offers its own crayons. */
+  readonly colours?: readonly string[];
+}
+
+export type MoveMode = 'guided' | 'freeze-go';
+
+export interface MoveAlongActivity extends ActivityBase<'move-along'> {
+  readonly mode: MoveMode;
+  readonly steps: readonly (PictureItem & { readonly call: Prompt })[];
+}
+
+export interface MemoryMatchActivity extends ActivityBase<'memory-match'> {
+  readonly cards: readonly PictureItem[];
+}
+
+export interface WeatherStationActivity extends ActivityBase<'weather-station'> {
+  readonly conditions: readonly PictureItem[];
+  readonly temperatures: readonly PictureItem[];
+}
+
+export interface HabitTrackerActivity extends ActivityBase<'habit-tracker'> {
+  readonly habits: readonly PictureItem[];
+}
+
+export type Activity =
+  | SortBasketsActivity
+  | SelectActivity
+  | SequenceActivity
+  | MatchConnectActivity
+  | AssignSlotActivity
+  | ExploreCardsActivity
+  | ListenChooseActivity
+  | DrawCanvasActivity
+  | MoveAlongActivity
+  | MemoryMatchActivity
+  | WeatherStationActivity
+  | HabitTrackerActivity;
+
+export type ActivityType = Activity['type'];
+
+export const ACTIVITY_TYPES: readonly ActivityType[] = [
+  'sort-baskets',
+  'select',
+  'sequence',
+  'match-connect',
+  'assign-slot',
+  'explore-cards',
+  'listen-choose',
+  'draw-canvas',
+  'move-along',
+  'memory-match',
+  'weather-station',
+  'habit-tracker',
+];
+
+export interface TopicContent {
+  readonly topic: Topic;
+  readonly lessons: readonly Lesson[];
+}
+
+export interface TermContent {
+  readonly topics: readonly Topic[];
+  readonly lessons: readonly Lesson[];
+}
+
+export interface LessonSpec {
+  id: string;
+  title: string;
+  emoji: string;
+  studyAreas: StudyArea[];
+  colour?: string;
+  badge?: Badge;
+  kind?: LessonKind;
+  activities: Activity[];
+}
+
+export interface TopicSpec {
+  id: string;
+  term: number;
+  weeks: readonly [number, number];
+  studyAreas: StudyArea[];
+  title: string;
+  emoji: string;
+  colour: string;
+  badge: { emoji: string; title: string };
+  parentNote: string;
+  lessons: LessonSpec[];
+}

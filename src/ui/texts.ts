@@ -1,0 +1,91 @@
+/** A text keyed by language code; the app fills only "en". */
+export type LocalisedText = { readonly en: string } & Readonly<Record<string, string>>;
+
+/** Every instruction, question, fact and movement call. */
+export interface Prompt {
+  readonly text: LocalisedText;
+}
+
+export const DEFAULT_LANGUAGE = 'en';
+
+export function t(text: LocalisedText | null | undefined, lang: string = DEFAULT_LANGUAGE): string {
+  if (!text) return '';
+  return text[lang] ?? text.en ?? '';
+}
+
+export function promptText(p: Prompt | null | undefined, lang: string = DEFAULT_LANGUAGE): string {
+  return p ? t(p.text, lang) : '';
+}
+
+const en = (text: string): LocalisedText => ({ en: text });
+
+export const ui = {
+  appName: en('Vimoro 1'),
+  subtitle: en('Life Skills'),
+  homeGreeting: en('Tap a day to start a lesson.'),
+  todaysLesson: en("Today's lesson"),
+  nextLesson: en('Your next lesson'),
+  everyDay: en('Every day'),
+  myLessons: en('My lessons'),
+  tapALesson: en('Tap a lesson to start.'),
+  tapATopic: en('Tap a topic to see its lessons.'),
+  noLessonsYet: en('There are no lessons here yet. Come back soon!'),
+  back: en('Back'),
+  home: en('Home'),
+  hearItAgain: en('Hear it again'),
+  next: en('Next'),
+  done: en("I'm done"),
+  undo: en('Undo'),
+  clear: en('Start again'),
+  previousMonth: en('Previous month'),
+  nextMonth: en('Next month'),
+  previousTerm: en('The term before'),
+  nextTerm: en('The next term'),
+  finished: en('You finished the lesson!'),
+  alreadyDone: en('You finished this one. Well done!'),
+  tryAgain: en('Nearly! Try again.'),
+  wellDone: en('Well done!'),
+  starChallenge: en('Star Challenge'),
+  badgeEarned: en('You earned a badge!'),
+  comeBackTomorrow: en('Come back tomorrow for another lesson!'),
+  backToCalendar: en('Back to my calendar'),
+  holiday: en('School holiday. Tap here for your next lesson.'),
+  weatherStation: en('Weather Station'),
+  weatherPrompt: en('What is the weather today? Look outside and tap.'),
+  weatherDone: en('Your weather chart is done for today.'),
+  myWeatherWeek: en('My weather week'),
+  healthyHabits: en('Healthy Habits'),
+  habitsPrompt: en('A few minutes to start the day well.'),
+  brainWarmUp: en('Brain Warm-up'),
+  brainPrompt: en('A quick game to wake up your thinking.'),
+  doneToday: en('Done today'),
+  myTrophies: en('My trophies'),
+  trophiesPrompt: en('Everything you have won this year.'),
+  noTrophiesYet: en('Finish a topic to win your first badge!'),
+  yearComplete: en('You finished the whole Grade 1 Life Skills year!'),
+  myStars: en('Stars'),
+  myLessonsDone: en('Lessons'),
+  myBadges: en('Badges'),
+} as const satisfies Record<string, LocalisedText>;
+
+export type UiKey = keyof typeof ui;
+
+export const praisePhrases: readonly string[] = [
+  'Yes! Well done.',
+  'That is right!',
+  'Lovely work!',
+  'You got it!',
+  'Sharp! Well done.',
+  'Perfect!',
+];
+
+export const encouragePhrases: readonly string[] = [
+  'Nearly! Try again.',
+  'Not quite. Have another go.',
+  'Almost! Try a different one.',
+  'Good try. Try again.',
+];
+
+export function randomFrom<T>(list: readonly T[], random: () => number = Math.random): T {
+  return list[Math.floor(random() * list.length)];
+}

@@ -1,0 +1,87 @@
+/** The one set of design values; several carry meaning (term colours, star yellow for done). */
+export const colours = {
+  background: '#F7FBF8',
+  surface: '#FFFFFF',
+  surfaceAlt: '#E8F3EC',
+  ink: '#26332C',
+  inkSoft: '#67796F',
+  border: '#D6E7DC',
+  primary: '#66B284',
+  primaryDark: '#41865F',
+  blue: '#4FA3E3',
+  green: '#57C86B',
+  amber: '#F5A623',
+  purple: '#9B6BD6',
+  pink: '#F2789F',
+  rose: '#E0574F',
+  teal: '#31BFB1',
+  clay: '#C97B4A',
+  star: '#FFC83D',
+  starEmpty: '#DDE4EC',
+  nudge: '#F2A33C',
+} as const;
+
+export type ColourName = keyof typeof colours;
+
+export const termColours: Readonly<Record<number, string>> = {
+  1: colours.amber,
+  2: colours.teal,
+  3: colours.clay,
+  4: colours.purple,
+};
+
+/** Pale yellow ground under whatever is done or won; always paired with the `star` outline. */
+export const DONE_TINT = '#FFFBEC';
+
+export const size = {
+  touchMin: 72,
+  tile: 92,
+  radius: 20,
+  radiusLg: 28,
+  radiusPill: 999,
+} as const;
+
+export const space = {
+  xs: 4,
+  sm: 8,
+  md: 12,
+  lg: 16,
+  xl: 24,
+  xxl: 32,
+} as const;
+
+export const type = {
+  emojiSm: 30,
+  emojiMd: 40,
+  emojiLg: 56,
+  emojiXl: 76,
+  caption: 13,
+  body: 16,
+  title: 22,
+  display: 30,
+} as const;
+
+export interface ShadowLook {
+  shadowColor: string;
+  shadowOpacity: number;
+  shadowRadius: number;
+  shadowOffset: { width: number; height: number };
+  elevation: number;
+}
+
+export const shadow: { card: ShadowLook; raised: ShadowLook } = {
+  card: {
+    shadowColor: '#26332C',
+    shadowOpacity: 0.12,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 3,
+  },
+  raised: {
+    shadowColor: '#26332C',
+    shadowOpacity: 0.18,
+    shadowRadius: 14,
+    shadowOffset: { width: 0, height: 6 },
+    elevation: 6,
+  },
+};
