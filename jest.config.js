@@ -9,6 +9,9 @@ module.exports = {
     // The store's own in-memory stand-in; the real one needs a native module.
     '^@react-native-async-storage/async-storage$':
       '@react-native-async-storage/async-storage/jest/async-storage-mock',
+    // Native speech and vibration: recorders that tests read and drive.
+    '^expo-speech$': '<rootDir>/test/mocks/expo-speech.ts',
+    '^expo-haptics$': '<rootDir>/test/mocks/expo-haptics.ts',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
 };

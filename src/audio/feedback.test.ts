@@ -1,0 +1,79 @@
+import { hapticsRecorder, speechRecorder } from '../../test/recorders';
+import { encouragePhrases, praisePhrases } from '@/ui';
+
+import {
+  celebrateCorrect,
+  celebrateFinish,
+  isReducedMotion,
+  motionDuration,
+  nudgeRetry,
+  setReducedMotion,
+  speakLabel,
+} from './feedback';
+import { INTERRUPT_DELAY_MS, setAudioEnabled } from './speech';
+
+const heard = () => {
+  jest.advanceTimersByTime(INTERRUPT_DELAY_MS);
+  speechRecorder.finishLast();
+  return speechRecorder.texts();
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  speechRecorder.reset();
+  hapticsRecorder.reset();
+  setAudioEnabled(true);
+});
+afterEach(() => jest.useRealTimers());
+
+describe('cues', () => {
+  it.each([
+    ['celebrateCorrect', celebrateCorrect, 'impact:light', praisePhrases],
+    ['nudgeRetry', nudgeRetry, 'impact:soft', encouragePhrases],
+  ])('%s vibrates and speaks a phrase, then the label', (_name, cue, vibration, phrases) => {
+    cue('Apple');
+    const [phrase, label] = heard();
+    expect(phrases).toContain(phrase);
+    expect(label).toBe('Apple');
+    expect(hapticsRecorder.calls).toEqual([vibration]);
+  });
+
+  it('speaks only the phrase for an empty label', () => {
+    celebrateCorrect('');
+    expect(heard()).toHaveLength(1);
+    expect(hapticsRecorder.calls).toEqual(['impact:light']);
+  });
+
+  it.each([
+    ['celebrateFinish', celebrateFinish, 'notification:success'],
+    ['speakLabel', speakLabel, 'impact:light'],
+  ])('%s vibrates and speaks the text', (_name, cue, vibration) => {
+    cue('You did it');
+    expect(heard()).toEqual(['You did it']);
+    expect(hapticsRecorder.calls).toEqual([vibration]);
+  });
+
+  it('only vibrates with audio off', () => {
+    setAudioEnabled(false);
+    nudgeRetry('Apple');
+    jest.advanceTimersByTime(500);
+    expect(speechRecorder.texts()).toEqual([]);
+    expect(hapticsRecorder.calls).toEqual(['impact:soft']);
+  });
+
+  it.each(['reject', 'throw'] as const)('speaks anyway when the vibration fails (%s)', (how) => {
+    hapticsRecorder.failWith = how;
+    expect(() => celebrateFinish('Finished')).not.toThrow();
+    expect(heard()).toEqual(['Finished']);
+  });
+});
+
+describe('reduced motion', () => {
+  it('turns durations to 0 once set', () => {
+    expect([isReducedMotion(), motionDuration(500)]).toEqual([false, 500]);
+    setReducedMotion(true);
+    expect([isReducedMotion(), motionDuration(500)]).toEqual([true, 0]);
+    setReducedMotion(false);
+    expect(motionDuration(60)).toBe(60);
+  });
+});

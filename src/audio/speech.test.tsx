@@ -1,0 +1,204 @@
+import { act, render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { speechRecorder } from '../../test/recorders';
+
+import {
+  getNarrationRate,
+  INTERRUPT_DELAY_MS,
+  resolveSpeechLanguage,
+  setAudioEnabled,
+  setNarrationRate,
+  speak,
+  speakSequence,
+  speechLanguage,
+  stopSpeaking,
+  useNarration,
+  VOICE_LIST_TIMEOUT_MS,
+} from './speech';
+
+const later = (ms = INTERRUPT_DELAY_MS) => act(() => jest.advanceTimersByTime(ms));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  speechRecorder.reset();
+  setAudioEnabled(true);
+  setNarrationRate(0.8);
+});
+afterEach(() => {
+  stopSpeaking();
+  jest.useRealTimers();
+});
+
+describe('speak', () => {
+  it('starts after the interrupt delay with the language, rate and raised pitch', () => {
+    speak('Hello');
+    expect(speechRecorder.texts()).toEqual([]);
+    jest.advanceTimersByTime(INTERRUPT_DELAY_MS);
+    expect(speechRecorder.spoken[0]).toMatchObject({
+      text: 'Hello',
+      options: { language: 'en-ZA', rate: 0.8, pitch: 1.05 },
+    });
+  });
+
+  it('lets the second of two calls 30 ms apart be the only one heard', () => {
+    speak('First');
+    jest.advanceTimersByTime(30);
+    speak('Second');
+    jest.advanceTimersByTime(200);
+    expect(speechRecorder.texts()).toEqual(['Second']);
+  });
+
+  it('reads the rate when the utterance starts, not when it is asked for', () => {
+    speak('Hello');
+    setNarrationRate(1.2);
+    jest.advanceTimersByTime(INTERRUPT_DELAY_MS);
+    expect(speechRecorder.spoken[0].options.rate).toBe(1.2);
+  });
+
+  it.each([
+    ['an empty text', '', true],
+    ['audio switched off', 'Hello', false],
+  ])('calls onDone at once and says nothing for %s', (_name, text, audio) => {
+    setAudioEnabled(audio);
+    const onDone = jest.fn();
+    speak(text, { onDone });
+    expect(onDone).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(500);
+    expect(speechRecorder.texts()).toEqual([]);
+  });
+
+  it('counts an engine error as done, once', () => {
+    const onDone = jest.fn();
+    speak('Hello', { onDone });
+    jest.advanceTimersByTime(INTERRUPT_DELAY_MS);
+    speechRecorder.finishLast('error');
+    speechRecorder.finishLast('done');
+    expect(onDone).toHaveBeenCalledTimes(1);
+  });
+
+  it('stops the engine when audio is switched off mid-utterance', () => {
+    speak('A long story');
+    jest.advanceTimersByTime(INTERRUPT_DELAY_MS);
+    const stops = speechRecorder.stops;
+    setAudioEnabled(false);
+    expect(speechRecorder.stops).toBe(stops + 1);
+  });
+});
+
+describe('speakSequence', () => {
+  it('speaks the texts one after the other, skipping empty entries', () => {
+    speakSequence(['One', '', null, 'Two']);
+    jest.advanceTimersByTime(INTERRUPT_DELAY_MS);
+    expect(speechRecorder.texts()).toEqual(['One']);
+    speechRecorder.finishLast();
+    expect(speechRecorder.texts()).toEqual(['One', 'Two']);
+    speechRecorder.finishLast();
+    expect(speechRecorder.texts()).toEqual(['One', 'Two']);
+  });
+
+  it('goes on after an utterance that failed', () => {
+    speakSequence(['One', 'Two']);
+    jest.advanceTimersByTime(INTERRUPT_DELAY_MS);
+    speechRecorder.finishLast('error');
+    expect(speechRecorder.texts()).toEqual(['One', 'Two']);
+  });
+
+  it('passes silently with audio off', () => {
+    setAudioEnabled(false);
+    speakSequence(['One', 'Two', 'Three']);
+    jest.advanceTimersByTime(500);
+    expect(speechRecorder.texts()).toEqual([]);
+  });
+
+  it('does nothing, and stops nothing, for a list of empty entries', () => {
+    const stops = speechRecorder.stops;
+    speakSequence(['', undefined]);
+    expect(speechRecorder.stops).toBe(stops);
+  });
+
+  it.each([
+    ['stopSpeaking', () => stopSpeaking()],
+    ['an interrupting speak', () => speak('Something new')],
+    ['audio switched off', () => setAudioEnabled(false)],
+  ])('stays cut off after %s, even when the engine reports the stopped utterance', (_n, cut) => {
+    speakSequence(['Well done!', 'Apple']);
+    jest.advanceTimersByTime(INTERRUPT_DELAY_MS);
+    cut();
+    // The web reports a cancelled utterance through its error callback.
+    speechRecorder.spoken[0].options.onError?.(new Error('interrupted'));
+    jest.advanceTimersByTime(500);
+    expect(speechRecorder.texts()).not.toContain('Apple');
+  });
+});
+
+describe('settings and language', () => {
+  it.each([
+    [2, 1.4],
+    [0.2, 0.5],
+    [1, 1],
+  ])('setNarrationRate(%s) keeps %s', (rate, stored) => {
+    setNarrationRate(rate);
+    expect(getNarrationRate()).toBe(stored);
+  });
+
+  it.each([
+    ['en_US and en_GB voices', [{ language: 'en_US' }, { language: 'en_GB' }], 'en-GB'],
+    [
+      'an en-ZA voice listed last',
+      [{ language: 'fr-FR' }, { language: 'en-US' }, { language: 'en-ZA' }],
+      'en-ZA',
+    ],
+    ['none of the three', [{ language: 'fr-FR' }, { language: 'en-za' }], 'en-ZA'],
+    ['no list at all', 'fail' as const, 'en-ZA'],
+  ])('on a device with %s the language is %s', async (_name, voices, expected) => {
+    speechRecorder.voices = voices;
+    jest.useRealTimers();
+    await expect(resolveSpeechLanguage()).resolves.toBe(expected);
+    expect(speechLanguage()).toBe(expected);
+  });
+
+  it('does not hang where the engine never lists its voices', async () => {
+    speechRecorder.voices = 'never';
+    const result = resolveSpeechLanguage();
+    jest.advanceTimersByTime(VOICE_LIST_TIMEOUT_MS);
+    await expect(result).resolves.toBe('en-ZA');
+  });
+});
+
+describe('useNarration', () => {
+  function Screen({ text, autoPlay }: { text?: string; autoPlay?: boolean }) {
+    const { replay } = useNarration(text, { autoPlay });
+    return <Text onPress={replay}>replay</Text>;
+  }
+
+  it('speaks when its text arrives and again when it changes, and replays on request', async () => {
+    const screen = render(<Screen />);
+    await later();
+    expect(speechRecorder.texts()).toEqual([]);
+    screen.rerender(<Screen text="Hello" />);
+    await later();
+    screen.rerender(<Screen text="Goodbye" />);
+    await later();
+    screen.getByText('replay').props.onPress();
+    await later();
+    expect(speechRecorder.texts()).toEqual(['Hello', 'Goodbye', 'Goodbye']);
+  });
+
+  it('waits for replay when autoPlay is off', async () => {
+    const screen = render(<Screen text="Hello" autoPlay={false} />);
+    await later();
+    expect(speechRecorder.texts()).toEqual([]);
+    screen.getByText('replay').props.onPress();
+    await later();
+    expect(speechRecorder.texts()).toEqual(['Hello']);
+  });
+
+  it('stops speech when the screen closes', async () => {
+    const screen = render(<Screen text="Hello" />);
+    await later();
+    const stops = speechRecorder.stops;
+    screen.unmount();
+    expect(speechRecorder.stops).toBe(stops + 1);
+  });
+});

@@ -1,0 +1,151 @@
+import * as Speech from 'expo-speech';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { DEFAULT_SETTINGS } from '@/storage';
+
+/** In order of preference: a South African voice where the device has one. */
+export const SPEECH_LANGUAGES = ['en-ZA', 'en-GB', 'en-US'] as const;
+
+/** Some engines drop a `speak` that comes straight after `cancel`. */
+export const INTERRUPT_DELAY_MS = 80;
+
+const DEFAULT_PITCH = 1.05;
+const MIN_RATE = 0.5;
+const MAX_RATE = 1.4;
+
+/** Headless browsers and some web engines never list their voices; nobody waits longer than this. */
+export const VOICE_LIST_TIMEOUT_MS = 1500;
+
+let language: string = SPEECH_LANGUAGES[0];
+let audioEnabled = DEFAULT_SETTINGS.audioEnabled;
+let narrationRate = DEFAULT_SETTINGS.narrationRate;
+let pending: ReturnType<typeof setTimeout> | null = null;
+/**
+ * Every stop opens a new epoch. Engines report a stopped utterance as an error (the web does on
+ * every cancel), and an error counts as done; a report from an earlier epoch must start nothing,
+ * or the rest of a cut-off sequence would talk over the new utterance.
+ */
+let epoch = 0;
+
+export interface SpeakOptions {
+  interrupt?: boolean;
+  rate?: number;
+  pitch?: number;
+  onDone?: () => void;
+}
+
+export const speechLanguage = (): string => language;
+export const isAudioEnabled = (): boolean => audioEnabled;
+export const getNarrationRate = (): number => narrationRate;
+
+export function setAudioEnabled(on: boolean): void {
+  audioEnabled = on;
+  if (!on) stopSpeaking();
+}
+
+export function setNarrationRate(rate: number): void {
+  narrationRate = Math.min(MAX_RATE, Math.max(MIN_RATE, rate));
+}
+
+export function stopSpeaking(): void {
+  if (pending !== null) {
+    clearTimeout(pending);
+    pending = null;
+  }
+  epoch += 1;
+  try {
+    Promise.resolve(Speech.stop()).catch(() => undefined);
+  } catch {
+    // Nothing to stop is as good as stopped.
+  }
+}
+
+function utter(text: string, rate: number | undefined, pitch: number, onDone?: () => void): void {
+  pending = null;
+  const mine = epoch;
+  let reported = false;
+  const report = () => {
+    if (reported || mine !== epoch) return;
+    reported = true;
+    onDone?.();
+  };
+  try {
+    Speech.speak(text, {
+      language,
+      rate: rate ?? narrationRate,
+      pitch,
+      onDone: report,
+      onError: report,
+    });
+  } catch {
+    report();
+  }
+}
+
+export function speak(text: string | null | undefined, options: SpeakOptions = {}): void {
+  const { interrupt = true, rate, pitch = DEFAULT_PITCH, onDone } = options;
+  if (!text || !audioEnabled) {
+    onDone?.();
+    return;
+  }
+  if (!interrupt) {
+    utter(text, rate, pitch, onDone);
+    return;
+  }
+  stopSpeaking();
+  pending = setTimeout(() => utter(text, rate, pitch, onDone), INTERRUPT_DELAY_MS);
+}
+
+export function speakSequence(texts: readonly (string | null | undefined)[]): void {
+  const queue = texts.filter((x): x is string => !!x);
+  if (queue.length === 0) return;
+  const next = (i: number) => {
+    if (i < queue.length) speak(queue[i], { interrupt: i === 0, onDone: () => next(i + 1) });
+  };
+  next(0);
+}
+
+const matches = (wanted: string, tags: ReadonlySet<string>): boolean =>
+  tags.has(wanted) || [...tags].some((tag) => tag.replace('_', '-') === wanted);
+
+/** Never hangs: without an answer in time the current language stands (a late list still counts). */
+export function resolveSpeechLanguage(): Promise<string> {
+  const choose = async () => {
+    try {
+      const voices = await Speech.getAvailableVoicesAsync();
+      const tags = new Set(voices.map((v) => v.language));
+      const found = SPEECH_LANGUAGES.find((wanted) => matches(wanted, tags));
+      if (found) language = found;
+    } catch {
+      // Without a voice list the first-choice language stays.
+    }
+    return language;
+  };
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(language), VOICE_LIST_TIMEOUT_MS);
+    void choose().then((chosen) => {
+      clearTimeout(timer);
+      resolve(chosen);
+    });
+  });
+}
+
+/** Speaks a screen's text when shown and whenever it changes; stops speech when the screen closes. */
+export function useNarration(
+  text: string | null | undefined,
+  { autoPlay = true }: { autoPlay?: boolean } = {},
+): { replay: () => void } {
+  const latest = useRef(text);
+
+  useEffect(() => {
+    latest.current = text;
+    if (autoPlay && text) speak(text);
+  }, [text, autoPlay]);
+
+  useEffect(() => stopSpeaking, []);
+
+  const replay = useCallback(() => {
+    if (latest.current) speak(latest.current);
+  }, []);
+  return { replay };
+}

@@ -1,0 +1,245 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, waitFor } from '@testing-library/react-native';
+
+import { renderWithApp } from '../../test/renderWithApp';
+import { speechRecorder } from '../../test/recorders';
+import { getNarrationRate, isAudioEnabled, isReducedMotion } from '@/audio';
+import { toDateKey } from '@/calendar';
+import { ALL_LESSONS, TOPICS, YEAR_BADGE } from '@/content';
+import { STORAGE_KEYS } from '@/storage';
+
+import { useApp } from './AppProvider';
+
+const NOW = new Date(2025, 2, 4, 9, 30);
+const stored = async (key: string) => {
+  const text = await AsyncStorage.getItem(key);
+  return text === null ? null : JSON.parse(text);
+};
+const lesson = (id: string) => ALL_LESSONS.find((l) => l._id === id)!;
+const topicLessons = (topicId: string) => ALL_LESSONS.filter((l) => l.topicId === topicId);
+
+async function startApp() {
+  const view = renderWithApp();
+  await waitFor(() => expect(view.app().ready).toBe(true));
+  return view;
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now: NOW });
+  speechRecorder.reset();
+  await AsyncStorage.clear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('start-up', () => {
+  it('on a first start creates the profile, stores the year start and builds the year', async () => {
+    const { app } = await startApp();
+    const s = app();
+    expect(s.child?._id).toBe('child-1');
+    expect(await stored(STORAGE_KEYS.child)).toMatchObject({ _id: 'child-1' });
+    expect(await stored(STORAGE_KEYS.yearStart)).toBe('2025-01-20');
+    expect(s.schedule).toHaveLength(66);
+    expect(s.subjectGroups).toHaveLength(1);
+    expect(s.subjectGroups[0].topics).toHaveLength(25);
+    expect([s.topics, s.lessons]).toEqual([TOPICS, ALL_LESSONS]);
+    expect(s.rhythms.map((r) => r._id)).toEqual(['weather', 'habits', 'brain']);
+    expect(s.today.date).toBe('2025-03-04');
+    expect(s.totals).toEqual({ stars: 0, lessonsDone: 0 });
+  });
+
+  it('on a later start uses the stored year start, progress and settings', async () => {
+    await AsyncStorage.setItem(STORAGE_KEYS.yearStart, '"2025-01-13"');
+    await AsyncStorage.setItem(
+      STORAGE_KEYS.settings,
+      '{"audioEnabled":false,"narrationRate":3,"reducedMotion":true}',
+    );
+    await AsyncStorage.setItem(
+      STORAGE_KEYS.progress('child-1'),
+      JSON.stringify([
+        { lessonId: 't1-me-i-am-me', status: 'completed', starsEarned: 3, activityResults: [] },
+      ]),
+    );
+    const { app } = await startApp();
+    expect(toDateKey(app().schoolYear.start)).toBe('2025-01-13');
+    expect(app().isComplete('t1-me-i-am-me')).toBe(true);
+    expect(app().starsFor('t1-me-i-am-me')).toBe(3);
+    expect([isAudioEnabled(), getNarrationRate(), isReducedMotion()]).toEqual([false, 1.4, true]);
+    expect(await stored(STORAGE_KEYS.yearStart)).toBe('2025-01-13');
+  });
+
+  it('keeps a stored start it cannot use, rather than overwrite it', async () => {
+    await AsyncStorage.setItem(STORAGE_KEYS.yearStart, '"abc"');
+    const { app } = await startApp();
+    expect(toDateKey(app().schoolYear.start)).toBe('2025-01-20');
+    expect(await stored(STORAGE_KEYS.yearStart)).toBe('abc');
+  });
+
+  it('gets ready even where the engine never lists its voices', async () => {
+    speechRecorder.voices = 'never';
+    const { app } = await startApp();
+    expect(app().ready).toBe(true);
+  });
+
+  it('changes nothing when closed during its load', async () => {
+    const seen: boolean[] = [];
+    function Probe() {
+      seen.push(useApp().ready);
+      return null;
+    }
+    const { AppProvider } = jest.requireActual('./AppProvider');
+    const view = render(
+      <AppProvider>
+        <Probe />
+      </AppProvider>,
+    );
+    view.unmount();
+    await act(async () => {
+      await jest.runOnlyPendingTimersAsync();
+    });
+    expect(seen.every((ready) => !ready)).toBe(true);
+  });
+
+  it('fails outside the provider with a fixed message', () => {
+    function Lost() {
+      useApp();
+      return null;
+    }
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => render(<Lost />)).toThrow('useApp must be used inside <AppProvider>');
+  });
+});
+
+describe('recording and finishing lessons', () => {
+  it('keeps the activity result recorded without waiting ahead of the finish', async () => {
+    const { app } = await startApp();
+    const l = lesson('t1-me-i-am-me');
+    let result;
+    await act(async () => {
+      void app().recordActivityResult(l._id, { activityId: 'a2', correct: true, attempts: 2 });
+      result = await app().finishLesson(l);
+    });
+    expect(result).toEqual({ newBadges: [] });
+    expect(app().progressByLesson[l._id]).toMatchObject({
+      status: 'completed',
+      starsEarned: 3,
+      attempts: 1,
+      activityResults: [{ activityId: 'a2', correct: true, attempts: 2 }],
+    });
+    expect(app().totals).toEqual({ stars: 3, lessonsDone: 1 });
+    await act(async () => {
+      await app().finishLesson(l);
+    });
+    expect(app().totals).toEqual({ stars: 3, lessonsDone: 1 });
+    expect(app().progressByLesson[l._id].attempts).toBe(2);
+  });
+
+  it('wins the topic badge with the last lesson of the topic', async () => {
+    const { app } = await startApp();
+    const [first, ...rest] = topicLessons('t1-me');
+    const wins: string[][] = [];
+    for (const l of [first, ...rest]) {
+      await act(async () => {
+        wins.push((await app().finishLesson(l)).newBadges.map((b) => b.id));
+      });
+    }
+    expect(wins).toEqual([...rest.map(() => []), ['t1-me-badge']]);
+    expect(app().hasBadge('t1-me-badge')).toBe(true);
+  });
+
+  it('wins the term badge, the challenge topic badge and then the year badge', async () => {
+    await AsyncStorage.setItem(
+      STORAGE_KEYS.badges('child-1'),
+      JSON.stringify(
+        [1, 2, 3].map((n) => ({ badgeId: `term-${n}-badge`, childId: 'child-1', earnedAt: 'x' })),
+      ),
+    );
+    const { app } = await startApp();
+    let ids: string[] = [];
+    await act(async () => {
+      const r = await app().finishLesson(lesson('t4-star-challenge-challenge'));
+      ids = r.newBadges.map((b) => b.id);
+    });
+    expect(ids).toEqual(['term-4-badge', 't4-star-challenge-badge', YEAR_BADGE.id]);
+    expect(app().badges.map((b) => b.badgeId)).toEqual([
+      'term-1-badge',
+      'term-2-badge',
+      'term-3-badge',
+      ...ids,
+    ]);
+  });
+
+  it('ignores a second finish while the first is being stored', async () => {
+    const { app } = await startApp();
+    const challenge = lesson('t1-star-challenge-challenge');
+    let results: string[][] = [];
+    let duringFinish = false;
+    await act(async () => {
+      const first = app().finishLesson(challenge);
+      duringFinish = app().isFinishing(challenge._id);
+      const second = app().finishLesson(challenge);
+      results = (await Promise.all([first, second])).map((r) => r.newBadges.map((b) => b.id));
+    });
+    expect(duringFinish).toBe(true);
+    expect(app().isFinishing(challenge._id)).toBe(false);
+    expect(results).toEqual([['term-1-badge', 't1-star-challenge-badge'], []]);
+    expect((await stored(STORAGE_KEYS.badges('child-1'))).length).toBe(2);
+    expect(app().progressByLesson[challenge._id].attempts).toBe(1);
+  });
+});
+
+describe('daily records and settings', () => {
+  it('keeps both of two today patches made without waiting', async () => {
+    const { app } = await startApp();
+    await act(async () => {
+      await Promise.all([
+        app().updateToday({ weather: 'sun' }),
+        app().updateToday({ temperature: 'hot' }),
+      ]);
+    });
+    expect(app().today).toMatchObject({ weather: 'sun', temperature: 'hot' });
+    expect(await stored(STORAGE_KEYS.daily('child-1', '2025-03-04'))).toMatchObject({
+      weather: 'sun',
+      temperature: 'hot',
+    });
+  });
+
+  it('loads daily records and habit weeks through the store without changing the state', async () => {
+    const { app } = await startApp();
+    const week = await app().loadHabitWeek('2025-03-03');
+    await act(async () => {
+      await app().saveHabitWeek({ ...week, entries: { 'hands:1': true } });
+    });
+    expect((await app().loadHabitWeek('2025-03-03')).entries).toEqual({ 'hands:1': true });
+    const records = await app().loadDailyRecords(['2025-03-03', '2025-03-04']);
+    expect(records.map((r) => r.date)).toEqual(['2025-03-03', '2025-03-04']);
+  });
+
+  it('applies and stores changed settings', async () => {
+    const { app } = await startApp();
+    await act(async () => {
+      await app().updateSettings({ reducedMotion: true });
+    });
+    expect(app().settings).toEqual({ audioEnabled: true, narrationRate: 0.8, reducedMotion: true });
+    expect(isReducedMotion()).toBe(true);
+    expect(await stored(STORAGE_KEYS.settings)).toEqual(app().settings);
+    await act(async () => {
+      await app().updateSettings({ reducedMotion: false });
+    });
+  });
+});
+
+describe('resetProgress', () => {
+  it('forgets lessons, badges and today, keeping the date', async () => {
+    const { app } = await startApp();
+    await act(async () => {
+      await app().finishLesson(lesson('t1-star-challenge-challenge'));
+      await app().updateToday({ habitsDone: true });
+      await app().resetProgress();
+    });
+    expect(app().isComplete('t1-star-challenge-challenge')).toBe(false);
+    expect(app().totals).toEqual({ stars: 0, lessonsDone: 0 });
+    expect(app().hasBadge('term-1-badge')).toBe(false);
+    expect(app().today).toMatchObject({ date: '2025-03-04', habitsDone: false });
+    expect(await stored(STORAGE_KEYS.yearStart)).toBeNull();
+  });
+});

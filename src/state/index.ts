@@ -1,0 +1,8 @@
+export {
+  AppProvider,
+  useApp,
+  type AppState,
+  type AppValue,
+  type FinishResult,
+} from './AppProvider';
+export { badgesWon } from './badgeRules';

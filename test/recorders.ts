@@ -1,0 +1,2 @@
+export { speechRecorder } from './mocks/expo-speech';
+export { hapticsRecorder } from './mocks/expo-haptics';
