@@ -1,2 +1,3 @@
 export * from './texts';
 export * from './theme';
+export * from './shuffle';

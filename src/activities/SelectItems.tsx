@@ -1,0 +1,58 @@
+import { useMemo, useState } from 'react';
+
+import { celebrateCorrect, nudgeRetry } from '@/audio';
+import type { SelectActivity } from '@/content';
+import { shuffle, t, type } from '@/ui';
+import { PictureCard, useGridSize } from '@/ui/controls';
+
+import { useAttempts, useNudgeMark, useReportOnce } from './hooks';
+import { PictureGrid } from './PictureGrid';
+import type { ActivityProps } from './types';
+
+export function SelectItems({ activity, onFinished }: ActivityProps<SelectActivity>) {
+  const order = useMemo(() => shuffle(activity.items), [activity.items]);
+  const [chosen, setChosen] = useState<readonly string[]>([]);
+  const [nudged, nudge] = useNudgeMark();
+  const attempts = useAttempts();
+  const report = useReportOnce(onFinished);
+  const { cardSize } = useGridSize(order.length, 3);
+  const needed =
+    activity.selectMode === 'one' ? 1 : activity.items.filter((i) => i.correct).length;
+
+  const tap = (id: string) => {
+    const item = activity.items.find((i) => i.id === id);
+    if (!item || chosen.includes(id)) return;
+    const label = t(item.label);
+    if (item.correct) {
+      celebrateCorrect(label);
+      const next = [...chosen, id];
+      setChosen(next);
+      // With nothing right to find, no tap can finish: the activity then never reports.
+      if (needed > 0 && next.length >= needed) report(attempts.current());
+    } else {
+      attempts.miss();
+      nudge(id);
+      nudgeRetry(label);
+    }
+  };
+
+  return (
+    <PictureGrid>
+      {order.map((item) => {
+        const isChosen = chosen.includes(item.id);
+        return (
+          <PictureCard
+            key={item.id}
+            emoji={item.emoji}
+            label={t(item.label)}
+            cardSize={cardSize}
+            emojiSize={type.emojiMd}
+            state={isChosen ? 'correct' : nudged === item.id ? 'nudge' : 'idle'}
+            disabled={isChosen}
+            onPress={() => tap(item.id)}
+          />
+        );
+      })}
+    </PictureGrid>
+  );
+}

@@ -1,0 +1,22 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { Activity } from '@/content';
+import { colours, space, type } from '@/ui';
+
+/** Shown for a kind this version cannot play; it never reports, so the host offers no move-on. */
+export function UnknownActivity({ activity }: { activity: Pick<Activity, 'type'> }) {
+  return (
+    <View style={styles.box}>
+      <Text style={styles.emoji}>🧩</Text>
+      <Text style={styles.title}>This activity is not ready yet.</Text>
+      <Text style={styles.kind}>{String(activity.type)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center', padding: space.xl, gap: space.sm },
+  emoji: { fontSize: type.emojiXl },
+  title: { fontSize: type.title, color: colours.ink, textAlign: 'center', fontWeight: '700' },
+  kind: { fontSize: type.caption, color: colours.inkSoft },
+});

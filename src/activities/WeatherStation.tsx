@@ -1,0 +1,9 @@
+import type { WeatherStationActivity } from '@/content';
+
+import type { ActivityProps } from './types';
+import { UnknownActivity } from './UnknownActivity';
+
+// Placeholder until this kind is built: shows the not-ready view and never reports.
+export function WeatherStation({ activity }: ActivityProps<WeatherStationActivity>) {
+  return <UnknownActivity activity={activity} />;
+}

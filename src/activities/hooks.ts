@@ -1,0 +1,95 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { FinishRecord, ReplayAction } from './types';
+
+/** How long the orange mark of a wrong move stays. */
+export const NUDGE_MS = 500;
+
+/**
+ * The finish report of one showing: the first call reports, every later call does nothing, so a
+ * burst of taps or a replayed right move can never report twice. Activities cannot be failed:
+ * `correct` is always true.
+ */
+export function useReportOnce(onFinished: (result: FinishRecord) => void) {
+  const reported = useRef(false);
+  return useCallback(
+    (attempts = 1) => {
+      if (reported.current) return;
+      reported.current = true;
+      onFinished({ correct: true, attempts });
+    },
+    [onFinished],
+  );
+}
+
+/** Starts at 1 and grows with each wrong move; read when the activity reports. */
+export function useAttempts() {
+  const count = useRef(1);
+  const miss = useCallback(() => {
+    count.current += 1;
+  }, []);
+  const current = useCallback(() => count.current, []);
+  return { miss, current };
+}
+
+/**
+ * One-shot timers that die with the activity: a timer still running when the activity closes
+ * is cancelled, so nothing changes on a closed screen.
+ */
+export function useOneShotTimers() {
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const live = timers.current;
+    return () => {
+      live.forEach(clearTimeout);
+      live.clear();
+    };
+  }, []);
+  return useCallback((ms: number, run: () => void) => {
+    const id = setTimeout(() => {
+      timers.current.delete(id);
+      run();
+    }, ms);
+    timers.current.add(id);
+    return () => {
+      clearTimeout(id);
+      timers.current.delete(id);
+    };
+  }, []);
+}
+
+/** The id carrying the nudge mark; a new wrong move moves the mark and restarts its 500 ms. */
+export function useNudgeMark<Id = string>() {
+  const [nudged, setNudged] = useState<Id | null>(null);
+  const later = useOneShotTimers();
+  const cancel = useRef<(() => void) | null>(null);
+  const nudge = useCallback(
+    (id: Id) => {
+      cancel.current?.();
+      setNudged(id);
+      cancel.current = later(NUDGE_MS, () => setNudged(null));
+    },
+    [later],
+  );
+  return [nudged, nudge] as const;
+}
+
+/**
+ * Registers the activity's own "Hear it again" action whenever what it would say changes,
+ * withdrawing the old one first and the last one when the activity closes.
+ */
+export function useReplay(
+  onRegisterReplay: (action: ReplayAction | null) => void,
+  action: ReplayAction,
+  speaks: unknown,
+) {
+  const latest = useRef(action);
+  useEffect(() => {
+    latest.current = action;
+  });
+  useEffect(() => {
+    onRegisterReplay(null);
+    onRegisterReplay(() => latest.current());
+    return () => onRegisterReplay(null);
+  }, [onRegisterReplay, speaks]);
+}

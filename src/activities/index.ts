@@ -1,0 +1,16 @@
+export { ActivityRenderer } from './ActivityRenderer';
+export { UnknownActivity } from './UnknownActivity';
+export { showTimeSpeech } from './showTimeSpeech';
+export type { ActivityProps, FinishRecord, ReplayAction } from './types';
+export { SortBaskets } from './SortBaskets';
+export { AssignSlot } from './AssignSlot';
+export { SelectItems } from './SelectItems';
+export { ListenChoose } from './ListenChoose';
+export { SequenceCards } from './SequenceCards';
+export { MatchConnect } from './MatchConnect';
+export { MemoryMatch } from './MemoryMatch';
+export { ExploreCards } from './ExploreCards';
+export { MoveAlong } from './MoveAlong';
+export { DrawCanvas } from './DrawCanvas';
+export { WeatherStation } from './WeatherStation';
+export { HabitTracker } from './HabitTracker';

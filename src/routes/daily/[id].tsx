@@ -1,0 +1,5 @@
+import { DailyRhythmScreen, useRouteId } from '@/screens';
+
+export default function DailyRhythmScreenRoute() {
+  return <DailyRhythmScreen id={useRouteId()} />;
+}

@@ -1,0 +1,5 @@
+import { CalendarHome } from '@/screens';
+
+export default function HomeRoute() {
+  return <CalendarHome />;
+}

@@ -1,0 +1,5 @@
+import { TrophyShelf } from '@/screens';
+
+export default function TrophiesRoute() {
+  return <TrophyShelf />;
+}

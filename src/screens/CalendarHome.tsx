@@ -1,0 +1,345 @@
+import { useRouter } from 'expo-router';
+import { useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { speak, speakLabel, useNarration } from '@/audio';
+import {
+  completionOf,
+  currentTerm,
+  groupByDate,
+  isSameDay,
+  monthMatrix,
+  MONTH_NAMES,
+  resolveTodaysLesson,
+  spokenDate,
+  spokenPosition,
+  startOfDay,
+  termOn,
+  toDateKey,
+  WEEKDAY_LABELS,
+  type ScheduleEntry,
+} from '@/calendar';
+import { weatherEmoji, type DailyRhythm } from '@/content';
+import type { DailyRecord } from '@/storage';
+import { useApp } from '@/state';
+import { colours, shadow, size, space, t, type, ui } from '@/ui';
+import { BigButton, RoundButton } from '@/ui/controls';
+
+import { Busy } from './common';
+import { DailyCard } from './DailyCard';
+import { SubjectTile } from './SubjectTile';
+
+const monthLabel = (month: Date) => `${MONTH_NAMES[month.getMonth()]} ${month.getFullYear()}`;
+
+function rhythmDone(rhythm: DailyRhythm, today: DailyRecord): boolean {
+  if (rhythm.marks === 'weather') return !!today.weather && !!today.temperature;
+  if (rhythm.marks === 'habitsDone') return today.habitsDone;
+  return today.brainGameDone;
+}
+
+export function CalendarHome() {
+  const app = useApp();
+  const {
+    ready,
+    schedule,
+    schoolYear,
+    subjectGroups,
+    rhythms,
+    today: record,
+    isComplete,
+    badges,
+  } = app;
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const [today] = useState(() => startOfDay(new Date()));
+  const [shownMonth, setShownMonth] = useState(
+    () => new Date(today.getFullYear(), today.getMonth(), 1),
+  );
+
+  const term = currentTerm(schoolYear, today);
+  const inTerm = termOn(schoolYear, today);
+  const byDate = useMemo(() => groupByDate(schedule), [schedule]);
+  const lessonCard = resolveTodaysLesson(schedule, today, isComplete);
+  const cellSize = Math.floor((width - 56) / 7);
+  const greeting = ready ? `${t(ui.homeGreeting)} ${spokenPosition(schoolYear, today)}.` : null;
+  const { replay } = useNarration(greeting);
+
+  const stepMonth = (step: number) => {
+    const next = new Date(shownMonth.getFullYear(), shownMonth.getMonth() + step, 1);
+    setShownMonth(next);
+    speak(monthLabel(next));
+  };
+
+  const stepTerm = (step: number) => {
+    const at = schoolYear.terms.indexOf(term);
+    const target = schoolYear.terms[Math.min(3, Math.max(0, at + step))];
+    setShownMonth(new Date(target.start.getFullYear(), target.start.getMonth(), 1));
+    speak(`${t(target.plan.title)}. ${t(target.plan.subtitle)}.`);
+  };
+
+  const openDay = (day: Date, entries: readonly ScheduleEntry[]) => {
+    if (entries.length > 0) {
+      const entry = entries.find((e) => !isComplete(e.lesson._id)) ?? entries[0];
+      router.push(`/lesson/${entry.lesson._id}`);
+    } else {
+      speak(`${spokenDate(day)}. ${spokenPosition(schoolYear, day)}. No lesson on this day.`);
+    }
+  };
+
+  if (!ready) return <Busy emoji="💬" />;
+
+  const termLabel = `${t(term.plan.title)}. ${t(term.plan.subtitle)}`;
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={[
+        styles.page,
+        { paddingTop: insets.top + space.lg, paddingBottom: insets.bottom + space.xxl },
+      ]}
+    >
+      <View style={styles.header}>
+        <View style={styles.headerWords}>
+          <Text style={styles.pageTitle} accessibilityRole="header">
+            {t(ui.subtitle)}
+          </Text>
+          <Text style={styles.greeting}>{t(ui.homeGreeting)}</Text>
+        </View>
+        <RoundButton emoji="🏅" label={t(ui.myTrophies)} onPress={() => router.push('/trophies')} />
+        <RoundButton emoji="🔊" label={t(ui.hearItAgain)} onPress={replay} />
+      </View>
+
+      {lessonCard ? (
+        <BigButton
+          emoji={lessonCard.entry.lesson.emoji}
+          label={`${t(lessonCard.isToday ? ui.todaysLesson : ui.nextLesson)}: ${t(lessonCard.entry.lesson.title)}`}
+          block
+          onPress={() => router.push(`/lesson/${lessonCard.entry.lesson._id}`)}
+        />
+      ) : null}
+
+      {!inTerm ? <Text style={styles.holiday}>🌴 {t(ui.holiday)}</Text> : null}
+
+      <View style={styles.bar}>
+        <RoundButton
+          emoji="◀️"
+          label={t(ui.previousMonth)}
+          diameter={52}
+          onPress={() => stepMonth(-1)}
+        />
+        <Pressable
+          accessibilityRole="header"
+          accessibilityLabel={monthLabel(shownMonth)}
+          onPress={() => speakLabel(monthLabel(shownMonth))}
+          style={styles.barMiddle}
+        >
+          <Text style={styles.monthLabel}>{monthLabel(shownMonth)}</Text>
+        </Pressable>
+        <RoundButton
+          emoji="▶️"
+          label={t(ui.nextMonth)}
+          diameter={52}
+          onPress={() => stepMonth(1)}
+        />
+      </View>
+
+      <View style={styles.week}>
+        {WEEKDAY_LABELS.map((label) => (
+          <Text key={label} style={[styles.weekday, { width: cellSize }]}>
+            {label[0]}
+          </Text>
+        ))}
+      </View>
+      <View style={styles.grid}>
+        {monthMatrix(shownMonth.getFullYear(), shownMonth.getMonth()).map((row, r) => (
+          <View key={r} style={styles.week}>
+            {row.map((day, c) =>
+              day ? (
+                <DayCell
+                  key={c}
+                  day={day}
+                  size={cellSize}
+                  entries={byDate.get(toDateKey(day)) ?? []}
+                  isToday={isSameDay(day, today)}
+                  isComplete={isComplete}
+                  onPress={openDay}
+                />
+              ) : (
+                <View key={c} style={{ width: cellSize, height: cellSize }} />
+              ),
+            )}
+          </View>
+        ))}
+      </View>
+
+      <View style={[styles.bar, styles.termBar, { borderColor: term.plan.colour }]}>
+        <RoundButton
+          emoji="◀️"
+          label={t(ui.previousTerm)}
+          diameter={52}
+          onPress={() => stepTerm(-1)}
+        />
+        <Pressable
+          accessibilityRole="header"
+          accessibilityLabel={termLabel}
+          onPress={() => speakLabel(`${termLabel}.`)}
+          style={styles.barMiddle}
+        >
+          <Text style={styles.termTitle}>
+            {term.plan.emoji} {t(term.plan.title)}
+          </Text>
+          <Text style={styles.termSubtitle} numberOfLines={2}>
+            {t(term.plan.subtitle)}
+          </Text>
+        </Pressable>
+        <RoundButton emoji="▶️" label={t(ui.nextTerm)} diameter={52} onPress={() => stepTerm(1)} />
+      </View>
+
+      <Text style={styles.section} accessibilityRole="header">
+        {t(ui.everyDay)}
+      </Text>
+      {rhythms.map((rhythm) => (
+        <DailyCard
+          key={rhythm._id}
+          rhythm={rhythm}
+          done={rhythmDone(rhythm, record)}
+          summaryEmoji={rhythm.marks === 'weather' ? weatherEmoji(record.weather) : undefined}
+          onPress={() => router.push(`/daily/${rhythm._id}`)}
+        />
+      ))}
+
+      <View style={styles.sectionRow}>
+        <Text style={styles.section} accessibilityRole="header">
+          {t(ui.myLessons)}
+        </Text>
+        {badges.length > 0 ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${badges.length} badges earned`}
+            onPress={() => router.push('/trophies')}
+            style={styles.badgeCount}
+          >
+            <Text style={styles.badgeCountText}>🏅 {badges.length}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+      {subjectGroups.map((group) => (
+        <SubjectTile
+          key={group.subject._id}
+          group={group}
+          progress={completionOf(group.lessons, isComplete)}
+          termsComplete={[1, 2, 3, 4].map((n) => {
+            const termGroup = group.terms.find((g) => g.term === n);
+            return termGroup ? completionOf(termGroup.lessons, isComplete).complete : false;
+          })}
+          onPress={() => router.push(`/subject/${group.subject._id}`)}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+function DayCell({
+  day,
+  size: side,
+  entries,
+  isToday,
+  isComplete,
+  onPress,
+}: {
+  day: Date;
+  size: number;
+  entries: readonly ScheduleEntry[];
+  isToday: boolean;
+  isComplete: (lessonId: string) => boolean;
+  onPress: (day: Date, entries: readonly ScheduleEntry[]) => void;
+}) {
+  const first = entries[0]?.lesson;
+  const allDone = entries.length > 0 && entries.every((e) => isComplete(e.lesson._id));
+  const label = first ? `${spokenDate(day)}. ${t(first.title)}` : spokenDate(day);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={() => onPress(day, entries)}
+      style={({ pressed }) => [
+        styles.cell,
+        { width: side, height: side },
+        first
+          ? { backgroundColor: first.colour, borderColor: first.colour, ...shadow.card }
+          : { backgroundColor: colours.surface, borderColor: colours.border },
+        isToday && styles.today,
+        pressed && styles.cellPressed,
+      ]}
+    >
+      <Text style={[styles.dayNumber, first ? styles.dayOnColour : null]}>{day.getDate()}</Text>
+      {first ? <Text style={styles.cellEmoji}>{first.emoji}</Text> : null}
+      {entries.length > 1 ? <Text style={styles.more}>+{entries.length - 1}</Text> : null}
+      {allDone ? <Text style={styles.done}>⭐</Text> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colours.background },
+  page: { paddingHorizontal: space.lg, gap: space.md },
+  header: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  headerWords: { flex: 1 },
+  pageTitle: { fontSize: type.display, fontWeight: '800', color: colours.ink },
+  greeting: { fontSize: type.body, color: colours.inkSoft },
+  holiday: { fontSize: type.body, color: colours.ink, textAlign: 'center' },
+  bar: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  barMiddle: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 52 },
+  monthLabel: { fontSize: type.title, fontWeight: '800', color: colours.ink },
+  week: { flexDirection: 'row', justifyContent: 'space-between' },
+  weekday: {
+    textAlign: 'center',
+    fontSize: type.caption,
+    fontWeight: '700',
+    color: colours.inkSoft,
+  },
+  grid: { gap: 4 },
+  cell: {
+    borderWidth: 2,
+    borderRadius: size.radius / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'visible',
+  },
+  today: { borderWidth: 3, borderColor: colours.ink },
+  cellPressed: { transform: [{ scale: 0.94 }] },
+  dayNumber: { position: 'absolute', top: 2, left: 5, fontSize: 11, color: colours.inkSoft },
+  dayOnColour: { color: 'rgba(255,255,255,0.92)' },
+  cellEmoji: { fontSize: 24, marginTop: 6 },
+  more: {
+    position: 'absolute',
+    top: 2,
+    right: 4,
+    fontSize: 10,
+    color: '#FFFFFF',
+    fontWeight: '800',
+  },
+  done: { position: 'absolute', bottom: 1, right: 2, fontSize: 13 },
+  termBar: {
+    borderWidth: 3,
+    borderRadius: size.radiusLg,
+    padding: space.sm,
+    backgroundColor: colours.surface,
+  },
+  termTitle: { fontSize: type.body, fontWeight: '800', color: colours.ink },
+  termSubtitle: { fontSize: type.caption, color: colours.inkSoft, textAlign: 'center' },
+  section: { fontSize: type.title, fontWeight: '800', color: colours.ink, marginTop: space.sm },
+  sectionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  badgeCount: {
+    minHeight: 44,
+    minWidth: 44,
+    paddingHorizontal: space.md,
+    justifyContent: 'center',
+    borderRadius: size.radiusPill,
+    backgroundColor: colours.surface,
+    borderWidth: 2,
+    borderColor: colours.star,
+  },
+  badgeCountText: { fontSize: type.body, fontWeight: '800', color: colours.ink },
+});

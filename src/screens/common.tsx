@@ -1,0 +1,66 @@
+import { useRouter } from 'expo-router';
+import { useCallback } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { stopSpeaking } from '@/audio';
+import { colours, space, t, type, ui } from '@/ui';
+import { BigButton } from '@/ui/controls';
+
+/** Every screen but the home leaves the same way: silence, then back, or home when there is no back. */
+export function useLeave() {
+  const router = useRouter();
+  return useCallback(() => {
+    stopSpeaking();
+    if (router.canGoBack()) router.back();
+    else router.replace('/');
+  }, [router]);
+}
+
+export function Busy({ emoji }: { emoji?: string }) {
+  return (
+    <View style={styles.centre}>
+      {emoji ? <Text style={styles.emojiLg}>{emoji}</Text> : null}
+      <ActivityIndicator size="large" color={colours.primary} accessibilityLabel="Loading" />
+    </View>
+  );
+}
+
+/** What a route id that names nothing shows: a compass, one sentence and a way home. */
+export function MissingView({
+  message,
+  onHome,
+  tone = 'primary',
+}: {
+  message: string;
+  onHome: () => void;
+  tone?: 'primary' | 'happy';
+}) {
+  return (
+    <View style={styles.centre}>
+      <Text style={styles.emojiXl}>🧭</Text>
+      <Text style={styles.message} accessibilityRole="header">
+        {message}
+      </Text>
+      <BigButton emoji="🏠" label={t(ui.home)} tone={tone} onPress={onHome} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: space.lg,
+    padding: space.lg,
+    backgroundColor: colours.background,
+  },
+  emojiLg: { fontSize: type.emojiLg },
+  emojiXl: { fontSize: type.emojiXl },
+  message: {
+    fontSize: type.title,
+    fontWeight: '800',
+    color: colours.ink,
+    textAlign: 'center',
+  },
+});

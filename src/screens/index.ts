@@ -1,0 +1,9 @@
+export { CalendarHome } from './CalendarHome';
+export { LessonPlayer } from './LessonPlayer';
+export { SubjectScreen } from './SubjectScreen';
+export { TopicScreen } from './TopicScreen';
+export { DailyRhythmScreen } from './DailyRhythmScreen';
+export { TrophyShelf } from './TrophyShelf';
+export { NotFound } from './NotFound';
+export { Celebration } from './Celebration';
+export { useRouteId } from './useRouteId';

@@ -1,0 +1,123 @@
+import { useEffect, useState } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { motionDuration } from '@/audio';
+import { colours, size, type } from '@/ui';
+
+export type PictureCardState = 'idle' | 'selected' | 'correct' | 'nudge';
+
+export interface PictureCardProps {
+  emoji: string;
+  label: string;
+  onPress: () => void;
+  state?: PictureCardState;
+  cardSize?: number;
+  emojiSize?: number;
+  disabled?: boolean;
+}
+
+const LOOKS: Record<PictureCardState, { border: string; background: string }> = {
+  idle: { border: colours.border, background: colours.surface },
+  selected: { border: colours.primary, background: '#EAF4FD' },
+  correct: { border: colours.green, background: '#E9F8EC' },
+  nudge: { border: colours.nudge, background: '#FFF3E0' },
+};
+
+// Loops and sequences with the native driver play only once on the web.
+const useNativeDriver = Platform.OS !== 'web';
+
+export function PictureCard({
+  emoji,
+  label,
+  onPress,
+  state = 'idle',
+  cardSize = size.tile,
+  emojiSize = type.emojiMd,
+  disabled = false,
+}: PictureCardProps) {
+  const [offset] = useState(() => new Animated.Value(0));
+  const [scale] = useState(() => new Animated.Value(1));
+
+  useEffect(() => {
+    if (state === 'nudge') {
+      const leg = motionDuration(60);
+      if (leg === 0) return;
+      offset.setValue(0);
+      Animated.sequence(
+        [8, -8, 0].map((toValue) =>
+          Animated.timing(offset, { toValue, duration: leg, useNativeDriver }),
+        ),
+      ).start();
+    }
+    if (state === 'correct') {
+      Animated.sequence([
+        Animated.spring(scale, { toValue: 1.12, speed: 20, bounciness: 12, useNativeDriver }),
+        Animated.spring(scale, { toValue: 1, speed: 16, bounciness: 8, useNativeDriver }),
+      ]).start();
+    }
+  }, [state, offset, scale]);
+
+  const look = LOOKS[state];
+  const width = Math.max(cardSize, size.touchMin);
+  return (
+    <Animated.View style={{ transform: [{ translateX: offset }, { scale }] }}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ disabled, selected: state === 'selected' || state === 'correct' }}
+        disabled={disabled}
+        onPress={onPress}
+        style={({ pressed }) => [
+          styles.card,
+          { width, minHeight: width, borderColor: look.border, backgroundColor: look.background },
+          disabled && styles.disabled,
+          pressed && styles.pressed,
+        ]}
+      >
+        <Text style={{ fontSize: emojiSize }} accessible={false}>
+          {emoji}
+        </Text>
+        <Text style={styles.label} numberOfLines={3}>
+          {label}
+        </Text>
+      </Pressable>
+      {state === 'correct' ? (
+        <View style={styles.tick} pointerEvents="none" testID="tick">
+          <Text style={styles.tickMark}>✓</Text>
+        </View>
+      ) : null}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderWidth: 3,
+    borderRadius: size.radius,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 6,
+    gap: 4,
+  },
+  disabled: { opacity: 0.55 },
+  pressed: { transform: [{ scale: 0.96 }] },
+  label: {
+    fontSize: type.caption,
+    lineHeight: 17,
+    color: colours.inkSoft,
+    fontWeight: '600',
+    textAlign: 'center',
+  },
+  tick: {
+    position: 'absolute',
+    top: -8,
+    right: -8,
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: colours.green,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tickMark: { color: '#FFFFFF', fontSize: 16, fontWeight: '800' },
+});

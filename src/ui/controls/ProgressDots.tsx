@@ -1,0 +1,40 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colours } from '@/ui';
+
+export interface ProgressDotsProps {
+  total: number;
+  current: number;
+}
+
+export function ProgressDots({ total, current }: ProgressDotsProps) {
+  return (
+    <View
+      style={styles.row}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={`Step ${current + 1} of ${total}`}
+    >
+      {Array.from({ length: total }, (_, i) =>
+        i < current ? (
+          <Text key={i} style={styles.star} testID="dot-done">
+            ⭐
+          </Text>
+        ) : (
+          <View
+            key={i}
+            testID={i === current ? 'dot-current' : 'dot-later'}
+            style={i === current ? styles.current : styles.later}
+          />
+        ),
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  star: { fontSize: 20 },
+  current: { width: 22, height: 22, borderRadius: 11, backgroundColor: colours.primary },
+  later: { width: 16, height: 16, borderRadius: 8, backgroundColor: colours.starEmpty },
+});

@@ -1,0 +1,5 @@
+export * from './BigButton';
+export * from './RoundButton';
+export * from './ProgressDots';
+export * from './PictureCard';
+export * from './useGridSize';
