@@ -1,7 +1,13 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppProvider, useApp, type AppValue } from '@/state';
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 /** Renders inside the provider over the in-memory store; `app()` is the latest value seen. */
 export function renderWithApp(ui?: ReactElement) {
@@ -11,10 +17,12 @@ export function renderWithApp(ui?: ReactElement) {
     return null;
   }
   const screen = render(
-    <AppProvider>
-      <Probe />
-      {ui}
-    </AppProvider>,
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <AppProvider>
+        <Probe />
+        {ui}
+      </AppProvider>
+    </SafeAreaProvider>,
   );
   const app = (): AppValue => {
     if (!latest) throw new Error('the provider has not rendered');

@@ -1,9 +1,33 @@
 import type { AssignSlotActivity } from '@/content';
+import { promptText, size, t } from '@/ui';
 
+import { type Container, type ContainerLayout, PlaceInContainers } from './PlaceInContainers';
 import type { ActivityProps } from './types';
-import { UnknownActivity } from './UnknownActivity';
 
-// Placeholder until this kind is built: shows the not-ready view and never reports.
-export function AssignSlot({ activity }: ActivityProps<AssignSlotActivity>) {
-  return <UnknownActivity activity={activity} />;
+/** Up to four slots a row, never narrower than a touch target. */
+const SLOT_LAYOUT: ContainerLayout = {
+  columns: (count) => Math.min(4, Math.max(1, count)),
+  minWidth: size.touchMin,
+  minHeight: 118,
+  wrap: true,
+};
+
+type SlotItem = AssignSlotActivity['items'][number];
+const homeOf = (item: SlotItem) => item.slotId;
+const praiseText = (item: SlotItem, slot: Container) => `${t(item.label)}. ${t(slot.label)}.`;
+
+export function AssignSlot({ activity, onFinished }: ActivityProps<AssignSlotActivity>) {
+  const idle = promptText(activity.hint) || promptText(activity.prompt);
+  return (
+    <PlaceInContainers
+      containers={activity.slots}
+      items={activity.items}
+      homeOf={homeOf}
+      layout={SLOT_LAYOUT}
+      emptyTrayLabel="All placed"
+      idleText={(slot) => `${t(slot.label)}. ${idle}`}
+      praiseText={praiseText}
+      onFinished={onFinished}
+    />
+  );
 }

@@ -1,9 +1,210 @@
+import { useRef, useState } from 'react';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type GestureResponderEvent,
+  type ViewStyle,
+} from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { speakLabel } from '@/audio';
 import type { DrawCanvasActivity } from '@/content';
+import { colours, size, space, t, ui } from '@/ui';
+import { BigButton, RoundButton } from '@/ui/controls';
 
+import { endPath, extendPath, startPath, type Point } from './drawPath';
+import { useReportOnce } from './hooks';
 import type { ActivityProps } from './types';
-import { UnknownActivity } from './UnknownActivity';
 
-// Placeholder until this kind is built: shows the not-ready view and never reports.
-export function DrawCanvas({ activity }: ActivityProps<DrawCanvasActivity>) {
-  return <UnknownActivity activity={activity} />;
+export const DEFAULT_CRAYONS: readonly string[] = [
+  colours.primary,
+  colours.green,
+  colours.amber,
+  colours.pink,
+  colours.purple,
+  colours.ink,
+];
+
+const CANVAS_LABEL = 'Drawing area. Draw with your finger.';
+const CRAYON_LABEL = 'Crayon colour';
+const CRAYON_PICKED = 'Colour picked';
+const BORDER = 3;
+const STROKE_WIDTH = 10;
+
+export interface Stroke {
+  d: string;
+  colour: string;
 }
+
+/** The board for a window of this width: the content width, and a little less tall than wide. */
+export function canvasSizeFor(windowWidth: number): { width: number; height: number } {
+  const width = windowWidth - 2 * space.lg;
+  return { width, height: Math.min(380, Math.round(width * 0.95)) };
+}
+
+// On the web a drag would otherwise pan the page or select text, and the browser would then
+// take the touch away mid-stroke. Neither style is in React Native's types.
+const webSurface = (
+  Platform.OS === 'web' ? { touchAction: 'none', userSelect: 'none' } : {}
+) as ViewStyle;
+
+type Touch = GestureResponderEvent['nativeEvent'];
+
+const pointOf = (touch: Touch | undefined): Point | null =>
+  touch && Number.isFinite(touch.locationX) && Number.isFinite(touch.locationY)
+    ? [touch.locationX, touch.locationY]
+    : null;
+
+/** A second finger or a resting palm must not pull the line about: follow the first finger. */
+const fingerOf = (e: GestureResponderEvent, finger: Touch['identifier'] | null) => {
+  const { touches } = e.nativeEvent;
+  return touches?.length ? touches.find((touch) => touch.identifier === finger) : e.nativeEvent;
+};
+
+export function DrawCanvas({ activity, onFinished }: ActivityProps<DrawCanvasActivity>) {
+  const crayons = activity.colours?.length ? activity.colours : DEFAULT_CRAYONS;
+  const [colour, setColour] = useState(crayons[0]);
+  const [strokes, setStrokes] = useState<readonly Stroke[]>([]);
+  const [live, setLive] = useState('');
+  // Moves can arrive faster than renders, so the growing path is kept where handlers see it at once.
+  const livePath = useRef('');
+  const finger = useRef<Touch['identifier'] | null>(null);
+  const report = useReportOnce(onFinished);
+  const { width: windowWidth } = useWindowDimensions();
+  const canvas = canvasSizeFor(windowWidth);
+  const inner = { width: canvas.width - 2 * BORDER, height: canvas.height - 2 * BORDER };
+
+  const setPath = (d: string) => {
+    livePath.current = d;
+    setLive(d);
+  };
+
+  const down = (e: GestureResponderEvent) => {
+    finger.current = e.nativeEvent.identifier;
+    const at = pointOf(e.nativeEvent);
+    if (at) setPath(startPath(at));
+    // True keeps a scrolling parent from taking the touch while the child draws (native).
+    return true;
+  };
+
+  const move = (e: GestureResponderEvent) => {
+    const to = pointOf(fingerOf(e, finger.current));
+    if (to && livePath.current) setPath(extendPath(livePath.current, to));
+  };
+
+  const up = () => {
+    const d = endPath(livePath.current);
+    if (d) setStrokes((all) => [...all, { d, colour }]);
+    setPath('');
+  };
+
+  const cancel = () => setPath('');
+
+  const pick = (crayon: string) => {
+    setColour(crayon);
+    speakLabel(CRAYON_PICKED);
+  };
+
+  const undo = () => {
+    speakLabel(t(ui.undo));
+    setStrokes((all) => all.slice(0, -1));
+  };
+
+  const wipe = () => {
+    speakLabel(t(ui.clear));
+    setStrokes([]);
+  };
+
+  return (
+    <View style={styles.column}>
+      <View style={[styles.canvas, canvas]}>
+        <View
+          style={[inner, webSurface]}
+          accessible
+          accessibilityLabel={CANVAS_LABEL}
+          onStartShouldSetResponder={() => true}
+          onMoveShouldSetResponder={() => true}
+          onResponderTerminationRequest={() => false}
+          onResponderGrant={down}
+          onResponderMove={move}
+          onResponderRelease={up}
+          onResponderTerminate={cancel}
+        >
+          {/* Touches must land on the surface itself: its own corner is where coordinates start. */}
+          <View pointerEvents="none">
+            <Svg width={inner.width} height={inner.height}>
+              {strokes.map((stroke, i) => (
+                <Line key={i} d={stroke.d} colour={stroke.colour} />
+              ))}
+              {live ? <Line d={live} colour={colour} /> : null}
+            </Svg>
+          </View>
+        </View>
+      </View>
+
+      <View style={styles.row}>
+        {crayons.map((crayon, i) => {
+          const current = crayon === colour;
+          return (
+            <Pressable
+              key={`${i}-${crayon}`}
+              accessibilityRole="button"
+              accessibilityLabel={CRAYON_LABEL}
+              accessibilityState={{ selected: current }}
+              onPress={() => pick(crayon)}
+              style={[styles.crayon, { backgroundColor: crayon }, current && styles.current]}
+            />
+          );
+        })}
+      </View>
+
+      <View style={styles.row}>
+        <RoundButton emoji="↩️" label={t(ui.undo)} onPress={undo} />
+        <RoundButton emoji="🧽" label={t(ui.clear)} onPress={wipe} />
+        <BigButton emoji="✅" label={t(ui.done)} tone="happy" onPress={() => report(1)} />
+      </View>
+    </View>
+  );
+}
+
+function Line({ d, colour }: { d: string; colour: string }) {
+  return (
+    <Path
+      d={d}
+      stroke={colour}
+      strokeWidth={STROKE_WIDTH}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      fill="none"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', gap: space.lg },
+  canvas: {
+    backgroundColor: colours.surface,
+    borderRadius: size.radiusLg,
+    borderWidth: BORDER,
+    borderColor: colours.border,
+    overflow: 'hidden',
+  },
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: space.md,
+  },
+  crayon: {
+    width: size.touchMin,
+    height: size.touchMin,
+    borderRadius: size.touchMin / 2,
+    borderWidth: 4,
+    borderColor: 'transparent',
+  },
+  current: { borderColor: colours.ink, transform: [{ scale: 1.1 }] },
+});

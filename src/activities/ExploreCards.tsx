@@ -1,9 +1,108 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { celebrateFinish, speak, speakLabel, speakSequence } from '@/audio';
 import type { ExploreCardsActivity } from '@/content';
+import { colours, promptText, size, space, t, type, ui } from '@/ui';
+import { BigButton, PictureCard, useGridSize } from '@/ui/controls';
 
+import { useOneShotTimers, useReplay, useReportOnce } from './hooks';
+import { PictureGrid } from './PictureGrid';
 import type { ActivityProps } from './types';
-import { UnknownActivity } from './UnknownActivity';
 
-// Placeholder until this kind is built: shows the not-ready view and never reports.
-export function ExploreCards({ activity }: ActivityProps<ExploreCardsActivity>) {
-  return <UnknownActivity activity={activity} />;
+const NOT_YET = 'Tap every picture to hear about it.';
+const ALL_FOUND = 'You found out about all of them!';
+// Lets the last card's label start before the praise cuts in.
+const PRAISE_DELAY_MS = 400;
+
+export function ExploreCards({
+  activity,
+  onFinished,
+  onRegisterReplay,
+}: ActivityProps<ExploreCardsActivity>) {
+  const { cards } = activity;
+  const [explored, setExplored] = useState<readonly string[]>([]);
+  const [fact, setFact] = useState('');
+  // Two taps can land before a render; the praise must still be armed only once.
+  const celebrated = useRef(false);
+  const later = useOneShotTimers();
+  const report = useReportOnce(onFinished);
+  const { cardSize } = useGridSize(cards.length, 3);
+  const opened = cards.filter((card) => explored.includes(card.id)).length;
+  const allOpened = opened === cards.length;
+
+  useReplay(onRegisterReplay, () => speak(fact || promptText(activity.prompt)), fact);
+
+  const open = (id: string) => {
+    const card = cards.find((c) => c.id === id);
+    if (!card) return;
+    const text = promptText(card.fact);
+    setFact(text);
+    speakSequence([t(card.label), text]);
+    if (explored.includes(id)) return;
+    const next = [...explored, id];
+    setExplored(next);
+    if (!celebrated.current && cards.every((c) => next.includes(c.id))) {
+      celebrated.current = true;
+      later(PRAISE_DELAY_MS, () => celebrateFinish(ALL_FOUND));
+    }
+  };
+
+  return (
+    <View style={styles.column}>
+      <PictureGrid>
+        {cards.map((card) => (
+          <PictureCard
+            key={card.id}
+            emoji={card.emoji}
+            label={t(card.label)}
+            cardSize={cardSize}
+            state={explored.includes(card.id) ? 'correct' : 'idle'}
+            onPress={() => open(card.id)}
+          />
+        ))}
+      </PictureGrid>
+      {fact ? (
+        <View style={styles.panel} testID="fact-panel">
+          <Text style={styles.bulb} accessible={false}>
+            💡
+          </Text>
+          <Text style={styles.fact}>{fact}</Text>
+        </View>
+      ) : null}
+      <View style={styles.footer}>
+        <Text style={styles.counter} testID="counter">
+          {'⭐'.repeat(opened) + '·'.repeat(cards.length - opened)}
+        </Text>
+        <View>
+          {allOpened ? (
+            <BigButton emoji="🎉" label={t(ui.done)} tone="happy" onPress={() => report(1)} />
+          ) : (
+            <BigButton
+              emoji="✅"
+              label={t(ui.done)}
+              tone="soft"
+              onPress={() => speakLabel(NOT_YET)}
+            />
+          )}
+        </View>
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  column: { gap: space.lg },
+  panel: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.md,
+    padding: space.lg,
+    borderRadius: size.radius,
+    backgroundColor: colours.surfaceAlt,
+  },
+  bulb: { fontSize: type.emojiSm },
+  fact: { flexShrink: 1, fontSize: type.body, fontWeight: '700', color: colours.ink },
+  footer: { alignItems: 'center', gap: space.md },
+  counter: { fontSize: 20, color: colours.inkSoft, letterSpacing: 2, textAlign: 'center' },
+});

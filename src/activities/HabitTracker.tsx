@@ -1,9 +1,178 @@
-import type { HabitTrackerActivity } from '@/content';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { celebrateFinish, speakLabel } from '@/audio';
+import { mondayIndex, startOfWeek, toDateKey, WEEKDAY_LABELS, WEEKDAY_NAMES } from '@/calendar';
+import type { HabitTrackerActivity, PictureItem } from '@/content';
+import { useApp } from '@/state';
+import type { HabitWeek } from '@/storage';
+import { colours, size, space, t, type, ui } from '@/ui';
+import { BigButton } from '@/ui/controls';
+
+import { useReportOnce } from './hooks';
 import type { ActivityProps } from './types';
-import { UnknownActivity } from './UnknownActivity';
 
-// Placeholder until this kind is built: shows the not-ready view and never reports.
-export function HabitTracker({ activity }: ActivityProps<HabitTrackerActivity>) {
-  return <UnknownActivity activity={activity} />;
+const ALL_DONE_PRAISE = 'Well done, you did all of your healthy habits today!';
+const MY_WEEK = 'My week';
+const TICKED_TINT = '#FFF8E3';
+
+const entryKey = (habitId: string, day: number) => `${habitId}:${day}`;
+
+export function HabitTracker({ activity, onFinished }: ActivityProps<HabitTrackerActivity>) {
+  const { habits } = activity;
+  const { loadHabitWeek, saveHabitWeek } = useApp();
+  const [{ dayIndex, weekStart }] = useState(() => {
+    const now = new Date();
+    return { dayIndex: mondayIndex(now), weekStart: toDateKey(startOfWeek(now)) };
+  });
+  const [week, setWeek] = useState<HabitWeek | null>(null);
+  // Two taps in one frame must both land in the record written second.
+  const latest = useRef<HabitWeek | null>(null);
+  const celebrated = useRef(false);
+  const report = useReportOnce(onFinished);
+
+  useEffect(() => {
+    let open = true;
+    void loadHabitWeek(weekStart).then((loaded) => {
+      if (!open) return;
+      latest.current = loaded;
+      setWeek(loaded);
+    });
+    return () => {
+      open = false;
+    };
+  }, [loadHabitWeek, weekStart]);
+
+  const tick = (habit: PictureItem) => {
+    const current = latest.current;
+    if (!current) return;
+    const key = entryKey(habit.id, dayIndex);
+    const ticked = !current.entries[key];
+    const next: HabitWeek = { ...current, entries: { ...current.entries, [key]: ticked } };
+    latest.current = next;
+    setWeek(next);
+    void saveHabitWeek(next);
+    const label = t(habit.label);
+    speakLabel(ticked ? `${label}. Star!` : label);
+    const allToday = habits.every((h) => next.entries[entryKey(h.id, dayIndex)] === true);
+    if (allToday && !celebrated.current) {
+      celebrated.current = true;
+      celebrateFinish(ALL_DONE_PRAISE);
+    }
+  };
+
+  if (!week) {
+    return (
+      <View style={styles.busy}>
+        <ActivityIndicator size="large" color={colours.primary} />
+      </View>
+    );
+  }
+  const isTicked = (habitId: string, day: number) => week.entries[entryKey(habitId, day)] === true;
+
+  return (
+    <View style={styles.column}>
+      <Text style={styles.today}>{`Today · ${WEEKDAY_NAMES[dayIndex]}`}</Text>
+      <View style={styles.rows}>
+        {habits.map((habit) => {
+          const ticked = isTicked(habit.id, dayIndex);
+          const label = t(habit.label);
+          return (
+            <Pressable
+              key={habit.id}
+              accessibilityRole="checkbox"
+              accessibilityLabel={label}
+              accessibilityState={{ checked: ticked }}
+              onPress={() => tick(habit)}
+              style={({ pressed }) => [
+                styles.row,
+                ticked ? styles.rowTicked : styles.rowIdle,
+                pressed && styles.pressed,
+              ]}
+            >
+              <Text style={styles.rowEmoji} accessible={false}>
+                {habit.emoji}
+              </Text>
+              <Text style={styles.rowLabel} numberOfLines={2}>
+                {label}
+              </Text>
+              <Text
+                style={[styles.rowStar, !ticked && styles.starFaded]}
+                accessible={false}
+                testID={`habit-star-${habit.id}`}
+              >
+                ⭐
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <View style={styles.weekCard}>
+        <Text style={styles.weekTitle}>{MY_WEEK.toUpperCase()}</Text>
+        <View style={styles.chartRow} testID="habit-week-days">
+          <View style={styles.chartCell} />
+          {WEEKDAY_LABELS.map((label, day) => (
+            <Text
+              key={day}
+              style={[styles.chartCell, styles.dayLetter, day === dayIndex && styles.todayLetter]}
+            >
+              {label[0]}
+            </Text>
+          ))}
+        </View>
+        {habits.map((habit) => (
+          <View key={habit.id} style={styles.chartRow} testID={`habit-week-${habit.id}`}>
+            <Text style={[styles.chartCell, styles.chartMark]}>{habit.emoji}</Text>
+            {WEEKDAY_LABELS.map((_, day) => (
+              <Text key={day} style={[styles.chartCell, styles.chartMark]}>
+                {isTicked(habit.id, day) ? '⭐' : '·'}
+              </Text>
+            ))}
+          </View>
+        ))}
+      </View>
+      <BigButton block emoji="✅" label={t(ui.done)} tone="happy" onPress={() => report(1)} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  busy: { paddingVertical: space.xxl, alignItems: 'center' },
+  column: { gap: space.lg },
+  today: { fontSize: type.body, fontWeight: '700', color: colours.ink, textAlign: 'center' },
+  rows: { gap: space.sm },
+  row: {
+    minHeight: size.touchMin + 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.md,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.sm,
+    borderRadius: size.radiusLg,
+    borderWidth: 3,
+  },
+  rowIdle: { borderColor: colours.border, backgroundColor: colours.surface },
+  rowTicked: { borderColor: colours.star, backgroundColor: TICKED_TINT },
+  pressed: { transform: [{ scale: 0.98 }] },
+  rowEmoji: { fontSize: type.emojiMd },
+  rowLabel: { flex: 1, fontSize: type.body, fontWeight: '700', color: colours.ink },
+  rowStar: { fontSize: type.emojiSm },
+  starFaded: { opacity: 0.25 },
+  weekCard: {
+    backgroundColor: colours.surfaceAlt,
+    borderRadius: size.radiusLg,
+    padding: space.md,
+    gap: space.sm,
+  },
+  weekTitle: {
+    fontSize: type.caption,
+    fontWeight: '800',
+    letterSpacing: 1,
+    color: colours.inkSoft,
+  },
+  chartRow: { flexDirection: 'row', alignItems: 'center' },
+  chartCell: { flex: 1, textAlign: 'center' },
+  dayLetter: { fontSize: type.body, fontWeight: '800', color: colours.inkSoft },
+  todayLetter: { color: colours.primary },
+  chartMark: { fontSize: 20, lineHeight: 28, color: colours.inkSoft },
+});

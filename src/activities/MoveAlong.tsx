@@ -1,9 +1,158 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
+
+import { celebrateFinish, motionDuration, speak, speakLabel, speakSequence } from '@/audio';
 import type { MoveAlongActivity } from '@/content';
+import { colours, promptText, shadow, space, t, type } from '@/ui';
+import { BigButton, ProgressDots } from '@/ui/controls';
 
-import type { ActivityProps } from './types';
-import { UnknownActivity } from './UnknownActivity';
+import { useReplay, useReportOnce } from './hooks';
+import type { ActivityProps, FinishRecord } from './types';
 
-// Placeholder until this kind is built: shows the not-ready view and never reports.
-export function MoveAlong({ activity }: ActivityProps<MoveAlongActivity>) {
-  return <UnknownActivity activity={activity} />;
+const FROZEN_CALL = 'Freeze! Stand very still.';
+const FREEZE = 'Freeze!';
+const GO = 'Go!';
+const SAY_AGAIN = 'Say it again';
+const NEXT_MOVE = 'Done — next move';
+const LAST_MOVE = 'I did it!';
+const ALL_DONE = 'Great moving! Well done.';
+
+const STAGE = 168;
+const PULSE_HALF_MS = 900;
+
+export function MoveAlong({
+  activity,
+  onFinished,
+  onRegisterReplay,
+}: ActivityProps<MoveAlongActivity>) {
+  const { steps } = activity;
+  const [index, setIndex] = useState(0);
+  const [frozen, setFrozen] = useState(false);
+  const [pulse] = useState(() => new Animated.Value(0));
+  const scale = useMemo(
+    () => pulse.interpolate({ inputRange: [0, 1], outputRange: [1, 1.16] }),
+    [pulse],
+  );
+  const finish = useReportOnce(
+    useCallback(
+      (result: FinishRecord) => {
+        celebrateFinish(ALL_DONE);
+        onFinished(result);
+      },
+      [onFinished],
+    ),
+  );
+  const step = steps[index];
+  const call = promptText(step?.call);
+  const isLast = index + 1 === steps.length;
+  const empty = steps.length === 0;
+
+  useReplay(onRegisterReplay, () => speak(call), index);
+
+  useEffect(() => {
+    pulse.setValue(0);
+    const half = motionDuration(PULSE_HALF_MS);
+    // A loop of zero-length halves restarts synchronously for ever; reduced motion rests at 1.
+    if (empty || frozen || half === 0) return;
+    const swing = (toValue: number) =>
+      Animated.timing(pulse, {
+        toValue,
+        duration: half,
+        easing: Easing.inOut(Easing.ease),
+        // A native-driven loop plays only once on the web.
+        useNativeDriver: Platform.OS !== 'web',
+      });
+    const loop = Animated.loop(Animated.sequence([swing(1), swing(0)]));
+    loop.start();
+    return () => loop.stop();
+  }, [pulse, index, frozen, empty]);
+
+  if (!step) return null;
+
+  const next = () => {
+    if (isLast) {
+      finish(1);
+      return;
+    }
+    setFrozen(false);
+    setIndex(index + 1);
+    // The host speaks the first call with its narration; each later one is spoken as it comes.
+    speak(promptText(steps[index + 1].call));
+  };
+
+  const toggleFreeze = () => {
+    setFrozen(!frozen);
+    speakLabel(frozen ? GO : FREEZE);
+  };
+
+  return (
+    <View style={styles.column}>
+      {steps.length > 1 ? <ProgressDots total={steps.length} current={index} /> : null}
+      <Animated.View
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={t(step.label)}
+        testID="stage"
+        style={[styles.stage, frozen && styles.frozen, { transform: [{ scale }] }]}
+      >
+        <Text style={styles.emoji}>{frozen ? '🧊' : step.emoji}</Text>
+      </Animated.View>
+      <Text style={styles.call}>{frozen ? FROZEN_CALL : call}</Text>
+      <View style={styles.row}>
+        <BigButton
+          emoji="🔁"
+          label={SAY_AGAIN}
+          tone="soft"
+          onPress={() => speakSequence([t(step.label), call])}
+        />
+        {activity.mode === 'freeze-go' ? (
+          <BigButton
+            emoji={frozen ? '🏃' : '🧊'}
+            label={frozen ? GO : FREEZE}
+            tone="soft"
+            onPress={toggleFreeze}
+          />
+        ) : null}
+      </View>
+      <BigButton
+        emoji={isLast ? '🎉' : '👍'}
+        label={isLast ? LAST_MOVE : NEXT_MOVE}
+        tone="happy"
+        block
+        onPress={next}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  column: { gap: space.lg },
+  stage: {
+    alignSelf: 'center',
+    width: STAGE,
+    height: STAGE,
+    borderRadius: STAGE / 2,
+    borderWidth: 5,
+    borderColor: colours.primary,
+    backgroundColor: colours.surface,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...shadow.raised,
+  },
+  frozen: { borderColor: colours.blue, backgroundColor: '#EAF4FD' },
+  emoji: { fontSize: type.emojiXl },
+  call: {
+    minHeight: 72,
+    fontSize: type.title,
+    fontWeight: '800',
+    color: colours.ink,
+    textAlign: 'center',
+    textAlignVertical: 'center',
+  },
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: space.md,
+  },
+});

@@ -1,9 +1,143 @@
+import { useMemo, useState } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { celebrateCorrect, nudgeRetry } from '@/audio';
 import type { SequenceActivity } from '@/content';
+import { colours, promptText, shuffle, size, space, t, type } from '@/ui';
+import { PictureCard } from '@/ui/controls';
 
+import { useAttempts, useNudgeMark, useReportOnce } from './hooks';
+import { PictureGrid } from './PictureGrid';
 import type { ActivityProps } from './types';
-import { UnknownActivity } from './UnknownActivity';
 
-// Placeholder until this kind is built: shows the not-ready view and never reports.
-export function SequenceCards({ activity }: ActivityProps<SequenceActivity>) {
-  return <UnknownActivity activity={activity} />;
+const PER_ROW = 4;
+const MIN_SIDE = size.touchMin;
+const MAX_SIDE = 96;
+
+/** One side for the places and the pool cards: four of them fit across the content width. */
+export function sequenceCardSize(windowWidth: number, count: number): number {
+  const k = Math.max(1, Math.min(PER_ROW, count));
+  const room = windowWidth - 2 * space.lg - space.sm * (k - 1);
+  return Math.min(MAX_SIDE, Math.max(MIN_SIDE, Math.floor(room / k)));
 }
+
+/**
+ * The strip is as wide as four places (never wider than the content), so a fifth place wraps
+ * under the first and the numbers read like lines of a book.
+ */
+export function stripWidth(windowWidth: number, count: number, side: number): number {
+  const k = Math.min(PER_ROW, count);
+  if (k === 0) return 0;
+  return Math.min(windowWidth - 2 * space.lg, k * side + space.sm * (k - 1));
+}
+
+export function SequenceCards({ activity, onFinished }: ActivityProps<SequenceActivity>) {
+  const { items } = activity;
+  // Array sort is stable, so items sharing an order keep their list order.
+  const target = useMemo(() => [...items].sort((a, b) => a.order - b.order), [items]);
+  const shuffled = useMemo(() => shuffle(items), [items]);
+  const [placed, setPlaced] = useState<readonly string[]>([]);
+  const [nudged, nudge] = useNudgeMark();
+  const attempts = useAttempts();
+  const report = useReportOnce(onFinished);
+  const { width } = useWindowDimensions();
+  const side = sequenceCardSize(width, items.length);
+  const pool = shuffled.filter((item) => !placed.includes(item.id));
+
+  const tap = (id: string) => {
+    const expected = target[placed.length];
+    if (!expected || placed.includes(id)) return;
+    if (id === expected.id) {
+      celebrateCorrect(t(expected.label));
+      const next = [...placed, id];
+      setPlaced(next);
+      if (next.length === target.length) report(attempts.current());
+    } else {
+      attempts.miss();
+      nudge(id);
+      nudgeRetry(promptText(activity.hint) || t(expected.label));
+    }
+  };
+
+  return (
+    <View style={styles.column}>
+      <View
+        testID="sequence-strip"
+        style={[styles.strip, { width: stripWidth(width, target.length, side) }]}
+      >
+        {target.map((slot, i) => {
+          const item = items.find((it) => it.id === placed[i]);
+          return (
+            <View
+              key={slot.id}
+              accessible
+              accessibilityLabel={item ? t(item.label) : `Step ${i + 1}, empty`}
+              style={[
+                styles.place,
+                { width: side, height: side },
+                item ? styles.filled : styles.empty,
+              ]}
+            >
+              <Text style={styles.number} accessible={false}>
+                {i + 1}
+              </Text>
+              {item ? (
+                <Text style={styles.emoji} accessible={false}>
+                  {item.emoji}
+                </Text>
+              ) : null}
+            </View>
+          );
+        })}
+      </View>
+      <View style={styles.pool}>
+        {pool.length > 0 ? (
+          <PictureGrid>
+            {pool.map((item) => (
+              <PictureCard
+                key={item.id}
+                emoji={item.emoji}
+                label={t(item.label)}
+                cardSize={side}
+                state={nudged === item.id ? 'nudge' : 'idle'}
+                onPress={() => tap(item.id)}
+              />
+            ))}
+          </PictureGrid>
+        ) : (
+          <Text style={styles.cheer}>🎉</Text>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: space.xl, alignItems: 'center' },
+  strip: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: space.sm,
+    maxWidth: '100%',
+  },
+  place: {
+    borderRadius: size.radius,
+    borderWidth: 3,
+    borderStyle: 'dashed',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  empty: { borderColor: colours.starEmpty, backgroundColor: colours.surfaceAlt },
+  filled: { borderColor: colours.green, backgroundColor: '#E9F8EC' },
+  number: {
+    position: 'absolute',
+    top: 4,
+    left: 8,
+    fontSize: type.caption,
+    fontWeight: '700',
+    color: colours.inkSoft,
+  },
+  emoji: { fontSize: type.emojiMd },
+  pool: { alignSelf: 'stretch', minHeight: size.tile, justifyContent: 'center' },
+  cheer: { fontSize: type.emojiXl, textAlign: 'center' },
+});

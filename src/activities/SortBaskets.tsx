@@ -1,9 +1,33 @@
 import type { SortBasketsActivity } from '@/content';
+import { promptText } from '@/ui';
 
+import { type ContainerLayout, PlaceInContainers } from './PlaceInContainers';
 import type { ActivityProps } from './types';
-import { UnknownActivity } from './UnknownActivity';
 
-// Placeholder until this kind is built: shows the not-ready view and never reports.
-export function SortBaskets({ activity }: ActivityProps<SortBasketsActivity>) {
-  return <UnknownActivity activity={activity} />;
+/** Side by side in one row, sharing the width however many there are. */
+const BASKET_LAYOUT: ContainerLayout = {
+  columns: (count) => count,
+  minWidth: 0,
+  minHeight: 120,
+  wrap: false,
+};
+
+type BasketItem = SortBasketsActivity['items'][number];
+const homeOf = (item: BasketItem) => item.basketId;
+const noPraiseText = () => '';
+
+export function SortBaskets({ activity, onFinished }: ActivityProps<SortBasketsActivity>) {
+  const idle = promptText(activity.hint) || promptText(activity.prompt);
+  return (
+    <PlaceInContainers
+      containers={activity.baskets}
+      items={activity.items}
+      homeOf={homeOf}
+      layout={BASKET_LAYOUT}
+      emptyTrayLabel="All sorted"
+      idleText={() => idle}
+      praiseText={noPraiseText}
+      onFinished={onFinished}
+    />
+  );
 }

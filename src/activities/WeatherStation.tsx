@@ -1,9 +1,171 @@
-import type { WeatherStationActivity } from '@/content';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { celebrateFinish, INTERRUPT_DELAY_MS, speak, speakLabel } from '@/audio';
+import { addDays, mondayIndex, startOfWeek, toDateKey, WEEKDAY_LABELS } from '@/calendar';
+import type { PictureItem, WeatherStationActivity } from '@/content';
+import { useApp } from '@/state';
+import type { DailyRecord } from '@/storage';
+import { colours, size, space, t, type, ui } from '@/ui';
+import { BigButton, PictureCard, useGridSize } from '@/ui/controls';
+
+import { useOneShotTimers, useReportOnce } from './hooks';
+import { PictureGrid } from './PictureGrid';
 import type { ActivityProps } from './types';
-import { UnknownActivity } from './UnknownActivity';
 
-// Placeholder until this kind is built: shows the not-ready view and never reports.
-export function WeatherStation({ activity }: ActivityProps<WeatherStationActivity>) {
-  return <UnknownActivity activity={activity} />;
+const FEEL_QUESTION = 'How does it feel?';
+const NO_WEATHER = '·';
+
+/**
+ * The host starts its narration 80 ms after stopping speech. Queued once that first utterance
+ * is in the engine, the sentence follows it instead of being cut off by the host's stop.
+ */
+const SHOW_TIME_DELAY_MS = INTERRUPT_DELAY_MS + 40;
+
+function thisWeek(now: Date) {
+  const monday = startOfWeek(now);
+  return {
+    dayIndex: mondayIndex(now),
+    keys: WEEKDAY_LABELS.map((_, day) => toDateKey(addDays(monday, day))),
+  };
 }
+
+export function WeatherStation({ activity, onFinished }: ActivityProps<WeatherStationActivity>) {
+  const { conditions, temperatures } = activity;
+  const { today, updateToday, loadDailyRecords } = useApp();
+  const [{ dayIndex, keys }] = useState(() => thisWeek(new Date()));
+  const [week, setWeek] = useState<readonly DailyRecord[]>([]);
+  const report = useReportOnce(onFinished);
+  const later = useOneShotTimers();
+  const weatherGrid = useGridSize(conditions.length, 4);
+  const feelGrid = useGridSize(temperatures.length, 3);
+  const open = useRef(false);
+  const tapped = useRef(false);
+  const celebrated = useRef(false);
+
+  const complete = !!today.weather && !!today.temperature;
+
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
+
+  // Every answer counts as it arrives, even one overtaken by a newer load; only a closed
+  // activity ignores it.
+  useEffect(() => {
+    void loadDailyRecords(keys).then((records) => {
+      if (open.current) setWeek(records);
+    });
+  }, [loadDailyRecords, keys, today.weather, today.temperature]);
+
+  useEffect(() => {
+    if (!complete || celebrated.current) return;
+    const sentence = t(ui.weatherDone);
+    if (tapped.current) {
+      celebrated.current = true;
+      celebrateFinish(sentence);
+      return;
+    }
+    // Chosen earlier today: the host is narrating the prompt right now, and both are to be heard.
+    // celebrateFinish would stop that narration; with no text it gives only its vibration.
+    return later(SHOW_TIME_DELAY_MS, () => {
+      celebrated.current = true;
+      celebrateFinish('');
+      speak(sentence, { interrupt: false });
+    });
+  }, [complete, later]);
+
+  const choose = (patch: Partial<DailyRecord>, item: PictureItem) => {
+    tapped.current = true;
+    speakLabel(t(item.label));
+    void updateToday(patch);
+  };
+
+  const done = () => {
+    if (complete) report(1);
+    else speakLabel(t(ui.weatherPrompt));
+  };
+
+  const weatherOf = (record: DailyRecord | undefined) =>
+    conditions.find((c) => c.id === record?.weather)?.emoji ?? NO_WEATHER;
+
+  return (
+    <View style={styles.column}>
+      <PictureGrid>
+        {conditions.map((item) => (
+          <PictureCard
+            key={item.id}
+            emoji={item.emoji}
+            label={t(item.label)}
+            cardSize={weatherGrid.cardSize}
+            emojiSize={type.emojiLg}
+            state={today.weather === item.id ? 'correct' : 'idle'}
+            onPress={() => choose({ weather: item.id }, item)}
+          />
+        ))}
+      </PictureGrid>
+      <Text style={styles.question}>{FEEL_QUESTION}</Text>
+      <PictureGrid>
+        {temperatures.map((item) => (
+          <PictureCard
+            key={item.id}
+            emoji={item.emoji}
+            label={t(item.label)}
+            cardSize={feelGrid.cardSize}
+            state={today.temperature === item.id ? 'correct' : 'idle'}
+            onPress={() => choose({ temperature: item.id }, item)}
+          />
+        ))}
+      </PictureGrid>
+      <View style={styles.weekCard}>
+        <Text style={styles.weekTitle}>{t(ui.myWeatherWeek).toUpperCase()}</Text>
+        <View style={styles.weekRow}>
+          {WEEKDAY_LABELS.map((label, day) => (
+            <View key={day} style={styles.dayCell} testID={`weather-day-${day}`}>
+              <Text style={[styles.dayLetter, day === dayIndex && styles.todayLetter]}>
+                {label[0]}
+              </Text>
+              <Text style={styles.dayWeather}>{weatherOf(week[day])}</Text>
+            </View>
+          ))}
+        </View>
+      </View>
+      <BigButton
+        block
+        emoji={complete ? '🎉' : '✅'}
+        label={t(ui.done)}
+        tone={complete ? 'happy' : 'soft'}
+        onPress={done}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: space.lg },
+  question: {
+    fontSize: type.body,
+    fontWeight: '800',
+    color: colours.ink,
+    textAlign: 'center',
+  },
+  weekCard: {
+    backgroundColor: colours.surfaceAlt,
+    borderRadius: size.radiusLg,
+    padding: space.md,
+    gap: space.sm,
+  },
+  weekTitle: {
+    fontSize: type.caption,
+    fontWeight: '800',
+    letterSpacing: 1,
+    color: colours.inkSoft,
+  },
+  weekRow: { flexDirection: 'row' },
+  dayCell: { flex: 1, alignItems: 'center', gap: space.xs },
+  dayLetter: { fontSize: type.body, fontWeight: '800', color: colours.inkSoft },
+  todayLetter: { color: colours.primaryDark },
+  dayWeather: { fontSize: 24, lineHeight: 32, color: colours.inkSoft },
+});

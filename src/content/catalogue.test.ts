@@ -235,7 +235,7 @@ describe('the year', () => {
       'listen-choose': { '2x3': 14, '3x3': 4 },
       sequence: { '4': 9, '5': 5 },
       'draw-canvas': { '5': 9, '4': 4 },
-      'sort-baskets': { '2/4': 4, '2/5': 4, '2/6': 5 },
+      'sort-baskets': { '2/4': 4, '2/5': 3, '2/6': 6 },
       'match-connect': { '4': 9, '3': 2 },
       'assign-slot': { '2/4': 1, '3/3': 2, '3/5': 1, '3/6': 1 },
       'memory-match': { '4': 3 },

@@ -1,9 +1,178 @@
-import { t, ui } from '@/ui';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { MissingView, useLeave } from './common';
+import { ActivityRenderer, showTimeSpeech, type ReplayAction } from '@/activities';
+import { celebrateFinish, speakSequence } from '@/audio';
+import { variantForDate, type Activity, type DailyRhythm } from '@/content';
+import { useApp } from '@/state';
+import { colours, DONE_TINT, promptText, size, space, t, type, ui } from '@/ui';
+import { BigButton, ProgressDots, RoundButton } from '@/ui/controls';
 
-// Placeholder until this screen is built: every id shows the missing view.
-export function DailyRhythmScreen(_props: { id: string }) {
-  const leave = useLeave();
-  return <MissingView message={t(ui.noLessonsYet)} onHome={leave} />;
+import { Busy, MissingView, useLeave } from './common';
+
+/** The same variant all day long; an index past the list falls back to the first variant. */
+export function activitiesForDay(
+  rhythm: DailyRhythm | undefined,
+  dateKey: string,
+): readonly Activity[] {
+  if (!rhythm) return [];
+  return rhythm.variants[variantForDate(rhythm, dateKey)] ?? rhythm.variants[0] ?? [];
 }
+
+export function DailyRhythmScreen({ id }: { id: string }) {
+  const { ready, rhythms, today, updateToday } = useApp();
+  const leave = useLeave();
+  const insets = useSafeAreaInsets();
+  const [index, setIndex] = useState(0);
+  const [reported, setReported] = useState(false);
+  const [done, setDone] = useState(false);
+  const replay = useRef<ReplayAction | null>(null);
+  const open = useRef(true);
+  const marking = useRef(false);
+
+  const rhythm = rhythms.find((r) => r._id === id);
+  const date = today.date;
+  const activities = useMemo(() => activitiesForDay(rhythm, date), [rhythm, date]);
+  const activity = activities[index];
+  const isLast = index + 1 === activities.length;
+
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!rhythm || !activity) return;
+    speakSequence([
+      index === 0 ? t(rhythm.title) : '',
+      promptText(activity.prompt),
+      showTimeSpeech(activity),
+    ]);
+  }, [rhythm, activity, index]);
+
+  const onFinished = useCallback(() => setReported(true), []);
+
+  const onRegisterReplay = useCallback((action: ReplayAction | null) => {
+    replay.current = action;
+  }, []);
+
+  const moveOn = async () => {
+    if (!rhythm) return;
+    if (!isLast) {
+      replay.current = null;
+      setIndex(index + 1);
+      setReported(false);
+      return;
+    }
+    // A second tap while the day's record is written would praise twice.
+    if (marking.current) return;
+    marking.current = true;
+    // The weather station has already written its own fields as the child tapped them.
+    if (rhythm.marks === 'habitsDone') await updateToday({ habitsDone: true });
+    else if (rhythm.marks === 'brainGameDone') await updateToday({ brainGameDone: true });
+    marking.current = false;
+    if (!open.current) return;
+    setDone(true);
+    celebrateFinish(`${t(rhythm.title)} done for today. Well done!`);
+  };
+
+  const hearAgain = () => {
+    if (replay.current) replay.current();
+    else if (activity) speakSequence([promptText(activity.prompt)]);
+  };
+
+  if (!ready) return <Busy />;
+  if (!rhythm || !activity) return <MissingView message="That is not here today." onHome={leave} />;
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]}>
+      <View style={styles.topBar}>
+        <RoundButton emoji="🏠" label={t(ui.home)} onPress={leave} />
+        <View style={styles.dots}>
+          <ProgressDots total={activities.length} current={index} />
+        </View>
+        <RoundButton emoji="🔊" label={t(ui.hearItAgain)} onPress={hearAgain} />
+      </View>
+      <ScrollView
+        contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + space.xxl }]}
+      >
+        <View style={[styles.promptCard, { borderColor: rhythm.colour }]}>
+          <Text style={styles.rhythmEmoji}>{rhythm.emoji}</Text>
+          <Text style={styles.tag}>{t(ui.everyDay).toUpperCase()}</Text>
+          <Text style={styles.title} accessibilityRole="header">
+            {t(rhythm.title)}
+          </Text>
+          <Text style={styles.prompt}>{promptText(activity.prompt)}</Text>
+        </View>
+        <ActivityRenderer
+          key={`${activity.id}-${date}`}
+          activity={activity}
+          onFinished={onFinished}
+          onRegisterReplay={onRegisterReplay}
+        />
+        {done ? (
+          <View style={styles.doneCard} testID="done-card">
+            <Text style={styles.doneStar}>⭐</Text>
+            <Text style={styles.doneText} accessibilityRole="header">
+              {t(ui.doneToday)}
+            </Text>
+            <BigButton
+              emoji="🏠"
+              label={t(ui.backToCalendar)}
+              tone="happy"
+              block
+              onPress={leave}
+            />
+          </View>
+        ) : reported ? (
+          <BigButton
+            emoji={isLast ? '🎉' : '➡️'}
+            label={t(isLast ? ui.doneToday : ui.next)}
+            tone="happy"
+            block
+            onPress={moveOn}
+          />
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colours.background },
+  topBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: space.lg,
+    paddingVertical: space.sm,
+    gap: space.sm,
+  },
+  dots: { flex: 1, alignItems: 'center' },
+  body: { paddingHorizontal: space.lg, gap: space.lg },
+  promptCard: {
+    borderWidth: 3,
+    borderRadius: size.radiusLg,
+    backgroundColor: colours.surface,
+    padding: space.lg,
+    alignItems: 'center',
+    gap: space.xs,
+  },
+  rhythmEmoji: { fontSize: type.emojiLg },
+  tag: { fontSize: type.caption, fontWeight: '800', letterSpacing: 1, color: colours.primaryDark },
+  title: { fontSize: type.title, fontWeight: '800', color: colours.ink, textAlign: 'center' },
+  prompt: { fontSize: type.body, color: colours.ink, textAlign: 'center', lineHeight: 22 },
+  doneCard: {
+    borderWidth: 3,
+    borderColor: colours.star,
+    backgroundColor: DONE_TINT,
+    borderRadius: size.radiusLg,
+    padding: space.lg,
+    alignItems: 'center',
+    gap: space.md,
+  },
+  doneStar: { fontSize: type.emojiXl },
+  doneText: { fontSize: type.title, fontWeight: '800', color: colours.ink, textAlign: 'center' },
+});

@@ -1,9 +1,116 @@
-import { t, ui } from '@/ui';
+import { useRouter } from 'expo-router';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { MissingView, useLeave } from './common';
+import { speak, useNarration } from '@/audio';
+import { completionOf, findSubjectGroup, type TermGroup } from '@/calendar';
+import { useApp } from '@/state';
+import { colours, size, space, t, type, ui } from '@/ui';
+import { RoundButton } from '@/ui/controls';
 
-// Placeholder until this screen is built: every id shows the missing view.
-export function SubjectScreen(_props: { id: string }) {
+import { Busy, MissingView, useLeave } from './common';
+import { TopicRow } from './TopicRow';
+
+export function SubjectScreen({ id }: { id: string }) {
+  const { ready, subjectGroups, isComplete, hasBadge } = useApp();
+  const router = useRouter();
   const leave = useLeave();
-  return <MissingView message={t(ui.noLessonsYet)} onHome={leave} />;
+  const insets = useSafeAreaInsets();
+
+  const group = findSubjectGroup(subjectGroups, id);
+  const title = group ? t(group.subject.title) : '';
+  const { replay } = useNarration(ready && group ? `${title}. ${t(ui.tapATopic)}` : null);
+
+  if (!ready) return <Busy />;
+  if (!group) return <MissingView message={t(ui.noLessonsYet)} onHome={leave} />;
+
+  const progress = completionOf(group.lessons, isComplete);
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={[
+        styles.page,
+        { paddingTop: insets.top + space.lg, paddingBottom: insets.bottom + space.xxl },
+      ]}
+    >
+      <View style={styles.header}>
+        <RoundButton emoji="🏠" label={t(ui.home)} onPress={leave} />
+        <View style={styles.headerWords}>
+          <Text style={styles.pageTitle} accessibilityRole="header">
+            {`${group.subject.emoji} ${title}`}
+          </Text>
+          <Text style={styles.count}>{`${progress.done} of ${progress.total} lessons done`}</Text>
+        </View>
+        <RoundButton emoji="🔊" label={t(ui.hearItAgain)} onPress={replay} />
+      </View>
+
+      {group.terms.map((term) => (
+        <View key={term.term} style={styles.termBlock}>
+          <TermBand term={term} complete={completionOf(term.lessons, isComplete).complete} />
+          {term.topics.map((topicGroup) => {
+            const { topic } = topicGroup;
+            return (
+              <TopicRow
+                key={topic._id}
+                group={topicGroup}
+                progress={completionOf(topicGroup.lessons, isComplete)}
+                earnedBadge={!!topic.badge && hasBadge(topic.badge.id)}
+                onPress={() => {
+                  speak(t(topic.title));
+                  router.push(`/topic/${topic._id}`);
+                }}
+              />
+            );
+          })}
+        </View>
+      ))}
+    </ScrollView>
+  );
 }
+
+function TermBand({ term, complete }: { term: TermGroup; complete: boolean }) {
+  const { plan } = term;
+  const title = t(plan.title);
+  const subtitle = t(plan.subtitle);
+  return (
+    <View
+      accessible
+      accessibilityRole="header"
+      accessibilityLabel={`${title}. ${subtitle}`}
+      testID={`term-band-${term.term}`}
+      style={[styles.band, { backgroundColor: plan.colour }]}
+    >
+      <Text style={styles.bandEmoji}>{plan.emoji}</Text>
+      <View style={styles.bandWords}>
+        <Text style={styles.bandTitle}>{title}</Text>
+        <Text style={styles.bandSubtitle} numberOfLines={2}>
+          {subtitle}
+        </Text>
+      </View>
+      {complete ? <Text style={styles.bandStar}>⭐</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colours.background },
+  page: { paddingHorizontal: space.lg, gap: space.lg },
+  header: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  headerWords: { flex: 1 },
+  pageTitle: { fontSize: type.title, fontWeight: '800', color: colours.ink },
+  count: { fontSize: type.body, color: colours.inkSoft },
+  termBlock: { gap: space.md },
+  band: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.md,
+    paddingVertical: space.md,
+    paddingHorizontal: space.lg,
+    borderRadius: size.radiusLg,
+  },
+  bandEmoji: { fontSize: type.emojiMd },
+  bandWords: { flex: 1 },
+  bandTitle: { fontSize: type.title, fontWeight: '800', color: '#FFFFFF' },
+  bandSubtitle: { fontSize: type.body, fontWeight: '600', color: '#FFFFFF' },
+  bandStar: { fontSize: type.emojiSm },
+});

@@ -1,9 +1,167 @@
-import { t, ui } from '@/ui';
+import { useRouter } from 'expo-router';
+import { useMemo } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { MissingView, useLeave } from './common';
+import { stopSpeaking, useNarration } from '@/audio';
+import { completionOf, findTopicGroup, MONTH_NAMES, type ScheduleEntry } from '@/calendar';
+import type { Topic } from '@/content';
+import { useApp } from '@/state';
+import { colours, DONE_TINT, shadow, size, space, t, type, ui } from '@/ui';
+import { RoundButton } from '@/ui/controls';
 
-// Placeholder until this screen is built: every id shows the missing view.
-export function TopicScreen(_props: { id: string }) {
-  const leave = useLeave();
-  return <MissingView message={t(ui.noLessonsYet)} onHome={leave} />;
+import { Busy, MissingView, useLeave } from './common';
+import { LessonRow } from './LessonRow';
+import { weeksCaption } from './TopicRow';
+
+/** The grown-ups read words, not curriculum codes. */
+const STUDY_AREA_NAMES: Readonly<Record<string, string>> = {
+  PSW: 'Me and others',
+  BK: 'Finding out',
+  CA: 'Making and music',
+  PE: 'Moving',
+};
+
+export const studyAreaNames = (codes: readonly string[]): string =>
+  codes.map((code) => STUDY_AREA_NAMES[code] ?? code).join(' · ');
+
+/** Each lesson's first school day in the schedule, as "3 March". */
+function dateCaptions(schedule: readonly ScheduleEntry[]): Map<string, string> {
+  const captions = new Map<string, string>();
+  for (const { lesson, date } of schedule) {
+    if (!captions.has(lesson._id)) {
+      captions.set(lesson._id, `${date.getDate()} ${MONTH_NAMES[date.getMonth()]}`);
+    }
+  }
+  return captions;
 }
+
+export function TopicScreen({ id }: { id: string }) {
+  const { ready, subjectGroups, schedule, isComplete, hasBadge } = useApp();
+  const router = useRouter();
+  const leave = useLeave();
+  const insets = useSafeAreaInsets();
+  const captions = useMemo(() => dateCaptions(schedule), [schedule]);
+
+  const group = findTopicGroup(subjectGroups, id);
+  const title = group ? t(group.topic.title) : '';
+  const { replay } = useNarration(ready && group ? `${title}. ${t(ui.tapALesson)}` : null);
+
+  // A topic that is not there has nothing to go back to: the way out is the calendar.
+  const goHome = () => {
+    stopSpeaking();
+    router.replace('/');
+  };
+
+  if (!ready) return <Busy />;
+  if (!group) return <MissingView message={t(ui.noLessonsYet)} onHome={goHome} />;
+
+  const { topic, lessons } = group;
+  const progress = completionOf(lessons, isComplete);
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={[
+        styles.page,
+        { paddingTop: insets.top + space.lg, paddingBottom: insets.bottom + space.xxl },
+      ]}
+    >
+      <View style={styles.header}>
+        <RoundButton emoji="◀️" label={t(ui.back)} onPress={leave} />
+        <View style={styles.headerWords}>
+          <Text style={styles.pageTitle} accessibilityRole="header">
+            {`${topic.emoji} ${title}`}
+          </Text>
+          <Text style={styles.weeks}>{`Term ${topic.term} · ${weeksCaption(topic)}`}</Text>
+        </View>
+        <RoundButton emoji="🔊" label={t(ui.hearItAgain)} onPress={replay} />
+      </View>
+
+      {topic.badge ? (
+        <BadgeCard topic={topic} won={hasBadge(topic.badge.id)} total={progress.total} />
+      ) : null}
+
+      {lessons.map((lesson) => (
+        <LessonRow
+          key={lesson._id}
+          lesson={lesson}
+          done={isComplete(lesson._id)}
+          caption={captions.get(lesson._id)}
+          onPress={() => router.push(`/lesson/${lesson._id}`)}
+        />
+      ))}
+
+      <View style={styles.note}>
+        <Text
+          style={styles.noteHeading}
+          accessibilityRole="header"
+          accessibilityLabel="For the grown-ups"
+        >
+          {'For the grown-ups'.toUpperCase()}
+        </Text>
+        <Text style={styles.noteText}>{t(topic.parentNote)}</Text>
+        <Text style={styles.areas}>{studyAreaNames(topic.studyAreas)}</Text>
+      </View>
+    </ScrollView>
+  );
+}
+
+function BadgeCard({ topic, won, total }: { topic: Topic; won: boolean; total: number }) {
+  const { badge } = topic;
+  return (
+    <View
+      testID="badge-card"
+      style={[
+        styles.badgeCard,
+        won
+          ? { borderColor: colours.star, backgroundColor: DONE_TINT, ...shadow.card }
+          : { borderColor: colours.border, backgroundColor: colours.surface },
+      ]}
+    >
+      <Text style={[styles.badgeEmoji, !won && styles.locked]}>{badge.emoji}</Text>
+      <View style={styles.badgeWords}>
+        <Text style={styles.badgeTitle}>{t(badge.title)}</Text>
+        <Text style={styles.badgeLine}>
+          {won ? 'You won this badge!' : `Finish all ${total} lessons to win this badge.`}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colours.background },
+  page: { paddingHorizontal: space.lg, gap: space.md },
+  header: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  headerWords: { flex: 1 },
+  pageTitle: { fontSize: type.title, fontWeight: '800', color: colours.ink },
+  weeks: { fontSize: type.body, color: colours.inkSoft },
+  badgeCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.md,
+    padding: space.md,
+    borderWidth: 3,
+    borderRadius: size.radiusLg,
+  },
+  badgeEmoji: { fontSize: type.emojiLg },
+  locked: { opacity: 0.3 },
+  badgeWords: { flex: 1, gap: 2 },
+  badgeTitle: { fontSize: type.title, fontWeight: '800', color: colours.ink },
+  badgeLine: { fontSize: type.body, color: colours.inkSoft },
+  note: {
+    marginTop: space.sm,
+    padding: space.lg,
+    gap: space.sm,
+    borderRadius: size.radiusLg,
+    backgroundColor: colours.surfaceAlt,
+  },
+  noteHeading: {
+    fontSize: type.caption,
+    fontWeight: '800',
+    letterSpacing: 1,
+    color: colours.inkSoft,
+  },
+  noteText: { fontSize: type.body, lineHeight: 22, color: colours.ink },
+  areas: { fontSize: type.caption, fontWeight: '700', color: colours.primaryDark },
+});

@@ -1,9 +1,199 @@
-import { t, ui } from '@/ui';
+import { useMemo } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { MissingView, useLeave } from './common';
+import { speakLabel, useNarration } from '@/audio';
+import { YEAR_BADGE, type Badge, type Lesson, type Topic } from '@/content';
+import { useApp } from '@/state';
+import { colours, DONE_TINT, shadow, size, space, t, type, ui } from '@/ui';
+import { RoundButton } from '@/ui/controls';
 
-// Placeholder until this screen is built.
-export function TrophyShelf() {
-  const leave = useLeave();
-  return <MissingView message={t(ui.noTrophiesYet)} onHome={leave} />;
+import { Busy, useLeave } from './common';
+
+const TILE_WIDTH = 104;
+const TILE_MIN_HEIGHT = 118;
+
+/** Every badge the year offers, each once: topic badges, then the term badges, the year badge last. */
+export function shelfBadges(topics: readonly Topic[], lessons: readonly Lesson[]): Badge[] {
+  const shelf: Badge[] = [];
+  const taken = new Set<string>();
+  const take = (badge: Badge | undefined) => {
+    if (!badge || taken.has(badge.id)) return;
+    taken.add(badge.id);
+    shelf.push(badge);
+  };
+  topics.forEach((topic) => take(topic.badge));
+  lessons.forEach((lesson) => take(lesson.badge));
+  return [...shelf.filter((b) => b.id !== YEAR_BADGE.id), YEAR_BADGE];
 }
+
+const counted = (n: number, one: string, many: string) => `${n} ${n === 1 ? one : many}`;
+
+export function summarySentence(
+  totals: { stars: number; lessonsDone: number },
+  won: number,
+  all: number,
+): string {
+  return (
+    `You have ${counted(totals.stars, 'star', 'stars')}, ` +
+    `${counted(totals.lessonsDone, 'lesson', 'lessons')} finished, ` +
+    `and ${won} of ${all} badges.`
+  );
+}
+
+export function TrophyShelf() {
+  const { ready, topics, lessons, hasBadge, badges, totals } = useApp();
+  const leave = useLeave();
+  const insets = useSafeAreaInsets();
+
+  const shelf = useMemo(() => shelfBadges(topics, lessons), [topics, lessons]);
+  const won = shelf.filter((badge) => hasBadge(badge.id)).length;
+  const yearWon = hasBadge(YEAR_BADGE.id);
+  const anything = won !== 0 || totals.lessonsDone !== 0;
+  const narration = anything
+    ? `${t(ui.myTrophies)}. ${summarySentence(totals, won, shelf.length)}`
+    : t(ui.noTrophiesYet);
+  const { replay } = useNarration(ready ? narration : null);
+
+  if (!ready) return <Busy />;
+
+  const tally = [
+    { emoji: '⭐', count: totals.stars, word: t(ui.myStars) },
+    { emoji: '✅', count: totals.lessonsDone, word: t(ui.myLessonsDone) },
+    { emoji: '🏅', count: won, word: t(ui.myBadges) },
+  ];
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={[
+        styles.page,
+        { paddingTop: insets.top + space.lg, paddingBottom: insets.bottom + space.xxl },
+      ]}
+    >
+      <View style={styles.header}>
+        <RoundButton emoji="◀️" label={t(ui.back)} onPress={leave} />
+        <View style={styles.headerWords}>
+          <Text style={styles.pageTitle} accessibilityRole="header">
+            {`🏅 ${t(ui.myTrophies)}`}
+          </Text>
+          <Text style={styles.wonLine}>{`${won} of ${shelf.length} won`}</Text>
+        </View>
+        <RoundButton emoji="🔊" label={t(ui.hearItAgain)} onPress={replay} />
+      </View>
+
+      <View style={styles.tally}>
+        {tally.map(({ emoji, count, word }) => {
+          const label = `${count} ${word}`;
+          return (
+            <Pressable
+              key={word}
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              onPress={() => speakLabel(label)}
+              style={({ pressed }) => [styles.tallyBox, pressed && styles.pressed]}
+            >
+              <Text style={styles.tallyEmoji} accessible={false}>
+                {emoji}
+              </Text>
+              <Text style={styles.tallyCount}>{count}</Text>
+              <Text style={styles.tallyWord} numberOfLines={1} adjustsFontSizeToFit>
+                {word}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+
+      {yearWon ? <Text style={styles.banner}>{`🏆 ${t(ui.yearComplete)}`}</Text> : null}
+      {badges.length === 0 ? <Text style={styles.empty}>{t(ui.noTrophiesYet)}</Text> : null}
+
+      <View style={styles.shelf}>
+        {shelf.map((badge) => (
+          <BadgeTile key={badge.id} badge={badge} won={hasBadge(badge.id)} />
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+function BadgeTile({ badge, won }: { badge: Badge; won: boolean }) {
+  const title = t(badge.title);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={won ? `${title}. Won.` : `${title}. Not won yet.`}
+      onPress={() => speakLabel(won ? `${title}. You won this!` : `${title}. Not yet.`)}
+      style={({ pressed }) => [
+        styles.tile,
+        won ? styles.tileWon : styles.tileLocked,
+        pressed && styles.pressed,
+      ]}
+    >
+      <Text style={styles.tileEmoji} accessible={false}>
+        {won ? badge.emoji : '🔒'}
+      </Text>
+      <Text style={styles.tileTitle} numberOfLines={3}>
+        {title}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colours.background },
+  page: { paddingHorizontal: space.lg, gap: space.lg },
+  header: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  headerWords: { flex: 1 },
+  pageTitle: { fontSize: type.title, fontWeight: '800', color: colours.ink },
+  wonLine: { fontSize: type.body, color: colours.inkSoft },
+  tally: { flexDirection: 'row', gap: space.sm },
+  tallyBox: {
+    flex: 1,
+    minHeight: size.touchMin + 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: space.sm,
+    borderRadius: size.radiusLg,
+    borderWidth: 3,
+    borderColor: colours.border,
+    backgroundColor: colours.surface,
+    ...shadow.card,
+  },
+  pressed: { transform: [{ scale: 0.96 }] },
+  tallyEmoji: { fontSize: type.emojiSm },
+  tallyCount: { fontSize: type.display, fontWeight: '800', color: colours.ink },
+  tallyWord: { fontSize: type.caption, fontWeight: '700', color: colours.inkSoft },
+  banner: {
+    fontSize: type.title,
+    fontWeight: '800',
+    color: colours.primaryDark,
+    textAlign: 'center',
+  },
+  empty: { fontSize: type.body, color: colours.inkSoft, textAlign: 'center' },
+  shelf: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: space.sm },
+  tile: {
+    width: TILE_WIDTH,
+    minHeight: TILE_MIN_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: space.xs,
+    padding: space.sm,
+    borderRadius: size.radius,
+    borderWidth: 3,
+  },
+  tileWon: {
+    borderColor: colours.star,
+    backgroundColor: DONE_TINT,
+    opacity: 1,
+    ...shadow.card,
+  },
+  tileLocked: { borderColor: colours.border, backgroundColor: colours.surface, opacity: 0.55 },
+  tileEmoji: { fontSize: type.emojiLg },
+  tileTitle: {
+    fontSize: type.caption,
+    lineHeight: 17,
+    fontWeight: '700',
+    color: colours.ink,
+    textAlign: 'center',
+  },
+});

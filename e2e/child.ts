@@ -1,0 +1,131 @@
+import type { Page } from '@playwright/test';
+
+import type { Activity, Lesson } from '@/content';
+import { t } from '@/ui';
+
+import { expect } from './support';
+
+/** A pressable element by its exact accessible name, as a screen reader finds it. */
+export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** Picks each item from the tray and puts it where it belongs. */
+async function placeAll(
+  page: Page,
+  items: readonly { label: Activity['prompt']['text']; target: string }[],
+) {
+  for (const item of items) {
+    await button(page, t(item.label)).first().click();
+    await button(page, item.target).last().click();
+  }
+}
+
+/** Turns tiles over two at a time, remembering what each showed, until every pair is found. */
+async function findPairs(page: Page, labels: readonly string[]) {
+  const names = labels.map((l) => l.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|');
+  const tiles = page.getByRole('button', { name: new RegExp(`^(Face-down card|${names})$`) });
+  const count = await tiles.count();
+  const seen = new Map<number, string>();
+  const found = new Set<number>();
+  const flip = async (i: number) => {
+    await tiles.nth(i).click();
+    const label = (await tiles.nth(i).getAttribute('aria-label'))!;
+    seen.set(i, label);
+    return label;
+  };
+  const partnerOf = (i: number) =>
+    [...seen].find(([j, l]) => j !== i && !found.has(j) && l === seen.get(i))?.[0];
+  for (let i = 0; i < count; i++) {
+    if (found.has(i)) continue;
+    await flip(i);
+    const known = partnerOf(i);
+    if (known !== undefined) {
+      await tiles.nth(known).click();
+      found.add(i).add(known);
+      continue;
+    }
+    const next = [...Array(count).keys()].find((k) => k > i && !seen.has(k));
+    if (next === undefined) continue;
+    await flip(next);
+    if (seen.get(next) === seen.get(i)) {
+      found.add(i).add(next);
+    } else {
+      // A wrong pair stays face up for a moment before it turns back.
+      await page.waitForTimeout(1000);
+      i -= 1;
+    }
+  }
+}
+
+/** Plays one activity to its report by tapping as a child who knows the answers would. */
+export async function playActivity(page: Page, activity: Activity) {
+  switch (activity.type) {
+    case 'select':
+      for (const item of activity.items.filter((i) => i.correct)) {
+        await button(page, t(item.label)).click();
+      }
+      return;
+    case 'listen-choose':
+      for (const round of activity.rounds) {
+        await expect(page.getByText(t(round.question.text), { exact: true })).toBeVisible();
+        const answer = round.options.find((o) => o.id === round.answerId)!;
+        await button(page, t(answer.label)).click();
+      }
+      return;
+    case 'sort-baskets':
+      return placeAll(
+        page,
+        activity.items.map((i) => ({
+          label: i.label,
+          target: t(activity.baskets.find((b) => b.id === i.basketId)!.label),
+        })),
+      );
+    case 'assign-slot':
+      return placeAll(
+        page,
+        activity.items.map((i) => ({
+          label: i.label,
+          target: t(activity.slots.find((s) => s.id === i.slotId)!.label),
+        })),
+      );
+    case 'sequence':
+      for (const item of [...activity.items].sort((a, b) => a.order - b.order)) {
+        await button(page, t(item.label)).click();
+      }
+      return;
+    case 'match-connect':
+      for (const pair of activity.pairs) {
+        await button(page, t(pair.left.label)).click();
+        await button(page, t(pair.right.label)).click();
+      }
+      return;
+    case 'memory-match':
+      return findPairs(
+        page,
+        activity.cards.map((c) => t(c.label)),
+      );
+    case 'explore-cards':
+      for (const card of activity.cards) await button(page, t(card.label)).click();
+      await button(page, "I'm done").click();
+      return;
+    case 'move-along':
+      for (let i = 0; i < activity.steps.length; i++) {
+        await button(page, 'I did it!').click();
+      }
+      return;
+    case 'draw-canvas':
+      await button(page, "I'm done").click();
+      return;
+    default:
+      throw new Error(`no way to play ${activity.type} yet`);
+  }
+}
+
+/** Plays a lesson from its route to the celebration's button. */
+export async function playLesson(page: Page, lesson: Lesson) {
+  for (const [i, activity] of lesson.activities.entries()) {
+    await playActivity(page, activity);
+    const last = i === lesson.activities.length - 1;
+    await button(page, last ? 'You finished the lesson!' : 'Next').click();
+  }
+  await expect(button(page, 'Back to my calendar')).toBeVisible();
+}

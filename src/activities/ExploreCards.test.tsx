@@ -1,0 +1,270 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+
+import { hapticsRecorder, speechRecorder } from '../../test/recorders';
+import { INTERRUPT_DELAY_MS, setAudioEnabled } from '@/audio';
+import { exploreCards, type ExploreCardsActivity } from '@/content';
+import { colours } from '@/ui';
+
+import { ExploreCards } from './ExploreCards';
+
+const PROMPT = 'Tap each animal to find out about it.';
+const ANIMALS = exploreCards('animals', PROMPT, [
+  ['zebra', '🦓', 'Zebra', 'A zebra has black and white stripes.'],
+  ['giraffe', '🦒', 'Giraffe', 'A giraffe has a very long neck.'],
+  ['elephant', '🐘', 'Elephant', 'An elephant drinks with its trunk.'],
+  ['lion', '🦁', 'Lion', 'A lion sleeps for most of the day.'],
+  ['penguin', '🐧', 'Penguin', 'A penguin swims but cannot fly.'],
+]);
+const LABELS = ['Zebra', 'Giraffe', 'Elephant', 'Lion', 'Penguin'];
+const fact = (label: string) => ANIMALS.cards.find((c) => c.label.en === label)!.fact.text.en;
+const NOT_YET = 'Tap every picture to hear about it.';
+const ALL_FOUND = 'You found out about all of them!';
+const DONE = "I'm done";
+
+function setWindowWidth(width: number) {
+  act(() => {
+    Dimensions.set({ window: { width, height: 800, scale: 2, fontScale: 1 } });
+  });
+}
+
+/** Lets every pending utterance start and end, and gives what was said since the last call. */
+function heard(): string[] {
+  act(() => jest.advanceTimersByTime(INTERRUPT_DELAY_MS));
+  let seen = -1;
+  while (speechRecorder.spoken.length !== seen) {
+    seen = speechRecorder.spoken.length;
+    speechRecorder.finishLast();
+  }
+  const texts = speechRecorder.texts();
+  speechRecorder.reset();
+  return texts;
+}
+
+function show(activity: ExploreCardsActivity = ANIMALS) {
+  const onFinished = jest.fn();
+  const onRegisterReplay = jest.fn();
+  const view = render(
+    <ExploreCards
+      activity={activity}
+      onFinished={onFinished}
+      onRegisterReplay={onRegisterReplay}
+    />,
+  );
+  /** The action the host would run for "Hear it again" now. */
+  const replay = () => {
+    const calls = onRegisterReplay.mock.calls;
+    const action = calls[calls.length - 1][0];
+    expect(action).toEqual(expect.any(Function));
+    act(() => action());
+  };
+  return { onFinished, onRegisterReplay, replay, unmount: view.unmount };
+}
+
+const card = (label: string) => screen.getByRole('button', { name: label });
+const open = (...labels: string[]) => labels.forEach((label) => fireEvent.press(card(label)));
+const done = () => screen.getByRole('button', { name: DONE });
+const counter = () => screen.getByTestId('counter');
+const panel = () => screen.queryByTestId('fact-panel');
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  speechRecorder.reset();
+  hapticsRecorder.reset();
+  setAudioEnabled(true);
+  setWindowWidth(360);
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('the cards', () => {
+  it('lays five cards out in content order, three to a row, all unopened', () => {
+    show();
+    const buttons = screen.getAllByRole('button');
+    expect(buttons.map((b) => b.props.accessibilityLabel)).toEqual([...LABELS, DONE]);
+    // 360 − 32 = 328 across, less two gaps of 8, shared by three.
+    LABELS.forEach((label) => {
+      expect(card(label)).toHaveStyle({ width: 104, borderColor: colours.border });
+    });
+    expect(counter()).toHaveTextContent('·····');
+    expect(panel()).toBeNull();
+    expect(screen.queryByTestId('tick')).toBeNull();
+  });
+
+  it('opens a card: label then fact, no vibration, fact in the panel, card ticked', () => {
+    show();
+    open('Giraffe');
+    expect(heard()).toEqual(['Giraffe', fact('Giraffe')]);
+    expect(hapticsRecorder.calls).toEqual([]);
+    expect(panel()).toHaveTextContent(`💡${fact('Giraffe')}`);
+    expect(card('Giraffe')).toHaveStyle({ borderColor: colours.green, backgroundColor: '#E9F8EC' });
+    expect(card('Zebra')).toHaveStyle({ borderColor: colours.border });
+    expect(screen.getAllByTestId('tick')).toHaveLength(1);
+    expect(counter()).toHaveTextContent('⭐····');
+  });
+
+  it('counts a card opened twice once, and speaks and shows its fact again', () => {
+    show();
+    open('Lion', 'Zebra');
+    heard();
+    open('Lion');
+    expect(heard()).toEqual(['Lion', fact('Lion')]);
+    expect(panel()).toHaveTextContent(`💡${fact('Lion')}`);
+    expect(counter()).toHaveTextContent('⭐⭐···');
+  });
+
+  it('shows no panel and speaks only the label of a card without a fact', () => {
+    show(
+      exploreCards('x', PROMPT, [
+        ['zebra', '🦓', 'Zebra', 'A zebra has black and white stripes.'],
+        ['rock', '🪨', 'Rock', ''],
+      ]),
+    );
+    open('Zebra');
+    heard();
+    open('Rock');
+    expect(heard()).toEqual(['Rock']);
+    expect(panel()).toBeNull();
+    expect(counter()).toHaveTextContent('⭐⭐');
+  });
+});
+
+describe('finishing', () => {
+  it('after three of five the done button stays soft and only asks for the rest', () => {
+    const { onFinished } = show();
+    open('Zebra', 'Giraffe', 'Elephant');
+    heard();
+    hapticsRecorder.reset();
+    expect(counter()).toHaveTextContent('⭐⭐⭐··');
+    expect(done()).toHaveStyle({ backgroundColor: colours.surface, borderWidth: 3 });
+    expect(done()).toHaveTextContent(`✅${DONE}`);
+    fireEvent.press(done());
+    expect(heard()).toEqual([NOT_YET]);
+    expect(hapticsRecorder.calls).toEqual(['impact:light']);
+    expect(onFinished).not.toHaveBeenCalled();
+  });
+
+  it('praises once, 400 ms after the fifth different card, cutting in on its fact', () => {
+    show();
+    open('Zebra', 'Giraffe', 'Zebra', 'Elephant', 'Lion');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(hapticsRecorder.calls).toEqual([]);
+    speechRecorder.reset();
+
+    open('Penguin');
+    act(() => jest.advanceTimersByTime(INTERRUPT_DELAY_MS));
+    expect(speechRecorder.texts()).toEqual(['Penguin']);
+    const stopsBefore = speechRecorder.stops;
+    act(() => jest.advanceTimersByTime(399 - INTERRUPT_DELAY_MS));
+    expect(hapticsRecorder.calls).toEqual([]);
+    act(() => jest.advanceTimersByTime(1));
+    expect(hapticsRecorder.calls).toEqual(['notification:success']);
+    expect(speechRecorder.stops).toBeGreaterThan(stopsBefore);
+    // The cut-off label ends late; its fact must not follow now.
+    speechRecorder.finishLast('error');
+    expect(heard()).toEqual(['Penguin', ALL_FOUND]);
+    expect(panel()).toHaveTextContent(`💡${fact('Penguin')}`);
+
+    open('Penguin', 'Zebra');
+    act(() => jest.advanceTimersByTime(2000));
+    expect(hapticsRecorder.calls).toEqual(['notification:success']);
+  });
+
+  it('praises once when the last card is tapped twice before a render', () => {
+    show();
+    open('Zebra', 'Giraffe', 'Elephant', 'Lion');
+    const last = card('Penguin');
+    act(() => {
+      fireEvent.press(last);
+      fireEvent.press(last);
+    });
+    act(() => jest.advanceTimersByTime(1000));
+    expect(hapticsRecorder.calls).toEqual(['notification:success']);
+    expect(counter()).toHaveTextContent('⭐⭐⭐⭐⭐');
+  });
+
+  it('turns the done button happy at the last card and reports once on a burst of presses', () => {
+    const { onFinished } = show();
+    open(...LABELS);
+    expect(counter()).toHaveTextContent('⭐⭐⭐⭐⭐');
+    expect(done()).toHaveStyle({ backgroundColor: colours.green });
+    expect(done()).toHaveTextContent(`🎉${DONE}`);
+    expect(onFinished).not.toHaveBeenCalled();
+    act(() => {
+      fireEvent.press(done());
+      fireEvent.press(done());
+      fireEvent.press(done());
+    });
+    expect(onFinished).toHaveBeenCalledTimes(1);
+    expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
+  });
+
+  it('closed before the 400 ms are up, gives no praise', () => {
+    const { unmount } = show();
+    open(...LABELS);
+    unmount();
+    hapticsRecorder.reset();
+    speechRecorder.reset();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(hapticsRecorder.calls).toEqual([]);
+    expect(speechRecorder.texts()).not.toContain(ALL_FOUND);
+  });
+
+  it('without cards is done at once: happy button, first press reports, no praise', () => {
+    const { onFinished } = show(exploreCards('x', PROMPT, []));
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    expect(counter()).toHaveTextContent('', { exact: true });
+    expect(done()).toHaveStyle({ backgroundColor: colours.green });
+    fireEvent.press(done());
+    fireEvent.press(done());
+    expect(onFinished).toHaveBeenCalledTimes(1);
+    expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
+    act(() => jest.advanceTimersByTime(1000));
+    expect(hapticsRecorder.calls).toEqual([]);
+    expect(speechRecorder.texts()).toEqual([]);
+  });
+});
+
+describe('hear it again', () => {
+  it('speaks the prompt until a fact is shown, then the fact shown last', () => {
+    const { replay } = show();
+    replay();
+    expect(heard()).toEqual([PROMPT]);
+    open('Elephant');
+    heard();
+    replay();
+    expect(heard()).toEqual([fact('Elephant')]);
+    open('Lion');
+    heard();
+    replay();
+    expect(heard()).toEqual([fact('Lion')]);
+  });
+
+  it('goes back to the prompt when the card tapped last has no fact', () => {
+    const { replay } = show(
+      exploreCards('x', PROMPT, [
+        ['zebra', '🦓', 'Zebra', 'A zebra has black and white stripes.'],
+        ['rock', '🪨', 'Rock', ''],
+      ]),
+    );
+    open('Zebra', 'Rock');
+    heard();
+    replay();
+    expect(heard()).toEqual([PROMPT]);
+  });
+
+  it('is registered anew only when the shown fact changes, and withdrawn on close', () => {
+    const { onRegisterReplay, unmount } = show();
+    const kinds = () =>
+      onRegisterReplay.mock.calls.map(([action]) => (action === null ? 'none' : 'action'));
+    expect(kinds()).toEqual(['none', 'action']);
+    open('Zebra');
+    expect(kinds()).toEqual(['none', 'action', 'none', 'none', 'action']);
+    onRegisterReplay.mockClear();
+    open('Zebra');
+    expect(kinds()).toEqual([]);
+    unmount();
+    expect(kinds()).toEqual(['none']);
+  });
+});

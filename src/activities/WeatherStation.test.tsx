@@ -1,0 +1,247 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useEffect, type ReactNode } from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { hapticsRecorder, speechRecorder } from '../../test/recorders';
+import { renderWithApp } from '../../test/renderWithApp';
+import { INTERRUPT_DELAY_MS, setAudioEnabled, speakSequence } from '@/audio';
+import { TEMPERATURES, WEATHER_CONDITIONS, weatherStation } from '@/content';
+import { useApp, type AppValue } from '@/state';
+import { DEFAULT_CHILD_ID, emptyDailyRecord, progressRepository } from '@/storage';
+import { colours } from '@/ui';
+
+import { WeatherStation } from './WeatherStation';
+
+const STATION = weatherStation(
+  'w1',
+  'Look out of the window. What is the weather like today?',
+  WEATHER_CONDITIONS,
+  TEMPERATURES,
+);
+const TITLE = 'Weather Station';
+const DONE_SENTENCE = 'Your weather chart is done for today.';
+const ASK_SENTENCE = 'What is the weather today? Look outside and tap.';
+// A Wednesday: the week runs from Monday 3 to Sunday 9 March.
+const WEDNESDAY = '2025-03-05';
+const WEEK = [
+  '2025-03-03',
+  '2025-03-04',
+  WEDNESDAY,
+  '2025-03-06',
+  '2025-03-07',
+  '2025-03-08',
+  '2025-03-09',
+];
+
+/** Shows the activity only once the state is ready and narrates as the hosts do, parent last. */
+function Host({ children }: { children: ReactNode }) {
+  const { ready } = useApp();
+  useEffect(() => {
+    if (ready) speakSequence([TITLE, STATION.prompt.text.en]);
+  }, [ready]);
+  return ready ? children : null;
+}
+
+async function show() {
+  const onFinished = jest.fn();
+  const view = renderWithApp(
+    <Host>
+      <WeatherStation activity={STATION} onFinished={onFinished} onRegisterReplay={jest.fn()} />
+    </Host>,
+  );
+  await untilReady(view.app);
+  await settle();
+  return { ...view, onFinished };
+}
+
+/** Waits for the provider's load without moving the clock, which waitFor would do. */
+async function untilReady(app: () => AppValue) {
+  for (let i = 0; i < 20 && !app().ready; i++) await act(async () => undefined);
+  expect(app().ready).toBe(true);
+}
+
+/** Lets the store answer first (it is quicker than any timer), then the speech timers run. */
+async function settle() {
+  await act(async () => undefined);
+  await act(async () => {
+    jest.advanceTimersByTime(200);
+  });
+}
+
+async function seed(date: string, weather: string | null, temperature: string | null = null) {
+  await progressRepository.saveDailyRecord({
+    ...emptyDailyRecord(DEFAULT_CHILD_ID, date),
+    weather,
+    temperature,
+  });
+}
+
+const stored = (date: string) => progressRepository.getDailyRecord(DEFAULT_CHILD_ID, date);
+const card = (name: string) => screen.getByRole('button', { name });
+const doneButton = () => card("I'm done");
+const doneEmoji = () => (within(doneButton()).queryByText('🎉') ? '🎉' : '✅');
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now: new Date(2025, 2, 5, 9) });
+  await AsyncStorage.clear();
+  speechRecorder.reset();
+  hapticsRecorder.reset();
+  setAudioEnabled(true);
+  act(() => {
+    Dimensions.set({ window: { width: 360, height: 800, scale: 2, fontScale: 1 } });
+  });
+});
+afterEach(() => jest.useRealTimers());
+
+describe('WeatherStation choices', () => {
+  it('stores each choice in today, marks it, and celebrates once both are made', async () => {
+    const { app, onFinished } = await show();
+    expect(doneEmoji()).toBe('✅');
+    speechRecorder.reset();
+    hapticsRecorder.reset();
+
+    fireEvent.press(card('Sunny'));
+    await settle();
+    expect(speechRecorder.texts()).toEqual(['Sunny']);
+    expect(hapticsRecorder.calls).toEqual(['impact:light']);
+    expect(app().today.weather).toBe('sun');
+    expect((await stored(WEDNESDAY)).weather).toBe('sun');
+    expect(card('Sunny').props.accessibilityState.selected).toBe(true);
+    expect(card('Cloudy').props.accessibilityState.selected).toBe(false);
+    expect(doneEmoji()).toBe('✅');
+    expect(speechRecorder.texts()).not.toContain(DONE_SENTENCE);
+
+    fireEvent.press(card('Hot'));
+    await settle();
+    expect(await stored(WEDNESDAY)).toMatchObject({ weather: 'sun', temperature: 'hot' });
+    expect(speechRecorder.texts().at(-1)).toBe(DONE_SENTENCE);
+    expect(hapticsRecorder.calls).toEqual(['impact:light', 'impact:light', 'notification:success']);
+    expect(doneEmoji()).toBe('🎉');
+    expect(onFinished).not.toHaveBeenCalled();
+
+    // A changed mind replaces the choice and praises no second time.
+    fireEvent.press(card('Rainy'));
+    await settle();
+    expect(app().today.weather).toBe('rain');
+    expect(card('Sunny').props.accessibilityState.selected).toBe(false);
+    expect(card('Rainy').props.accessibilityState.selected).toBe(true);
+    expect(speechRecorder.texts().filter((x) => x === DONE_SENTENCE)).toHaveLength(1);
+  });
+
+  it('asks again and reports nothing while a choice is missing, then reports once', async () => {
+    const { onFinished } = await show();
+    fireEvent.press(card('Cold'));
+    await settle();
+    speechRecorder.reset();
+
+    fireEvent.press(doneButton());
+    await settle();
+    expect(speechRecorder.texts()).toEqual([ASK_SENTENCE]);
+    expect(onFinished).not.toHaveBeenCalled();
+
+    fireEvent.press(card('Windy'));
+    await settle();
+    speechRecorder.reset();
+    for (let i = 0; i < 3; i++) fireEvent.press(doneButton());
+    await settle();
+    expect(onFinished).toHaveBeenCalledTimes(1);
+    expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
+    expect(speechRecorder.texts()).toEqual([]);
+  });
+
+  it('sizes both grids for a 360-wide phone', async () => {
+    await show();
+    const width = (name: string) => StyleSheet.flatten(card(name).props.style).width;
+    // Six conditions sit three to a row; three temperatures two to a row, as the grid rule gives.
+    expect(width('Sunny')).toBe(104);
+    expect(width('Hot')).toBe(160);
+  });
+});
+
+describe('WeatherStation week strip', () => {
+  const cell = (day: number) => screen.getByTestId(`weather-day-${day}`);
+
+  it('shows each day of this week with its weather, or a dot', async () => {
+    await seed(WEEK[0], 'sun');
+    await seed(WEEK[1], 'snow'); // not a condition of this activity
+    await seed(WEDNESDAY, 'rain');
+    await seed('2025-03-02', 'storm'); // the Sunday before belongs to last week
+    await show();
+    const expected = ['☀️', '·', '🌧️', '·', '·', '·', '·'];
+    expected.forEach((mark, day) => {
+      expect(within(cell(day)).getByText(mark)).toBeTruthy();
+    });
+    expect(within(cell(6)).queryByText('⛈️')).toBeNull();
+    expect(screen.getByText('MY WEATHER WEEK')).toBeTruthy();
+  });
+
+  it('labels the days Monday to Sunday and marks only today', async () => {
+    await show();
+    ['M', 'T', 'W', 'T', 'F', 'S', 'S'].forEach((letter, day) => {
+      const text = within(cell(day)).getByText(letter);
+      const colour = StyleSheet.flatten(text.props.style).color;
+      expect(colour === colours.primaryDark).toBe(day === 2);
+    });
+  });
+
+  it('reloads the week after a choice', async () => {
+    await show();
+    expect(within(cell(2)).getByText('·')).toBeTruthy();
+    fireEvent.press(card('Misty'));
+    await settle();
+    expect(within(cell(2)).getByText('🌫️')).toBeTruthy();
+  });
+});
+
+describe('WeatherStation shown with both choices already made today', () => {
+  beforeEach(() => seed(WEDNESDAY, 'cloud', 'warm'));
+
+  it('says the chart is done after the narration has started, without cutting it off', async () => {
+    const { onFinished } = await show();
+    const [title, sentence] = speechRecorder.spoken;
+    expect(speechRecorder.texts()).toEqual([TITLE, DONE_SENTENCE]);
+    expect(hapticsRecorder.calls).toEqual(['notification:success']);
+    // Only the host's own stop: the sentence waits its turn behind the title.
+    expect(speechRecorder.stops).toBe(1);
+
+    act(() => title.options.onDone?.());
+    expect(speechRecorder.texts()).toEqual([TITLE, DONE_SENTENCE, STATION.prompt.text.en]);
+    act(() => sentence.options.onDone?.());
+    expect(speechRecorder.stops).toBe(1);
+
+    expect(card('Cloudy').props.accessibilityState.selected).toBe(true);
+    expect(card('Just right').props.accessibilityState.selected).toBe(true);
+    expect(doneEmoji()).toBe('🎉');
+    fireEvent.press(doneButton());
+    expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
+  });
+
+  it('gives the praise once per showing, and again in the next showing', async () => {
+    const first = await show();
+    fireEvent.press(card('Sunny'));
+    await settle();
+    expect(speechRecorder.texts().filter((x) => x === DONE_SENTENCE)).toHaveLength(1);
+    first.unmount();
+
+    speechRecorder.reset();
+    await show();
+    expect(speechRecorder.texts()).toEqual([TITLE, DONE_SENTENCE]);
+  });
+
+  it('says nothing of its own when closed before the delay ran out', async () => {
+    const view = renderWithApp(
+      <Host>
+        <WeatherStation activity={STATION} onFinished={jest.fn()} onRegisterReplay={jest.fn()} />
+      </Host>,
+    );
+    await untilReady(view.app);
+    await act(async () => {
+      jest.advanceTimersByTime(INTERRUPT_DELAY_MS);
+    });
+    view.unmount();
+    await settle();
+    expect(speechRecorder.texts()).toEqual([TITLE]);
+    expect(hapticsRecorder.calls).toEqual([]);
+  });
+});

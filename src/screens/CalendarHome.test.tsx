@@ -1,0 +1,89 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderWithApp } from '../../test/renderWithApp';
+import { speechRecorder } from '../../test/recorders';
+import { mockRouter, resetMockRouter } from '../../test/router';
+import { t } from '@/ui';
+
+import { CalendarHome } from './CalendarHome';
+
+jest.mock('expo-router', () => ({
+  useRouter: () => jest.requireActual('../../test/router').mockRouter,
+}));
+const router = mockRouter;
+
+const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
+const heard = () => {
+  act(() => jest.advanceTimersByTime(100));
+  return speechRecorder.texts();
+};
+
+async function openOn(now: Date) {
+  jest.useFakeTimers({ now });
+  const view = renderWithApp(<CalendarHome />);
+  await waitFor(() => expect(view.app().ready).toBe(true));
+  return view;
+}
+
+beforeEach(async () => {
+  speechRecorder.reset();
+  resetMockRouter();
+  await AsyncStorage.clear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('CalendarHome', () => {
+  it('greets with the school position and offers today’s lesson', async () => {
+    const { app } = await openOn(new Date(2025, 0, 21, 9)); // Tuesday of term 1, week 1
+    expect(heard()).toEqual(['Tap a day to start a lesson. Term 1, week 1.']);
+    const todays = app().schedule.find((e) => e.dateKey === '2025-01-21')!;
+    press(`Today's lesson: ${t(todays.lesson.title)}`);
+    expect(router.push).toHaveBeenCalledWith(`/lesson/${todays.lesson._id}`);
+    expect(screen.queryByText(/^🌴/)).toBeNull();
+  });
+
+  it('names the next lesson in the holidays and shows the holiday line', async () => {
+    await openOn(new Date(2025, 3, 5, 10)); // a Saturday between terms 1 and 2
+    expect(heard()).toEqual(['Tap a day to start a lesson. School holiday.']);
+    expect(screen.getByRole('button', { name: /^Your next lesson: / })).toBeTruthy();
+    expect(screen.getByText('🌴 School holiday. Tap here for your next lesson.')).toBeTruthy();
+    expect(
+      screen.getByRole('header', { name: 'Term 2. My family, my home and my body' }),
+    ).toBeTruthy();
+  });
+
+  it('speaks a day without a lesson and opens a day with one', async () => {
+    const { app } = await openOn(new Date(2025, 0, 21, 9));
+    heard();
+    speechRecorder.reset();
+    press('Saturday, 25 January');
+    expect(heard()).toEqual(['Saturday, 25 January. Term 1, week 1. No lesson on this day.']);
+    const entry = app().schedule.find((e) => e.dateKey === '2025-01-27')!;
+    press(`Monday, 27 January. ${t(entry.lesson.title)}`);
+    expect(router.push).toHaveBeenCalledWith(`/lesson/${entry.lesson._id}`);
+  });
+
+  it('steps months without bound and terms from today’s term', async () => {
+    await openOn(new Date(2025, 0, 21, 9));
+    heard();
+    speechRecorder.reset();
+    press('Previous month');
+    expect(screen.getByRole('header', { name: 'December 2024' })).toBeTruthy();
+    press('The next term');
+    press('The next term');
+    expect(screen.getByRole('header', { name: 'April 2025' })).toBeTruthy();
+    expect(heard()).toEqual(['Term 2. My family, my home and my body.']);
+  });
+
+  it('shows the daily cards and the subject tile with its count', async () => {
+    await openOn(new Date(2025, 0, 21, 9));
+    for (const name of ['Weather Station', 'Healthy Habits', 'Brain Warm-up']) {
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+    }
+    expect(screen.getByRole('button', { name: 'Life Skills. 0 of 66 lessons done.' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /badges earned$/ })).toBeNull();
+    press('Healthy Habits');
+    expect(router.push).toHaveBeenCalledWith('/daily/habits');
+  });
+});

@@ -1,0 +1,119 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderWithApp } from '../../test/renderWithApp';
+import { speechRecorder } from '../../test/recorders';
+import { mockRouter, resetMockRouter } from '../../test/router';
+import { ALL_LESSONS, type ListenChooseActivity, type SelectActivity } from '@/content';
+import { t } from '@/ui';
+
+import { LessonPlayer } from './LessonPlayer';
+
+jest.mock('expo-router', () => ({
+  useRouter: () => jest.requireActual('../../test/router').mockRouter,
+}));
+const router = mockRouter;
+
+const REMEMBER_ME = ALL_LESSONS.find((l) => l._id === 't3-remember-and-play-remember-me')!;
+const CHALLENGE = ALL_LESSONS.find((l) => l._id === 't1-star-challenge-challenge')!;
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const flush = () => act(() => jest.advanceTimersByTime(100));
+
+async function open(id: string) {
+  const view = renderWithApp(<LessonPlayer id={id} />);
+  await waitFor(() => expect(view.app().ready).toBe(true));
+  await flush();
+  return view;
+}
+
+/** Taps every right card of a select, then the answer of every listen-choose round. */
+async function play(activity: SelectActivity | ListenChooseActivity) {
+  if (activity.type === 'select') {
+    for (const item of activity.items.filter((i) => i.correct)) press(t(item.label));
+  } else {
+    for (const round of activity.rounds) {
+      press(t(round.options.find((o) => o.id === round.answerId)!.label));
+      await flush();
+    }
+  }
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now: new Date(2025, 2, 4, 9) });
+  speechRecorder.reset();
+  resetMockRouter();
+  await AsyncStorage.clear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('LessonPlayer', () => {
+  it('narrates the title and prompt, plays both activities and celebrates', async () => {
+    const [select, listen] = REMEMBER_ME.activities as [SelectActivity, ListenChooseActivity];
+    const { app } = await open(REMEMBER_ME._id);
+    expect(speechRecorder.texts()[0]).toBe(t(REMEMBER_ME.title));
+    speechRecorder.finishLast();
+    expect(speechRecorder.texts()[1]).toBe(t(select.prompt.text));
+    expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+
+    await play(select);
+    press('Next');
+    await flush();
+    await play(listen);
+    await act(async () => {
+      press('You finished the lesson!');
+    });
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Back to my calendar' })).toBeTruthy(),
+    );
+    expect(app().isComplete(REMEMBER_ME._id)).toBe(true);
+    expect(
+      app().progressByLesson[REMEMBER_ME._id].activityResults.map((r) => r.activityId),
+    ).toEqual(['a1', 'a2']);
+    await flush();
+    expect(speechRecorder.texts()).toContain(
+      'You finished the lesson! Come back tomorrow for another lesson!',
+    );
+
+    router.canGoBack.mockReturnValue(false);
+    press('Back to my calendar');
+    expect(router.replace).toHaveBeenCalledWith('/');
+  });
+
+  it('speaks the prompt from "Hear it again" where the activity has no replay of its own', async () => {
+    await open(REMEMBER_ME._id);
+    speechRecorder.reset();
+    press('Hear it again');
+    await flush();
+    expect(speechRecorder.texts()).toEqual([t(REMEMBER_ME.activities[0].prompt.text)]);
+  });
+
+  it('shows the Star Challenge tag on a challenge lesson', async () => {
+    await open(CHALLENGE._id);
+    expect(screen.getByText('🏆 STAR CHALLENGE')).toBeTruthy();
+  });
+
+  it('notes a lesson finished before until its activity reports', async () => {
+    await AsyncStorage.setItem(
+      'lsvimoro1:progress:child-1',
+      JSON.stringify([
+        { lessonId: REMEMBER_ME._id, status: 'completed', starsEarned: 3, activityResults: [] },
+      ]),
+    );
+    await open(REMEMBER_ME._id);
+    expect(screen.getByText('⭐ You finished this one. Well done!')).toBeTruthy();
+    await play(REMEMBER_ME.activities[0] as SelectActivity);
+    expect(screen.queryByText('⭐ You finished this one. Well done!')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Next' })).toBeTruthy();
+  });
+
+  it.each(['no-such-lesson', ''])(
+    'shows the missing view for %j and goes back from it',
+    async (id) => {
+      await open(id);
+      expect(screen.getByText('That lesson is not here.')).toBeTruthy();
+      router.canGoBack.mockReturnValue(true);
+      press('Home');
+      expect(router.back).toHaveBeenCalled();
+    },
+  );
+});

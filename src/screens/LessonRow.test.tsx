@@ -1,0 +1,57 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { ALL_LESSONS, type Lesson } from '@/content';
+import { colours } from '@/ui';
+
+import { LessonRow } from './LessonRow';
+
+const LESSON: Lesson = {
+  ...ALL_LESSONS[0],
+  title: { en: 'Places at my school' },
+  colour: colours.amber,
+  kind: 'lesson',
+};
+const TAG = '🏆 STAR CHALLENGE';
+
+function renderRow(lesson: Lesson, done: boolean, caption?: string, onPress = jest.fn()) {
+  render(<LessonRow lesson={lesson} done={done} caption={caption} onPress={onPress} />);
+  return screen.getByRole('button', { name: 'Places at my school' });
+}
+
+describe('LessonRow', () => {
+  it.each([
+    ['lesson', undefined, ['Places at my school']],
+    ['lesson', '3 March', ['Places at my school', '3 March']],
+    ['challenge', '28 March', [TAG, 'Places at my school', '28 March']],
+  ] as const)('a %s with caption %j shows %j', (kind, caption, texts) => {
+    const row = renderRow({ ...LESSON, kind }, false, caption);
+    const shown = within(row)
+      .getAllByText(/./)
+      .map((node) => node.props.children)
+      .filter((text) => text !== LESSON.emoji && text !== '⭐');
+    expect(shown).toEqual(texts);
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0.2],
+  ])('done %s shows the star at opacity %s', (done, opacity) => {
+    renderRow(LESSON, done);
+    const star = StyleSheet.flatten(screen.getByText('⭐').props.style);
+    expect(star.opacity ?? 1).toBe(opacity);
+  });
+
+  it('is read by its title alone, outlined in its colour, at least 84 high, and opens', () => {
+    const onPress = jest.fn();
+    const row = renderRow({ ...LESSON, kind: 'challenge' }, true, '3 March', onPress);
+    expect(row.props.accessibilityLabel).toBe('Places at my school');
+    expect(StyleSheet.flatten(row.props.style)).toMatchObject({
+      borderColor: colours.amber,
+      minHeight: 84,
+    });
+    expect(StyleSheet.flatten(screen.getByText(TAG).props.style).color).toBe(colours.pink);
+    fireEvent.press(row);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});

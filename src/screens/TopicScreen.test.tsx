@@ -1,0 +1,219 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { renderWithApp } from '../../test/renderWithApp';
+import { speechRecorder } from '../../test/recorders';
+import { mockRouter, resetMockRouter } from '../../test/router';
+import { ALL_LESSONS, TOPICS, type Topic } from '@/content';
+import { contentRepository } from '@/storage';
+import { colours, DONE_TINT, t } from '@/ui';
+
+import { studyAreaNames, TopicScreen } from './TopicScreen';
+
+jest.mock('expo-router', () => ({
+  useRouter: () => jest.requireActual('../../test/router').mockRouter,
+}));
+const router = mockRouter;
+
+const topicOf = (id: string) => TOPICS.find((x) => x._id === id)!;
+const lessonsOf = (topicId: string) =>
+  ALL_LESSONS.filter((l) => l.topicId === topicId).sort((a, b) => a.orderInTopic - b.orderInTopic);
+const button = (name: string | RegExp) => screen.getByRole('button', { name });
+const flat = (node: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(node.props.style as object) as Record<string, unknown>;
+const heard = () => {
+  act(() => jest.advanceTimersByTime(100));
+  return speechRecorder.texts();
+};
+
+async function seed(doneLessonIds: readonly string[], badgeIds: readonly string[] = []) {
+  await AsyncStorage.setItem(
+    'lsvimoro1:progress:child-1',
+    JSON.stringify(
+      doneLessonIds.map((lessonId) => ({
+        _id: `progress-child-1-${lessonId}`,
+        childId: 'child-1',
+        lessonId,
+        status: 'completed',
+        starsEarned: 3,
+        attempts: 1,
+        activityResults: [],
+        startedAt: null,
+        completedAt: null,
+      })),
+    ),
+  );
+  await AsyncStorage.setItem(
+    'lsvimoro1:badges:child-1',
+    JSON.stringify(
+      badgeIds.map((badgeId) => ({
+        badgeId,
+        childId: 'child-1',
+        earnedAt: '2025-03-01T00:00:00.000Z',
+      })),
+    ),
+  );
+}
+
+/** Serves the built-in topics with one of them changed, as if it had been authored so. */
+function changeTopic(id: string, change: Partial<Topic>) {
+  jest
+    .spyOn(contentRepository, 'getTopics')
+    .mockResolvedValue(TOPICS.map((x) => (x._id === id ? { ...x, ...change } : x)));
+}
+
+async function open(id: string) {
+  const view = renderWithApp(<TopicScreen id={id} />);
+  await waitFor(() => expect(view.app().ready).toBe(true));
+  return view;
+}
+
+beforeEach(async () => {
+  // No stored start: the school year begins on Monday 20 January 2025.
+  jest.useFakeTimers({ now: new Date(2025, 2, 4, 9) });
+  speechRecorder.reset();
+  resetMockRouter();
+  await AsyncStorage.clear();
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('TopicScreen', () => {
+  it('shows a spinner, then the topic, its weeks and its dated lessons, and speaks', async () => {
+    const view = renderWithApp(<TopicScreen id="t1-welcome-to-grade-one" />);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    await waitFor(() => expect(view.app().ready).toBe(true));
+
+    expect(screen.getByRole('header', { name: '🏫 Welcome to Grade 1' })).toBeTruthy();
+    expect(screen.getByText('Term 1 · Weeks 1–2')).toBeTruthy();
+    expect(heard()).toEqual(['Welcome to Grade 1. Tap a lesson to start.']);
+    speechRecorder.reset();
+    fireEvent.press(button('Hear it again'));
+    expect(heard()).toEqual(['Welcome to Grade 1. Tap a lesson to start.']);
+
+    // Three lessons over the first ten school days: Tuesday of week 1, Monday and Thursday of week 2.
+    const lessons = lessonsOf('t1-welcome-to-grade-one');
+    const rows = lessons.map((l) => button(t(l.title)));
+    expect(rows.map((r) => within(r).getByText(/^\d+ \w+$/).props.children)).toEqual([
+      '21 January',
+      '27 January',
+      '30 January',
+    ]);
+    const order = screen
+      .getAllByRole('button')
+      .map((b) => b.props.accessibilityLabel)
+      .filter((label) => lessons.some((l) => t(l.title) === label));
+    expect(order).toEqual(lessons.map((l) => t(l.title)));
+    expect(screen.queryByText('🏆 STAR CHALLENGE')).toBeNull();
+
+    fireEvent.press(rows[1]);
+    expect(router.push).toHaveBeenCalledWith(`/lesson/${lessons[1]._id}`);
+  });
+
+  it('reads a one-week topic as "Week {n}" and tags its Star Challenge lesson', async () => {
+    await open('t1-star-challenge');
+    expect(screen.getByText('Term 1 · Week 10')).toBeTruthy();
+    const [challenge] = lessonsOf('t1-star-challenge');
+    expect(within(button(t(challenge.title))).getByText('🏆 STAR CHALLENGE')).toBeTruthy();
+  });
+
+  it('asks for every lesson while the badge is not won, and counts all of them', async () => {
+    const lessons = lessonsOf('t1-healthy-habits');
+    expect(lessons).toHaveLength(4);
+    await seed(lessons.slice(0, 3).map((l) => l._id));
+    await open('t1-healthy-habits');
+    const badge = topicOf('t1-healthy-habits').badge;
+
+    expect(screen.getByText('Finish all 4 lessons to win this badge.')).toBeTruthy();
+    expect(screen.getByText(t(badge.title))).toBeTruthy();
+    expect(flat(screen.getByText(badge.emoji)).opacity).toBe(0.3);
+    expect(flat(screen.getByTestId('badge-card'))).toMatchObject({
+      borderColor: colours.border,
+      backgroundColor: colours.surface,
+    });
+    const stars = lessons.map((l) => flat(within(button(t(l.title))).getByText('⭐')).opacity ?? 1);
+    expect(stars).toEqual([1, 1, 1, 0.2]);
+  });
+
+  it('shows a won badge in full on the pale yellow ground', async () => {
+    const badge = topicOf('t1-healthy-habits').badge;
+    await seed(
+      lessonsOf('t1-healthy-habits').map((l) => l._id),
+      [badge.id],
+    );
+    await open('t1-healthy-habits');
+    expect(screen.getByText('You won this badge!')).toBeTruthy();
+    expect(screen.queryByText(/^Finish all/)).toBeNull();
+    expect(flat(screen.getByText(badge.emoji)).opacity ?? 1).toBe(1);
+    expect(flat(screen.getByTestId('badge-card'))).toMatchObject({
+      borderColor: colours.star,
+      backgroundColor: DONE_TINT,
+    });
+  });
+
+  it('gives a lesson that the schedule did not place no date', async () => {
+    // Weeks that run backwards hold no school days, so the schedule leaves the topic out.
+    changeTopic('t1-me', { weekStart: 4, weekEnd: 3 });
+    const { app } = await open('t1-me');
+    expect(app().schedule.filter((e) => e.topic._id === 't1-me')).toEqual([]);
+    const lessons = lessonsOf('t1-me');
+    expect(lessons.length).toBeGreaterThan(0);
+    for (const lesson of lessons) {
+      expect(within(button(t(lesson.title))).queryByText(/^\d+ \w+$/)).toBeNull();
+    }
+  });
+
+  it.each([
+    [
+      't1-welcome-to-grade-one',
+      undefined,
+      'Me and others · Finding out · Making and music · Moving',
+    ],
+    ['t1-weather', undefined, 'Finding out · Me and others · Making and music · Moving'],
+    ['t1-me', ['PSW', 'XY'], 'Me and others · XY'],
+  ])('tells the grown-ups about %s in words: %j gives %j', async (id, areas, line) => {
+    if (areas) changeTopic(id, { studyAreas: areas as Topic['studyAreas'] });
+    await open(id);
+    expect(screen.getByRole('header', { name: 'For the grown-ups' }).props.children).toBe(
+      'FOR THE GROWN-UPS',
+    );
+    expect(screen.getByText(t(topicOf(id).parentNote))).toBeTruthy();
+    expect(screen.getByText(line)).toBeTruthy();
+  });
+
+  it('names unknown study-area codes as they are', () => {
+    expect(studyAreaNames(['PE', 'ZZ', 'CA'])).toBe('Moving · ZZ · Making and music');
+    expect(studyAreaNames([])).toBe('');
+  });
+
+  it.each([
+    [true, 'back'],
+    [false, 'replace'],
+  ] as const)(
+    'leaves by Back (back possible: %s) with %s, stopping speech',
+    async (can, action) => {
+      await open('t1-me');
+      heard();
+      const stops = speechRecorder.stops;
+      router.canGoBack.mockReturnValue(can);
+      fireEvent.press(button('Back'));
+      expect(speechRecorder.stops).toBeGreaterThan(stops);
+      expect(router[action]).toHaveBeenCalledTimes(1);
+      if (action === 'replace') expect(router.replace).toHaveBeenCalledWith('/');
+    },
+  );
+
+  it('shows the missing view for an unknown id, silently, and goes home even when it could go back', async () => {
+    await open('no-such-topic');
+    expect(screen.getByText('🧭')).toBeTruthy();
+    expect(screen.getByText('There are no lessons here yet. Come back soon!')).toBeTruthy();
+    expect(heard()).toEqual([]);
+    router.canGoBack.mockReturnValue(true);
+    fireEvent.press(button('Home'));
+    expect(router.replace).toHaveBeenCalledWith('/');
+    expect(router.back).not.toHaveBeenCalled();
+  });
+});

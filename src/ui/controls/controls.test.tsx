@@ -1,0 +1,90 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { setReducedMotion } from '@/audio';
+import { colours } from '@/ui';
+
+import { shuffle } from '../shuffle';
+import { BigButton } from './BigButton';
+import { PictureCard } from './PictureCard';
+import { ProgressDots } from './ProgressDots';
+import { gridSizeFor } from './useGridSize';
+
+describe('ProgressDots', () => {
+  it.each([
+    [4, 0, 0, 3, 'Step 1 of 4'],
+    [4, 3, 3, 0, 'Step 4 of 4'],
+    [2, 1, 1, 0, 'Step 2 of 2'],
+  ])(
+    'total %i at %i shows %i stars, one large dot and %i small ones',
+    (total, current, stars, later, label) => {
+      render(<ProgressDots total={total} current={current} />);
+      expect(screen.getByLabelText(label)).toBeTruthy();
+      expect(screen.queryAllByTestId('dot-done')).toHaveLength(stars);
+      expect(screen.getAllByTestId('dot-current')).toHaveLength(1);
+      expect(screen.queryAllByTestId('dot-later')).toHaveLength(later);
+    },
+  );
+});
+
+describe('grid size', () => {
+  it.each([
+    [360, 4, 4, { columns: 2, cardSize: 160 }],
+    [360, 6, 4, { columns: 3, cardSize: 104 }],
+    [360, 8, 4, { columns: 4, cardSize: 76 }],
+    [360, 8, 3, { columns: 3, cardSize: 104 }],
+    [360, 5, 4, { columns: 3, cardSize: 104 }],
+    [360, 7, 3, { columns: 3, cardSize: 104 }],
+    [360, 0, 4, { columns: 2, cardSize: 160 }],
+    [200, 6, 4, { columns: 3, cardSize: 72 }],
+  ])('on %i wide, %i cards with at most %i columns', (width, count, max, expected) => {
+    expect(gridSizeFor(width, count, max)).toEqual({ ...expected, width });
+  });
+});
+
+describe('shuffle', () => {
+  it('gives each order of three about equally often and leaves the input alone', () => {
+    const input = ['a', 'b', 'c'];
+    const counts = new Map<string, number>();
+    for (let i = 0; i < 6000; i++) {
+      const key = shuffle(input).join('');
+      counts.set(key, (counts.get(key) ?? 0) + 1);
+    }
+    expect(counts.size).toBe(6);
+    for (const n of counts.values()) expect(n).toBeGreaterThan(800);
+    expect(input).toEqual(['a', 'b', 'c']);
+    expect(shuffle([])).toEqual([]);
+  });
+});
+
+describe('buttons and cards', () => {
+  const flat = (label: string) =>
+    StyleSheet.flatten(screen.getByRole('button', { name: label }).props.style);
+
+  it.each([
+    ['soft', 3],
+    ['primary', undefined],
+    ['happy', undefined],
+  ] as const)('a %s BigButton has border width %s', (tone, border) => {
+    render(<BigButton emoji="➡️" label="Next" tone={tone} onPress={() => undefined} />);
+    expect(flat('Next').borderWidth).toBe(border);
+  });
+
+  it('a nudged card turns orange at once and, under reduced motion, stays still', () => {
+    setReducedMotion(true);
+    const onPress = jest.fn();
+    render(<PictureCard emoji="🍎" label="Apple" state="nudge" onPress={onPress} />);
+    expect(flat('Apple')).toMatchObject({ borderColor: colours.nudge, backgroundColor: '#FFF3E0' });
+    fireEvent.press(screen.getByRole('button', { name: 'Apple' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    setReducedMotion(false);
+  });
+
+  it('a correct card shows its tick; a disabled card ignores presses', () => {
+    const onPress = jest.fn();
+    render(<PictureCard emoji="🍎" label="Apple" state="correct" disabled onPress={onPress} />);
+    expect(screen.getByTestId('tick')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Apple' }));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,12 @@
+/** A navigator stand-in; jest.mock factories may use it because its name starts with "mock". */
+export const mockRouter = {
+  push: jest.fn(),
+  back: jest.fn(),
+  replace: jest.fn(),
+  canGoBack: jest.fn(() => false),
+};
+
+export function resetMockRouter() {
+  Object.values(mockRouter).forEach((fn) => fn.mockClear());
+  mockRouter.canGoBack.mockImplementation(() => false);
+}
