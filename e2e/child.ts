@@ -23,11 +23,13 @@ async function placeAll(
 async function findPairs(page: Page, labels: readonly string[]) {
   const names = labels.map((l) => l.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|');
   const tiles = page.getByRole('button', { name: new RegExp(`^(Face-down card|${names})$`) });
+  await tiles.first().waitFor();
   const count = await tiles.count();
   const seen = new Map<number, string>();
   const found = new Set<number>();
   const flip = async (i: number) => {
     await tiles.nth(i).click();
+    await expect(tiles.nth(i)).not.toHaveAttribute('aria-label', 'Face-down card');
     const label = (await tiles.nth(i).getAttribute('aria-label'))!;
     seen.set(i, label);
     return label;
@@ -108,9 +110,10 @@ export async function playActivity(page: Page, activity: Activity) {
       await button(page, "I'm done").click();
       return;
     case 'move-along':
-      for (let i = 0; i < activity.steps.length; i++) {
-        await button(page, 'I did it!').click();
+      for (let i = 1; i < activity.steps.length; i++) {
+        await button(page, 'Done — next move').click();
       }
+      await button(page, 'I did it!').click();
       return;
     case 'draw-canvas':
       await button(page, "I'm done").click();

@@ -32,9 +32,9 @@ function installSpeechRecorder() {
 }
 
 export const test = base.extend<{ page: Page }>({
-  page: async ({ page }, use) => {
+  page: async ({ page }, provide) => {
     await page.addInitScript(installSpeechRecorder);
-    await use(page);
+    await provide(page);
   },
 });
 

@@ -119,13 +119,7 @@ export function DailyRhythmScreen({ id }: { id: string }) {
             <Text style={styles.doneText} accessibilityRole="header">
               {t(ui.doneToday)}
             </Text>
-            <BigButton
-              emoji="🏠"
-              label={t(ui.backToCalendar)}
-              tone="happy"
-              block
-              onPress={leave}
-            />
+            <BigButton emoji="🏠" label={t(ui.backToCalendar)} tone="happy" block onPress={leave} />
           </View>
         ) : reported ? (
           <BigButton

@@ -203,9 +203,7 @@ describe('TrophyShelf', () => {
   it('shows the banner and the bright year badge once the year is won', async () => {
     await seed([], [...TERM_BADGES, YEAR_BADGE.id]);
     await open();
-    expect(
-      screen.getByText('🏆 You finished the whole Grade 1 Life Skills year!'),
-    ).toBeTruthy();
+    expect(screen.getByText('🏆 You finished the whole Grade 1 Life Skills year!')).toBeTruthy();
     const last = tiles().at(-1)!;
     expect(last.props.accessibilityLabel).toBe('Grade 1 Life Skills Star. Won.');
     expect(within(last).getByText('🏆')).toBeTruthy();
@@ -260,7 +258,7 @@ describe('summarySentence', () => {
     [3, 1, 0, 'You have 3 stars, 1 lesson finished, and 0 of 30 badges.'],
     [2, 0, 2, 'You have 2 stars, 0 lessons finished, and 2 of 30 badges.'],
     [198, 66, 30, 'You have 198 stars, 66 lessons finished, and 30 of 30 badges.'],
-  ])('%i stars, %i lessons, %i badges', (stars, lessonsDone, won, sentence) => {
+  ])('stars %i, lessons %i, won %i', (stars, lessonsDone, won, sentence) => {
     expect(summarySentence({ stars, lessonsDone }, won, 30)).toBe(sentence);
   });
 });
