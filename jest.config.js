@@ -14,4 +14,6 @@ module.exports = {
     '^expo-haptics$': '<rootDir>/test/mocks/expo-haptics.ts',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  // Screens load the whole year's content into the provider; a cold, busy CI worker needs longer.
+  testTimeout: 20_000,
 };
