@@ -1,4 +1,5 @@
-import { ALL_LESSONS, type SelectActivity } from '@/content';
+import { buildSchedule, resolveSchoolYear, spokenDate } from '@/calendar';
+import { ALL_LESSONS, TOPICS, type SelectActivity } from '@/content';
 import { encouragePhrases, praisePhrases, t } from '@/ui';
 
 import { button, playActivity, playLesson } from './child';
@@ -9,6 +10,11 @@ const LESSON = ALL_LESSONS.find((l) => l._id === 't3-remember-and-play-remember-
 test('a select and listen-choose lesson plays to its celebration and stays done after a reload', async ({
   page,
 }) => {
+  // On the Monday of the lesson's week, so the home's month shows its day.
+  const today = new Date(2025, 6, 21, 9);
+  const year = resolveSchoolYear(today);
+  const entry = buildSchedule(year, TOPICS, ALL_LESSONS).find((e) => e.lesson._id === LESSON._id)!;
+  await page.clock.setFixedTime(today);
   await page.goto(`/lesson/${LESSON._id}`);
   await expect(page.getByRole('heading', { name: t(LESSON.title) })).toBeVisible();
   await expectSaid(page, t(LESSON.title));
@@ -50,6 +56,8 @@ test('a select and listen-choose lesson plays to its celebration and stays done 
   await expect(page.getByText('⭐ You finished this one. Well done!')).toBeVisible();
   await button(page, 'Home').click();
   await expect(page.getByRole('heading', { name: 'Life Skills' })).toBeVisible();
+  const cell = button(page, `${spokenDate(entry.date)}. ${t(LESSON.title)}`);
+  await expect(cell).toContainText('⭐');
 });
 
 test('the home opens today’s or the next lesson and plays it through', async ({ page }) => {
@@ -60,11 +68,9 @@ test('the home opens today’s or the next lesson and plays it through', async (
   const lesson = ALL_LESSONS.find((l) => t(l.title) === title)!;
   await lessonButton.click();
   await expect(page).toHaveURL(new RegExp(`/lesson/${lesson._id}$`));
-  if (lesson.activities.every((a) => a.type === 'select' || a.type === 'listen-choose')) {
-    await playLesson(page, lesson);
-    await button(page, 'Back to my calendar').click();
-    await expect(page).toHaveURL(/\/$/);
-  }
+  await playLesson(page, lesson);
+  await button(page, 'Back to my calendar').click();
+  await expect(page).toHaveURL(/\/$/);
 });
 
 test('a path that names nothing shows the not-found page, whose home replaces it', async ({
