@@ -15,7 +15,7 @@ import {
 } from './builders';
 import type { TopicSpec } from './records';
 
-const spec = (over: Partial<TopicSpec> = {}): TopicSpec => ({
+const authored = (over: Partial<TopicSpec> = {}): TopicSpec => ({
   id: 't1-me',
   term: 1,
   weeks: [3, 4],
@@ -49,7 +49,7 @@ const spec = (over: Partial<TopicSpec> = {}): TopicSpec => ({
 });
 
 describe('buildTopic', () => {
-  const { topic, lessons } = buildTopic(spec());
+  const { topic, lessons } = buildTopic(authored());
 
   it('derives the topic record and its badge', () => {
     expect(topic).toEqual({
@@ -85,13 +85,13 @@ describe('buildTopic', () => {
   });
 
   it('shares the authored activity list', () => {
-    const s = spec();
+    const s = authored();
     expect(buildTopic(s).lessons[2].activities).toBe(s.lessons[2].activities);
   });
 
   it('collects topics and lessons in order', () => {
-    const other = buildTopic(spec({ id: 't1-at-school' }));
-    const term = collect([buildTopic(spec()), other]);
+    const other = buildTopic(authored({ id: 't1-at-school' }));
+    const term = collect([buildTopic(authored()), other]);
     expect(term.topics.map((t) => t._id)).toEqual(['t1-me', 't1-at-school']);
     expect(term.lessons.map((l) => l._id)).toEqual([
       't1-me-i-am-me',

@@ -251,29 +251,29 @@ export function habitTracker(
   return { id, type: 'habit-tracker', prompt: prompt(text), habits: items(habits) };
 }
 
-export function buildTopic(spec: TopicSpec): TopicContent {
-  const topicId = spec.id;
+export function buildTopic(authored: TopicSpec): TopicContent {
+  const topicId = authored.id;
   const topic = {
     _id: topicId,
     subjectId: SUBJECT_ID,
-    term: spec.term,
-    weekStart: spec.weeks[0],
-    weekEnd: spec.weeks[1],
-    studyAreas: spec.studyAreas,
-    title: txt(spec.title),
-    emoji: spec.emoji,
-    colour: spec.colour,
-    badge: { id: `${topicId}-badge`, emoji: spec.badge.emoji, title: txt(spec.badge.title) },
-    parentNote: txt(spec.parentNote),
+    term: authored.term,
+    weekStart: authored.weeks[0],
+    weekEnd: authored.weeks[1],
+    studyAreas: authored.studyAreas,
+    title: txt(authored.title),
+    emoji: authored.emoji,
+    colour: authored.colour,
+    badge: { id: `${topicId}-badge`, emoji: authored.badge.emoji, title: txt(authored.badge.title) },
+    parentNote: txt(authored.parentNote),
   };
-  const lessons: Lesson[] = spec.lessons.map((l, i) => ({
+  const lessons: Lesson[] = authored.lessons.map((l, i) => ({
     _id: `${topicId}-${l.id}`,
     subjectId: SUBJECT_ID,
     topicId,
     orderInTopic: i,
     title: txt(l.title),
     emoji: l.emoji,
-    colour: l.colour ?? spec.colour,
+    colour: l.colour ?? authored.colour,
     studyAreas: l.studyAreas,
     ...(l.badge ? { badge: l.badge } : {}),
     kind: l.kind ?? 'lesson',
