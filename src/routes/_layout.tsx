@@ -1,11 +1,10 @@
 import { Stack, useRouter, type ErrorBoundaryProps } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { MissingView } from '@/screens';
 import { AppProvider } from '@/state';
-import { colours, space, t, type, ui } from '@/ui';
-import { BigButton } from '@/ui/controls';
+import { colours } from '@/ui';
 
 export default function RootLayout() {
   return (
@@ -28,31 +27,13 @@ export default function RootLayout() {
 export function ErrorBoundary({ retry }: ErrorBoundaryProps) {
   const router = useRouter();
   return (
-    <View style={styles.centre}>
-      <Text style={styles.emoji}>🧭</Text>
-      <Text style={styles.message}>Let&apos;s go back home.</Text>
-      <BigButton
-        emoji="🏠"
-        label={t(ui.home)}
-        tone="happy"
-        onPress={() => {
-          router.replace('/');
-          void retry();
-        }}
-      />
-    </View>
+    <MissingView
+      message="Let's go back home."
+      tone="happy"
+      onHome={() => {
+        router.replace('/');
+        void retry();
+      }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  centre: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: space.lg,
-    padding: space.lg,
-    backgroundColor: colours.background,
-  },
-  emoji: { fontSize: type.emojiXl },
-  message: { fontSize: type.title, fontWeight: '800', color: colours.ink, textAlign: 'center' },
-});

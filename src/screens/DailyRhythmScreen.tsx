@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ActivityRenderer, showTimeSpeech, type ReplayAction } from '@/activities';
 import { celebrateFinish, speakSequence } from '@/audio';
 import { variantForDate, type Activity, type DailyRhythm } from '@/content';
 import { useApp } from '@/state';
 import { colours, DONE_TINT, promptText, size, space, t, type, ui } from '@/ui';
-import { BigButton, ProgressDots, RoundButton } from '@/ui/controls';
+import { BigButton } from '@/ui/controls';
 
 import { Busy, MissingView, useLeave } from './common';
+import { PlayFrame } from './PlayFrame';
 
 /** The same variant all day long; an index past the list falls back to the first variant. */
 export function activitiesForDay(
@@ -23,7 +23,6 @@ export function activitiesForDay(
 export function DailyRhythmScreen({ id }: { id: string }) {
   const { ready, rhythms, today, updateToday } = useApp();
   const leave = useLeave();
-  const insets = useSafeAreaInsets();
   const [index, setIndex] = useState(0);
   const [reported, setReported] = useState(false);
   const [done, setDone] = useState(false);
@@ -88,76 +87,46 @@ export function DailyRhythmScreen({ id }: { id: string }) {
   if (!rhythm || !activity) return <MissingView message="That is not here today." onHome={leave} />;
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]}>
-      <View style={styles.topBar}>
-        <RoundButton emoji="🏠" label={t(ui.home)} onPress={leave} />
-        <View style={styles.dots}>
-          <ProgressDots total={activities.length} current={index} />
-        </View>
-        <RoundButton emoji="🔊" label={t(ui.hearItAgain)} onPress={hearAgain} />
-      </View>
-      <ScrollView
-        contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + space.xxl }]}
-      >
-        <View style={[styles.promptCard, { borderColor: rhythm.colour }]}>
-          <Text style={styles.rhythmEmoji}>{rhythm.emoji}</Text>
-          <Text style={styles.tag}>{t(ui.everyDay).toUpperCase()}</Text>
-          <Text style={styles.title} accessibilityRole="header">
-            {t(rhythm.title)}
+    <PlayFrame
+      total={activities.length}
+      current={index}
+      onHome={leave}
+      onHearAgain={hearAgain}
+      colour={rhythm.colour}
+      emoji={rhythm.emoji}
+      tag={t(ui.everyDay)}
+      tagColour={colours.primaryDark}
+      title={t(rhythm.title)}
+      prompt={promptText(activity.prompt)}
+    >
+      <ActivityRenderer
+        key={`${activity.id}-${date}`}
+        activity={activity}
+        onFinished={onFinished}
+        onRegisterReplay={onRegisterReplay}
+      />
+      {done ? (
+        <View style={styles.doneCard} testID="done-card">
+          <Text style={styles.doneStar}>⭐</Text>
+          <Text style={styles.doneText} accessibilityRole="header">
+            {t(ui.doneToday)}
           </Text>
-          <Text style={styles.prompt}>{promptText(activity.prompt)}</Text>
+          <BigButton emoji="🏠" label={t(ui.backToCalendar)} tone="happy" block onPress={leave} />
         </View>
-        <ActivityRenderer
-          key={`${activity.id}-${date}`}
-          activity={activity}
-          onFinished={onFinished}
-          onRegisterReplay={onRegisterReplay}
+      ) : reported ? (
+        <BigButton
+          emoji={isLast ? '🎉' : '➡️'}
+          label={t(isLast ? ui.doneToday : ui.next)}
+          tone="happy"
+          block
+          onPress={moveOn}
         />
-        {done ? (
-          <View style={styles.doneCard} testID="done-card">
-            <Text style={styles.doneStar}>⭐</Text>
-            <Text style={styles.doneText} accessibilityRole="header">
-              {t(ui.doneToday)}
-            </Text>
-            <BigButton emoji="🏠" label={t(ui.backToCalendar)} tone="happy" block onPress={leave} />
-          </View>
-        ) : reported ? (
-          <BigButton
-            emoji={isLast ? '🎉' : '➡️'}
-            label={t(isLast ? ui.doneToday : ui.next)}
-            tone="happy"
-            block
-            onPress={moveOn}
-          />
-        ) : null}
-      </ScrollView>
-    </View>
+      ) : null}
+    </PlayFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colours.background },
-  topBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: space.lg,
-    paddingVertical: space.sm,
-    gap: space.sm,
-  },
-  dots: { flex: 1, alignItems: 'center' },
-  body: { paddingHorizontal: space.lg, gap: space.lg },
-  promptCard: {
-    borderWidth: 3,
-    borderRadius: size.radiusLg,
-    backgroundColor: colours.surface,
-    padding: space.lg,
-    alignItems: 'center',
-    gap: space.xs,
-  },
-  rhythmEmoji: { fontSize: type.emojiLg },
-  tag: { fontSize: type.caption, fontWeight: '800', letterSpacing: 1, color: colours.primaryDark },
-  title: { fontSize: type.title, fontWeight: '800', color: colours.ink, textAlign: 'center' },
-  prompt: { fontSize: type.body, color: colours.ink, textAlign: 'center', lineHeight: 22 },
   doneCard: {
     borderWidth: 3,
     borderColor: colours.star,

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, Text } from 'react-native';
 
 import {
   ActivityRenderer,
@@ -11,18 +10,18 @@ import {
 import { speakSequence } from '@/audio';
 import { STARS_PER_LESSON, type Badge } from '@/content';
 import { useApp } from '@/state';
-import { colours, promptText, size, space, t, type, ui } from '@/ui';
-import { BigButton, ProgressDots, RoundButton } from '@/ui/controls';
+import { colours, promptText, t, type, ui } from '@/ui';
+import { BigButton } from '@/ui/controls';
 
 import { Celebration } from './Celebration';
 import { Busy, MissingView, useLeave } from './common';
+import { PlayFrame } from './PlayFrame';
 
 export function LessonPlayer({ id }: { id: string }) {
   const app = useApp();
   const { ready, lessons, topics, recordActivityResult, finishLesson, isComplete, isFinishing } =
     app;
   const leave = useLeave();
-  const insets = useSafeAreaInsets();
   const [index, setIndex] = useState(0);
   const [reported, setReported] = useState(false);
   const [celebration, setCelebration] = useState<readonly Badge[] | null>(null);
@@ -93,29 +92,19 @@ export function LessonPlayer({ id }: { id: string }) {
   const challenge = lesson.kind === 'challenge';
   const tag = challenge ? `🏆 ${t(ui.starChallenge)}` : topic ? t(topic.title) : '';
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]}>
-      <View style={styles.topBar}>
-        <RoundButton emoji="🏠" label={t(ui.home)} onPress={leave} />
-        <View style={styles.dots}>
-          <ProgressDots total={lesson.activities.length} current={index} />
-        </View>
-        <RoundButton emoji="🔊" label={t(ui.hearItAgain)} onPress={hearAgain} />
-      </View>
-      <ScrollView
-        contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + space.xxl }]}
+    <>
+      <PlayFrame
+        total={lesson.activities.length}
+        current={index}
+        onHome={leave}
+        onHearAgain={hearAgain}
+        colour={lesson.colour}
+        emoji={lesson.emoji}
+        tag={tag}
+        tagColour={challenge ? colours.pink : colours.inkSoft}
+        title={t(lesson.title)}
+        prompt={promptText(activity.prompt)}
       >
-        <View style={[styles.promptCard, { borderColor: lesson.colour }]}>
-          <Text style={styles.lessonEmoji}>{lesson.emoji}</Text>
-          {tag ? (
-            <Text style={[styles.tag, { color: challenge ? colours.pink : colours.inkSoft }]}>
-              {tag.toUpperCase()}
-            </Text>
-          ) : null}
-          <Text style={styles.title} accessibilityRole="header">
-            {t(lesson.title)}
-          </Text>
-          <Text style={styles.prompt}>{promptText(activity.prompt)}</Text>
-        </View>
         <ActivityRenderer
           key={activity.id}
           activity={activity}
@@ -133,36 +122,14 @@ export function LessonPlayer({ id }: { id: string }) {
         ) : alreadyDone ? (
           <Text style={styles.note}>⭐ {t(ui.alreadyDone)}</Text>
         ) : null}
-      </ScrollView>
+      </PlayFrame>
       {celebration ? (
         <Celebration stars={STARS_PER_LESSON} newBadges={celebration} onHome={leave} />
       ) : null}
-    </View>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colours.background },
-  topBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: space.lg,
-    paddingVertical: space.sm,
-    gap: space.sm,
-  },
-  dots: { flex: 1, alignItems: 'center' },
-  body: { paddingHorizontal: space.lg, gap: space.lg },
-  promptCard: {
-    borderWidth: 3,
-    borderRadius: size.radiusLg,
-    backgroundColor: colours.surface,
-    padding: space.lg,
-    alignItems: 'center',
-    gap: space.xs,
-  },
-  lessonEmoji: { fontSize: type.emojiLg },
-  tag: { fontSize: type.caption, fontWeight: '800', letterSpacing: 1 },
-  title: { fontSize: type.title, fontWeight: '800', color: colours.ink, textAlign: 'center' },
-  prompt: { fontSize: type.body, color: colours.ink, textAlign: 'center', lineHeight: 22 },
   note: { fontSize: type.body, color: colours.inkSoft, textAlign: 'center' },
 });

@@ -7,3 +7,4 @@ export { TrophyShelf } from './TrophyShelf';
 export { NotFound } from './NotFound';
 export { Celebration } from './Celebration';
 export { useRouteId } from './useRouteId';
+export { MissingView } from './common';

@@ -1,0 +1,77 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colours, size, space, t, type, ui } from '@/ui';
+import { ProgressDots, RoundButton } from '@/ui/controls';
+
+export interface PlayFrameProps {
+  total: number;
+  current: number;
+  onHome: () => void;
+  onHearAgain: () => void;
+  colour: string;
+  emoji: string;
+  /** Shown in capitals over the title; none leaves the line out. */
+  tag?: string;
+  tagColour: string;
+  title: string;
+  prompt: string;
+  children: ReactNode;
+}
+
+/** The frame shared by the lesson player and the daily rhythms: top bar, prompt card, activity. */
+export function PlayFrame(props: PlayFrameProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]}>
+      <View style={styles.topBar}>
+        <RoundButton emoji="🏠" label={t(ui.home)} onPress={props.onHome} />
+        <View style={styles.dots}>
+          <ProgressDots total={props.total} current={props.current} />
+        </View>
+        <RoundButton emoji="🔊" label={t(ui.hearItAgain)} onPress={props.onHearAgain} />
+      </View>
+      <ScrollView
+        contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + space.xxl }]}
+      >
+        <View style={[styles.promptCard, { borderColor: props.colour }]}>
+          <Text style={styles.emoji}>{props.emoji}</Text>
+          {props.tag ? (
+            <Text style={[styles.tag, { color: props.tagColour }]}>{props.tag.toUpperCase()}</Text>
+          ) : null}
+          <Text style={styles.title} accessibilityRole="header">
+            {props.title}
+          </Text>
+          <Text style={styles.prompt}>{props.prompt}</Text>
+        </View>
+        {props.children}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colours.background },
+  topBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: space.lg,
+    paddingVertical: space.sm,
+    gap: space.sm,
+  },
+  dots: { flex: 1, alignItems: 'center' },
+  body: { paddingHorizontal: space.lg, gap: space.lg },
+  promptCard: {
+    borderWidth: 3,
+    borderRadius: size.radiusLg,
+    backgroundColor: colours.surface,
+    padding: space.lg,
+    alignItems: 'center',
+    gap: space.xs,
+  },
+  emoji: { fontSize: type.emojiLg },
+  tag: { fontSize: type.caption, fontWeight: '800', letterSpacing: 1 },
+  title: { fontSize: type.title, fontWeight: '800', color: colours.ink, textAlign: 'center' },
+  prompt: { fontSize: type.body, color: colours.ink, textAlign: 'center', lineHeight: 22 },
+});
