@@ -13,7 +13,7 @@ module.exports = {
     '^expo-speech$': '<rootDir>/test/mocks/expo-speech.ts',
     '^expo-haptics$': '<rootDir>/test/mocks/expo-haptics.ts',
   },
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-'],
   // Screens load the whole year's content into the provider; a cold, busy CI worker needs longer.
   testTimeout: 20_000,
 };

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import type { Activity, Lesson } from '@/content';
+import { variantForDate, type Activity, type DailyRhythm, type Lesson } from '@/content';
 import { t } from '@/ui';
 
 import { expect } from './support';
@@ -118,8 +118,14 @@ export async function playActivity(page: Page, activity: Activity) {
     case 'draw-canvas':
       await button(page, "I'm done").click();
       return;
-    default:
-      throw new Error(`no way to play ${activity.type} yet`);
+    case 'weather-station':
+      await button(page, t(activity.conditions[0]!.label)).click();
+      await button(page, t(activity.temperatures[0]!.label)).click();
+      await button(page, "I'm done").click();
+      return;
+    case 'habit-tracker':
+      await button(page, "I'm done").click();
+      return;
   }
 }
 
@@ -132,3 +138,22 @@ export async function playLesson(page: Page, lesson: Lesson) {
   }
   await expect(button(page, 'Back to my calendar')).toBeVisible();
 }
+
+/** Plays today's variant of a daily rhythm from its route to its done card. */
+export async function playRhythm(page: Page, rhythm: DailyRhythm, dateKey: string) {
+  const activities = rhythm.variants[variantForDate(rhythm, dateKey)] ?? rhythm.variants[0]!;
+  for (const [i, activity] of activities.entries()) {
+    await playActivity(page, activity);
+    const last = i === activities.length - 1;
+    await button(page, last ? 'Done today' : 'Next').click();
+  }
+  await expect(page.getByTestId('done-card')).toBeVisible();
+}
+
+/** The page's own local date as a day key, for the day's rhythm variants and records. */
+export const pageDateKey = (page: Page): Promise<string> =>
+  page.evaluate(() => {
+    const d = new Date();
+    const pad = (n: number) => String(n).padStart(2, '0');
+    return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+  });
