@@ -22,6 +22,7 @@ const DIST = process.env.E2E_DIST ?? 'dist';
 export default defineConfig({
   testDir: './e2e',
   testMatch: '*.test.ts',
+  outputDir: DIST === 'dist' ? 'test-results' : `test-results-${DIST}`,
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
   retries: 0,
