@@ -124,6 +124,8 @@ export function DrawCanvas({ activity, onFinished }: ActivityProps<DrawCanvasAct
         <View
           style={[inner, webSurface]}
           accessible
+          // A name without a role is dropped by web screen readers.
+          accessibilityRole="image"
           accessibilityLabel={CANVAS_LABEL}
           onStartShouldSetResponder={() => true}
           onMoveShouldSetResponder={() => true}

@@ -82,7 +82,8 @@ export function HabitTracker({ activity, onFinished }: ActivityProps<HabitTracke
               key={habit.id}
               accessibilityRole="checkbox"
               accessibilityLabel={label}
-              accessibilityState={{ checked: ticked }}
+              // The web build drops accessibilityState; aria-checked reaches both platforms.
+              aria-checked={ticked}
               onPress={() => tick(habit)}
               style={({ pressed }) => [
                 styles.row,

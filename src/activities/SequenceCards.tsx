@@ -71,6 +71,8 @@ export function SequenceCards({ activity, onFinished }: ActivityProps<SequenceAc
             <View
               key={slot.id}
               accessible
+              // A name without a role is dropped by web screen readers.
+              accessibilityRole="image"
               accessibilityLabel={item ? t(item.label) : `Step ${i + 1}, empty`}
               style={[
                 styles.place,

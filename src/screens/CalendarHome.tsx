@@ -62,7 +62,11 @@ export function CalendarHome() {
   const inTerm = termOn(schoolYear, today);
   const byDate = useMemo(() => groupByDate(schedule), [schedule]);
   const lessonCard = resolveTodaysLesson(schedule, today, isComplete);
-  const cellSize = Math.floor((width - 56) / 7);
+  // Never under a 44-point target while seven still fit across the page (narrow phones).
+  const cellSize = Math.max(
+    Math.floor((width - 56) / 7),
+    Math.min(44, Math.floor((width - 2 * space.lg) / 7)),
+  );
   const greeting = ready ? `${t(ui.homeGreeting)} ${spokenPosition(schoolYear, today)}.` : null;
   const { replay } = useNarration(greeting);
 
@@ -310,14 +314,25 @@ const styles = StyleSheet.create({
   today: { borderWidth: 3, borderColor: colours.ink },
   cellPressed: { transform: [{ scale: 0.94 }] },
   dayNumber: { position: 'absolute', top: 2, left: 5, fontSize: 11, color: colours.inkSoft },
-  dayOnColour: { color: 'rgba(255,255,255,0.92)' },
+  // A small white chip: no lesson colour gives an 11 px number enough contrast on its own.
+  dayOnColour: {
+    color: colours.ink,
+    backgroundColor: 'rgba(255,255,255,0.9)',
+    borderRadius: 6,
+    paddingHorizontal: 3,
+    top: 1,
+    left: 2,
+  },
   cellEmoji: { fontSize: 24, marginTop: 6 },
   more: {
     position: 'absolute',
     top: 2,
     right: 4,
     fontSize: 10,
-    color: '#FFFFFF',
+    color: colours.ink,
+    backgroundColor: 'rgba(255,255,255,0.9)',
+    borderRadius: 6,
+    paddingHorizontal: 3,
     fontWeight: '800',
   },
   done: { position: 'absolute', bottom: 1, right: 2, fontSize: 13 },

@@ -17,6 +17,13 @@ describe('what the celebration says', () => {
       [termBadge(4, 'Term 4 Champion'), TOPIC, YEAR_BADGE],
       'You finished the lesson! You earned a badge! You are a Term 4 Champion and a All About Me and a Grade 1 Life Skills Star!',
     ],
+    [
+      [
+        termBadge(2, 'Term 2 Champion'),
+        { id: 't2-star-challenge-badge', emoji: '🎖️', title: { en: 'Term 2 Champion' } },
+      ],
+      'You finished the lesson! You earned a badge! You are a Term 2 Champion!',
+    ],
   ])('for %j badges', (badges, expected) => {
     expect(celebrationSpeech(badges)).toBe(expected);
   });

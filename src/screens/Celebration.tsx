@@ -15,20 +15,19 @@ export interface CelebrationProps {
 /** The words the celebration speaks; one badge or many, the second sentence stays singular. */
 export function celebrationSpeech(newBadges: readonly Badge[]): string {
   if (newBadges.length === 0) return `${t(ui.finished)} ${t(ui.comeBackTomorrow)}`;
-  const titles = newBadges.map((b) => t(b.title)).join(' and a ');
+  // A term's challenge wins two badges of the same name; say the name once.
+  const titles = [...new Set(newBadges.map((b) => t(b.title)))].join(' and a ');
   return `${t(ui.finished)} ${t(ui.badgeEarned)} You are a ${titles}!`;
 }
 
 export function Celebration({ stars, newBadges, onHome }: CelebrationProps) {
-  const [progress] = useState(() => new Animated.Value(0));
+  // With motion reduced the card is drawn at rest from its first frame.
+  const [progress] = useState(() => new Animated.Value(motionDuration(500) === 0 ? 1 : 0));
 
   useEffect(() => {
     celebrateFinish(celebrationSpeech(newBadges));
     const duration = motionDuration(500);
-    if (duration === 0) {
-      progress.setValue(1);
-      return;
-    }
+    if (duration === 0) return;
     Animated.timing(progress, {
       toValue: 1,
       duration,
@@ -46,13 +45,24 @@ export function Celebration({ stars, newBadges, onHome }: CelebrationProps) {
     extrapolate: 'extend',
   });
   return (
-    <View style={styles.backdrop} accessibilityViewIsModal>
+    <View
+      style={styles.backdrop}
+      accessibilityViewIsModal
+      role="dialog"
+      aria-modal
+      aria-label={t(ui.wellDone)}
+    >
       <Animated.View style={[styles.card, { opacity: progress, transform: [{ scale }] }]}>
         <Text style={styles.party}>🎉</Text>
         <Text style={styles.heading} accessibilityRole="header">
           {t(ui.wellDone)}
         </Text>
-        <View style={styles.stars} accessible accessibilityLabel={`${stars} stars`}>
+        <View
+          style={styles.stars}
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={`${stars} stars`}
+        >
           {[0, 1, 2].map((i) => (
             <Text key={i} style={[styles.star, i >= stars && styles.faded]}>
               ⭐

@@ -104,6 +104,7 @@ export function LessonPlayer({ id }: { id: string }) {
         tagColour={challenge ? colours.pink : colours.inkSoft}
         title={t(lesson.title)}
         prompt={promptText(activity.prompt)}
+        covered={celebration !== null}
       >
         <ActivityRenderer
           key={activity.id}

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colours, size, space, t, type, ui } from '@/ui';
@@ -18,13 +18,27 @@ export interface PlayFrameProps {
   title: string;
   prompt: string;
   children: ReactNode;
+  /** Covered by an overlay: out of reach of screen readers and the keyboard. */
+  covered?: boolean;
 }
 
 /** The frame shared by the lesson player and the daily rhythms: top bar, prompt card, activity. */
 export function PlayFrame(props: PlayFrameProps) {
   const insets = useSafeAreaInsets();
+  const frame = useRef<View>(null);
+  const covered = props.covered ?? false;
+  useEffect(() => {
+    // aria-hidden alone would leave the buttons underneath focusable; the web needs inert too.
+    if (Platform.OS !== 'web' || !frame.current) return;
+    (frame.current as unknown as HTMLElement).inert = covered;
+  }, [covered]);
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]}>
+    <View
+      ref={frame}
+      style={[styles.screen, { paddingTop: insets.top }]}
+      aria-hidden={covered}
+      importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
+    >
       <View style={styles.topBar}>
         <RoundButton emoji="🏠" label={t(ui.home)} onPress={props.onHome} />
         <View style={styles.dots}>

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { speak, useNarration } from '@/audio';
 import { completionOf, findSubjectGroup, type TermGroup } from '@/calendar';
 import { useApp } from '@/state';
-import { colours, size, space, t, type, ui } from '@/ui';
+import { colours, size, space, t, textOn, type, ui } from '@/ui';
 import { RoundButton } from '@/ui/controls';
 
 import { Busy, MissingView, useLeave } from './common';
@@ -82,8 +82,8 @@ function TermBand({ term, complete }: { term: TermGroup; complete: boolean }) {
     >
       <Text style={styles.bandEmoji}>{plan.emoji}</Text>
       <View style={styles.bandWords}>
-        <Text style={styles.bandTitle}>{title}</Text>
-        <Text style={styles.bandSubtitle} numberOfLines={2}>
+        <Text style={[styles.bandTitle, { color: textOn(plan.colour) }]}>{title}</Text>
+        <Text style={[styles.bandSubtitle, { color: textOn(plan.colour) }]} numberOfLines={2}>
           {subtitle}
         </Text>
       </View>
@@ -110,7 +110,8 @@ const styles = StyleSheet.create({
   },
   bandEmoji: { fontSize: type.emojiMd },
   bandWords: { flex: 1 },
-  bandTitle: { fontSize: type.title, fontWeight: '800', color: '#FFFFFF' },
-  bandSubtitle: { fontSize: type.body, fontWeight: '600', color: '#FFFFFF' },
+  bandTitle: { fontSize: type.title, fontWeight: '800' },
+  // Bold and at least 19 px counts as large text, which the term colours can carry.
+  bandSubtitle: { fontSize: 19, fontWeight: '700' },
   bandStar: { fontSize: type.emojiSm },
 });

@@ -99,9 +99,15 @@ describe('TrophyShelf', () => {
     expect(StyleSheet.flatten(year.props.style)).toMatchObject({
       borderColor: colours.border,
       backgroundColor: colours.surface,
-      opacity: 0.55,
     });
     expect(StyleSheet.flatten(year.props.style).elevation).toBeUndefined();
+    // The padlock is faded; the name stays readable for the grown-up.
+    expect(StyleSheet.flatten(within(year).getByText('🔒').props.style).opacity).toBe(0.55);
+    expect(
+      StyleSheet.flatten(within(year).getByText('Grade 1 Life Skills Star').props.style),
+    ).toMatchObject({
+      color: colours.inkSoft,
+    });
 
     expect(heard()).toEqual([NEW_CHILD_LINE]);
     speechRecorder.reset();

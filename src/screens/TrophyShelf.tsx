@@ -129,10 +129,10 @@ function BadgeTile({ badge, won }: { badge: Badge; won: boolean }) {
         pressed && styles.pressed,
       ]}
     >
-      <Text style={styles.tileEmoji} accessible={false}>
+      <Text style={[styles.tileEmoji, !won && styles.emojiLocked]} accessible={false}>
         {won ? badge.emoji : '🔒'}
       </Text>
-      <Text style={styles.tileTitle} numberOfLines={3}>
+      <Text style={[styles.tileTitle, !won && styles.titleLocked]} numberOfLines={3}>
         {title}
       </Text>
     </Pressable>
@@ -187,7 +187,9 @@ const styles = StyleSheet.create({
     opacity: 1,
     ...shadow.card,
   },
-  tileLocked: { borderColor: colours.border, backgroundColor: colours.surface, opacity: 0.55 },
+  tileLocked: { borderColor: colours.border, backgroundColor: colours.surface },
+  emojiLocked: { opacity: 0.55 },
+  titleLocked: { color: colours.inkSoft },
   tileEmoji: { fontSize: type.emojiLg },
   tileTitle: {
     fontSize: type.caption,

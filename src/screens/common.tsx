@@ -41,7 +41,10 @@ export function MissingView({
       <Text style={styles.message} accessibilityRole="header">
         {message}
       </Text>
-      <BigButton emoji="🏠" label={t(ui.home)} tone={tone} onPress={onHome} />
+      {/* The button keeps its own width; the wrapper lets the column centre it. */}
+      <View>
+        <BigButton emoji="🏠" label={t(ui.home)} tone={tone} onPress={onHome} />
+      </View>
     </View>
   );
 }

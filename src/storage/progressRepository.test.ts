@@ -271,6 +271,92 @@ describe('reading text that is not usable', () => {
     },
   );
 
+  it('rebuilds a stored lesson record whose fields have the wrong types', async () => {
+    const odd = {
+      _id: 'someone',
+      childId: 'someone-else',
+      lessonId: LESSON,
+      status: 'finished',
+      starsEarned: 'lots',
+      attempts: 'many',
+      activityResults: [
+        null,
+        { activityId: 3 },
+        'a1',
+        { activityId: 'a1', correct: true, attempts: 2 },
+      ],
+      startedAt: 5,
+    };
+    await put(STORAGE_KEYS.progress(CHILD), JSON.stringify([odd, { ...odd, status: 'completed' }]));
+    const r = repo();
+    expect(await r.getAllProgress(CHILD)).toEqual([
+      {
+        _id: `prog-${CHILD}-${LESSON}`,
+        childId: CHILD,
+        lessonId: LESSON,
+        status: 'not-started',
+        starsEarned: 0,
+        attempts: 0,
+        activityResults: [{ activityId: 'a1', correct: true, attempts: 2 }],
+        startedAt: null,
+        completedAt: null,
+      },
+    ]);
+    await r.recordActivity(CHILD, LESSON, { activityId: 'a2', correct: true, attempts: 1 });
+    await r.completeLesson(CHILD, LESSON, 3);
+    expect(JSON.parse((await raw(STORAGE_KEYS.progress(CHILD)))!)).toEqual([
+      expect.objectContaining({
+        status: 'completed',
+        starsEarned: 3,
+        attempts: 1,
+        activityResults: [
+          { activityId: 'a1', correct: true, attempts: 2 },
+          { activityId: 'a2', correct: true, attempts: 1 },
+        ],
+      }),
+    ]);
+  });
+
+  it('keeps the first award of a badge listed twice', async () => {
+    const first = { badgeId: 'term-1-badge', childId: CHILD, earnedAt: '2025-03-04T07:00:00.000Z' };
+    await put(
+      STORAGE_KEYS.badges(CHILD),
+      JSON.stringify([first, { ...first, earnedAt: '2025-05-05T07:00:00.000Z' }]),
+    );
+    expect(await repo().getBadges(CHILD)).toEqual([first]);
+  });
+
+  it('a daily record naming another child or day is read and saved under its own key', async () => {
+    const key = STORAGE_KEYS.daily(CHILD, '2025-03-04');
+    await put(
+      key,
+      JSON.stringify({ _id: 'x', childId: 'other', date: '1999-01-01', habitsDone: true }),
+    );
+    const r = repo();
+    const record = await r.getDailyRecord(CHILD, '2025-03-04');
+    expect(record).toEqual({ ...emptyDailyRecord(CHILD, '2025-03-04'), habitsDone: true });
+    await r.saveDailyRecord({ ...record, brainGameDone: true });
+    expect(JSON.parse((await raw(key))!).brainGameDone).toBe(true);
+    expect(await AsyncStorage.getAllKeys()).toEqual([key]);
+  });
+
+  it('a habit week keeps its own key and only ticks that are true or false', async () => {
+    await put(
+      STORAGE_KEYS.habitWeek(CHILD, '2025-03-03'),
+      JSON.stringify({
+        childId: 'other',
+        weekStart: '1999-01-04',
+        entries: { 'hands:0': true, 'teeth:0': 'yes', 'water:1': false, 'move:2': null },
+      }),
+    );
+    expect(await repo().getHabitWeek(CHILD, '2025-03-03')).toEqual({
+      _id: 'habits-child-1-2025-03-03',
+      childId: CHILD,
+      weekStart: '2025-03-03',
+      entries: { 'hands:0': true, 'water:1': false },
+    });
+  });
+
   it('a habit week whose entries are not a map reads with empty entries', async () => {
     await put(STORAGE_KEYS.habitWeek(CHILD, '2025-03-03'), '{"entries":[true]}');
     expect((await repo().getHabitWeek(CHILD, '2025-03-03')).entries).toEqual({});

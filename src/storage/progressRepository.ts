@@ -10,6 +10,7 @@ import {
   type DailyRecord,
   type HabitWeek,
   type LessonProgress,
+  type LessonStatus,
   type Settings,
 } from './records';
 import { deviceStore, type KeyValueStore } from './keyValueStore';
@@ -39,6 +40,14 @@ const isProgress = (v: unknown): v is LessonProgress =>
   typeof v.status === 'string' &&
   Array.isArray(v.activityResults);
 
+const isResult = (v: unknown): v is ActivityResult =>
+  isObject(v) &&
+  typeof v.activityId === 'string' &&
+  typeof v.correct === 'boolean' &&
+  typeof v.attempts === 'number';
+
+const STATUSES: readonly string[] = ['not-started', 'in-progress', 'completed'];
+
 const isAward = (v: unknown): v is BadgeAward => isObject(v) && typeof v.badgeId === 'string';
 
 const isString: Guard<string> = (v): v is string => typeof v === 'string';
@@ -51,6 +60,17 @@ const isList: Guard<unknown[]> = (v): v is unknown[] => Array.isArray(v);
  */
 const cleanList = <T>(list: unknown[], isEntry: (v: unknown) => v is T): T[] =>
   list.filter(isEntry);
+
+/** The first entry for each id wins, as the changes find the first; a copy would only mislead. */
+function firstOfEach<T>(list: readonly T[], idOf: (entry: T) => string): T[] {
+  const seen = new Set<string>();
+  return list.filter((entry) => {
+    const id = idOf(entry);
+    if (seen.has(id)) return false;
+    seen.add(id);
+    return true;
+  });
+}
 
 /**
  * Field by field over the defaults: a stored field counts only when its type is the default's
@@ -70,6 +90,23 @@ function overlay<T extends object>(defaults: T, stored: Record<string, unknown>)
     if (fits) result[field] = value;
   }
   return result as T;
+}
+
+/**
+ * A stored lesson record rebuilt over a new one for its owner and lesson: stars held as text or a
+ * null among the results would otherwise be carried into every later write, or break it.
+ */
+function soundProgress(childId: string, stored: LessonProgress): LessonProgress {
+  const fresh = emptyProgress(childId, stored.lessonId);
+  const fields = overlay(fresh, stored as unknown as Record<string, unknown>);
+  return {
+    ...fields,
+    _id: fresh._id,
+    childId: fresh.childId,
+    lessonId: fresh.lessonId,
+    status: STATUSES.includes(stored.status) ? (stored.status as LessonStatus) : fresh.status,
+    activityResults: firstOfEach(stored.activityResults.filter(isResult), (r) => r.activityId),
+  };
 }
 
 // One queue for the whole program: every progress and badge change runs after the one before it.
@@ -118,12 +155,15 @@ export class LocalProgressRepository {
 
   private async readProgress(childId: string): Promise<LessonProgress[]> {
     const list = await this.readJson(STORAGE_KEYS.progress(childId), [], isList);
-    return cleanList(list, isProgress);
+    return firstOfEach(
+      cleanList(list, isProgress).map((p) => soundProgress(childId, p)),
+      (p) => p.lessonId,
+    );
   }
 
   private async readBadges(childId: string): Promise<BadgeAward[]> {
     const list = await this.readJson(STORAGE_KEYS.badges(childId), [], isList);
-    return cleanList(list, isAward);
+    return firstOfEach(cleanList(list, isAward), (a) => a.badgeId);
   }
 
   async getChild(): Promise<Child> {
@@ -218,7 +258,8 @@ export class LocalProgressRepository {
       null,
       (v): v is Record<string, unknown> | null => isObject(v),
     );
-    return stored ? overlay(fresh, stored) : fresh;
+    // The key names the owner and the day; a record claiming others would be saved elsewhere.
+    return stored ? { ...overlay(fresh, stored), _id: fresh._id, childId, date } : fresh;
   }
 
   getDailyRecords(childId: string, dates: readonly string[]): Promise<DailyRecord[]> {
@@ -236,7 +277,14 @@ export class LocalProgressRepository {
       null,
       (v): v is Record<string, unknown> | null => isObject(v),
     );
-    return stored ? overlay(fresh, stored) : fresh;
+    if (!stored) return fresh;
+    const { entries } = overlay(fresh, stored);
+    return {
+      ...fresh,
+      entries: Object.fromEntries(
+        Object.entries(entries).filter(([, ticked]) => typeof ticked === 'boolean'),
+      ),
+    };
   }
 
   async saveHabitWeek(week: HabitWeek): Promise<void> {

@@ -4,10 +4,10 @@ export const colours = {
   surface: '#FFFFFF',
   surfaceAlt: '#E8F3EC',
   ink: '#26332C',
-  inkSoft: '#67796F',
+  inkSoft: '#607168',
   border: '#D6E7DC',
   primary: '#66B284',
-  primaryDark: '#41865F',
+  primaryDark: '#3B7956',
   blue: '#4FA3E3',
   green: '#57C86B',
   amber: '#F5A623',
@@ -29,6 +29,24 @@ export const termColours: Readonly<Record<number, string>> = {
   3: colours.clay,
   4: colours.purple,
 };
+
+const luminance = (hex: string): number => {
+  const channel = (i: number) => {
+    const c = parseInt(hex.slice(i, i + 2), 16) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(1) + 0.7152 * channel(3) + 0.0722 * channel(5);
+};
+
+/** Contrast ratio of two "#RRGGBB" colours, as accessibility audits measure it. */
+export const contrast = (a: string, b: string): number => {
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+  return (hi + 0.05) / (lo + 0.05);
+};
+
+/** Words on a coloured ground: white where it reads well enough, else the dark ink. */
+export const textOn = (ground: string): string =>
+  contrast('#FFFFFF', ground) >= contrast(colours.ink, ground) ? '#FFFFFF' : colours.ink;
 
 /** Pale yellow ground under whatever is done or won; always paired with the `star` outline. */
 export const DONE_TINT = '#FFFBEC';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colours, shadow, size, space, type } from '@/ui';
+import { colours, shadow, size, space, textOn, type } from '@/ui';
 
 export type BigButtonTone = 'primary' | 'happy' | 'soft';
 
@@ -13,12 +13,18 @@ export interface BigButtonProps {
 }
 
 const TONES: Record<BigButtonTone, { background: string; text: string; bordered: boolean }> = {
-  primary: { background: colours.primary, text: '#FFFFFF', bordered: false },
-  happy: { background: colours.green, text: '#FFFFFF', bordered: false },
+  primary: { background: colours.primary, text: textOn(colours.primary), bordered: false },
+  happy: { background: colours.green, text: textOn(colours.green), bordered: false },
   soft: { background: colours.surface, text: colours.ink, bordered: true },
 };
 
-export function BigButton({ emoji, label, onPress, tone = 'primary', block = false }: BigButtonProps) {
+export function BigButton({
+  emoji,
+  label,
+  onPress,
+  tone = 'primary',
+  block = false,
+}: BigButtonProps) {
   const look = TONES[tone];
   return (
     <Pressable

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { motionDuration } from '@/audio';
-import { colours, size, type } from '@/ui';
+import { colours, size, textOn, type } from '@/ui';
 
 export type PictureCardState = 'idle' | 'selected' | 'correct' | 'nudge';
 
@@ -77,7 +77,7 @@ export function PictureCard({
         <Text style={{ fontSize: emojiSize }} accessible={false}>
           {emoji}
         </Text>
-        <Text style={styles.label} numberOfLines={3}>
+        <Text style={[styles.label, width < NARROW && styles.labelNarrow]} numberOfLines={3}>
           {label}
         </Text>
       </Pressable>
@@ -89,6 +89,9 @@ export function PictureCard({
     </Animated.View>
   );
 }
+
+// Below this a long word ("classroom") would break in the middle at the usual size.
+const NARROW = 84;
 
 const styles = StyleSheet.create({
   card: {
@@ -108,6 +111,7 @@ const styles = StyleSheet.create({
     fontWeight: '600',
     textAlign: 'center',
   },
+  labelNarrow: { fontSize: 11, lineHeight: 14 },
   tick: {
     position: 'absolute',
     top: -8,
@@ -119,5 +123,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tickMark: { color: '#FFFFFF', fontSize: 16, fontWeight: '800' },
+  tickMark: { color: textOn(colours.green), fontSize: 16, fontWeight: '800' },
 });
