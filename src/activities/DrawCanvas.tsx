@@ -13,7 +13,7 @@ import Svg, { Path } from 'react-native-svg';
 import { speakLabel } from '@/audio';
 import type { DrawCanvasActivity } from '@/content';
 import { colours, size, space, t, ui } from '@/ui';
-import { BigButton, RoundButton } from '@/ui/controls';
+import { BigButton, chosenState, RoundButton } from '@/ui/controls';
 
 import { endPath, extendPath, startPath, type Point } from './drawPath';
 import { useReportOnce } from './hooks';
@@ -155,7 +155,7 @@ export function DrawCanvas({ activity, onFinished }: ActivityProps<DrawCanvasAct
               key={`${i}-${crayon}`}
               accessibilityRole="button"
               accessibilityLabel={CRAYON_LABEL}
-              accessibilityState={{ selected: current }}
+              {...chosenState(current)}
               onPress={() => pick(crayon)}
               style={[styles.crayon, { backgroundColor: crayon }, current && styles.current]}
             />

@@ -42,7 +42,11 @@ function show(activity: MatchConnectActivity = CLEAN) {
   const onFinished = jest.fn();
   const onRegisterReplay = jest.fn();
   render(
-    <MatchConnect activity={activity} onFinished={onFinished} onRegisterReplay={onRegisterReplay} />,
+    <MatchConnect
+      activity={activity}
+      onFinished={onFinished}
+      onRegisterReplay={onRegisterReplay}
+    />,
   );
   return { onFinished, onRegisterReplay };
 }

@@ -159,22 +159,28 @@ describe('turning tiles', () => {
   it.each([
     { misses: [], attempts: 1 },
     { misses: [[0, 2]], attempts: 2 },
-    { misses: [[0, 2], [4, 7]], attempts: 3 },
-  ])('finding all four pairs after $misses.length misses reports attempts $attempts', ({
-    misses,
-    attempts,
-  }) => {
-    const { onFinished } = show();
-    misses.forEach((pair) => {
-      press(...pair);
-      act(() => jest.advanceTimersByTime(900));
-    });
-    press(0, 1, 2, 3, 4, 5);
-    expect(onFinished).not.toHaveBeenCalled();
-    press(6, 7);
-    expect(onFinished).toHaveBeenCalledTimes(1);
-    expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts });
-  });
+    {
+      misses: [
+        [0, 2],
+        [4, 7],
+      ],
+      attempts: 3,
+    },
+  ])(
+    'finding all four pairs after $misses.length misses reports attempts $attempts',
+    ({ misses, attempts }) => {
+      const { onFinished } = show();
+      misses.forEach((pair) => {
+        press(...pair);
+        act(() => jest.advanceTimersByTime(900));
+      });
+      press(0, 1, 2, 3, 4, 5);
+      expect(onFinished).not.toHaveBeenCalled();
+      press(6, 7);
+      expect(onFinished).toHaveBeenCalledTimes(1);
+      expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts });
+    },
+  );
 
   it('reports once for a burst of taps on the last tile', () => {
     const { onFinished } = show(WEATHER);

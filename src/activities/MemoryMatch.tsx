@@ -91,7 +91,6 @@ export function MemoryMatch({ activity, onFinished }: ActivityProps<MemoryMatchA
             key={tile.key}
             accessibilityRole="button"
             accessibilityLabel={state === 'down' ? FACE_DOWN : t(tile.card.label)}
-            accessibilityState={{ disabled: isMatched }}
             disabled={isMatched}
             onPress={() => tap(tile)}
             style={({ pressed }) => [

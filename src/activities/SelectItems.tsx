@@ -16,8 +16,7 @@ export function SelectItems({ activity, onFinished }: ActivityProps<SelectActivi
   const attempts = useAttempts();
   const report = useReportOnce(onFinished);
   const { cardSize } = useGridSize(order.length, 3);
-  const needed =
-    activity.selectMode === 'one' ? 1 : activity.items.filter((i) => i.correct).length;
+  const needed = activity.selectMode === 'one' ? 1 : activity.items.filter((i) => i.correct).length;
 
   const tap = (id: string) => {
     const item = activity.items.find((i) => i.id === id);

@@ -99,9 +99,13 @@ describe('LessonPlayer', () => {
         { lessonId: REMEMBER_ME._id, status: 'completed', starsEarned: 3, activityResults: [] },
       ]),
     );
-    await open(REMEMBER_ME._id);
+    const { app } = await open(REMEMBER_ME._id);
     expect(screen.getByText('⭐ You finished this one. Well done!')).toBeTruthy();
     await play(REMEMBER_ME.activities[0] as SelectActivity);
+    // The report is stored on top of the finished record, which stays complete.
+    await flush();
+    expect(app().isComplete(REMEMBER_ME._id)).toBe(true);
+    expect(app().progressByLesson[REMEMBER_ME._id].activityResults).toHaveLength(1);
     expect(screen.queryByText('⭐ You finished this one. Well done!')).toBeNull();
     expect(screen.getByRole('button', { name: 'Next' })).toBeTruthy();
   });

@@ -4,6 +4,8 @@ import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-nat
 import { motionDuration } from '@/audio';
 import { colours, size, textOn, type } from '@/ui';
 
+import { chosenState } from './chosenState';
+
 export type PictureCardState = 'idle' | 'selected' | 'correct' | 'nudge';
 
 export interface PictureCardProps {
@@ -49,7 +51,7 @@ export function PictureCard({
         ),
       ).start();
     }
-    if (state === 'correct') {
+    if (state === 'correct' && motionDuration(1) > 0) {
       Animated.sequence([
         Animated.spring(scale, { toValue: 1.12, speed: 20, bounciness: 12, useNativeDriver }),
         Animated.spring(scale, { toValue: 1, speed: 16, bounciness: 8, useNativeDriver }),
@@ -64,7 +66,7 @@ export function PictureCard({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ disabled, selected: state === 'selected' || state === 'correct' }}
+        {...chosenState(state === 'selected' || state === 'correct')}
         disabled={disabled}
         onPress={onPress}
         style={({ pressed }) => [

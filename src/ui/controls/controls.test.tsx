@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { setReducedMotion } from '@/audio';
 import { colours } from '@/ui';
@@ -77,6 +77,23 @@ describe('buttons and cards', () => {
     expect(flat('Apple')).toMatchObject({ borderColor: colours.nudge, backgroundColor: '#FFF3E0' });
     fireEvent.press(screen.getByRole('button', { name: 'Apple' }));
     expect(onPress).toHaveBeenCalledTimes(1);
+    setReducedMotion(false);
+  });
+
+  it.each([
+    ['nudge', false, true],
+    ['correct', false, true],
+    ['nudge', true, false],
+    ['correct', true, false],
+  ] as const)('a card turned %s with reduced motion %s animates: %s', (state, reduced, moves) => {
+    setReducedMotion(reduced);
+    const timing = jest.spyOn(Animated, 'timing');
+    const spring = jest.spyOn(Animated, 'spring');
+    const view = render(<PictureCard emoji="🍎" label="Apple" onPress={() => undefined} />);
+    view.rerender(<PictureCard emoji="🍎" label="Apple" state={state} onPress={() => undefined} />);
+    expect(timing.mock.calls.length + spring.mock.calls.length > 0).toBe(moves);
+    timing.mockRestore();
+    spring.mockRestore();
     setReducedMotion(false);
   });
 

@@ -3,3 +3,4 @@ export * from './RoundButton';
 export * from './ProgressDots';
 export * from './PictureCard';
 export * from './useGridSize';
+export * from './chosenState';
