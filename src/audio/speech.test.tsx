@@ -15,6 +15,7 @@ import {
   stopSpeaking,
   useNarration,
   VOICE_LIST_TIMEOUT_MS,
+  watchdogMs,
 } from './speech';
 
 const later = (ms = INTERRUPT_DELAY_MS) => act(() => jest.advanceTimersByTime(ms));
@@ -95,6 +96,29 @@ describe('speakSequence', () => {
     expect(speechRecorder.texts()).toEqual(['One', 'Two']);
     speechRecorder.finishLast();
     expect(speechRecorder.texts()).toEqual(['One', 'Two']);
+  });
+
+  it('goes on when the engine never reports an utterance, and only once', () => {
+    speakSequence(['First', 'Second', 'Third']);
+    later();
+    later(watchdogMs('First', 0.8) - 1);
+    expect(speechRecorder.texts()).toEqual(['First']);
+    later(1);
+    expect(speechRecorder.texts()).toEqual(['First', 'Second']);
+    // A late report of the first changes nothing; a real report of the second moves on at once.
+    speechRecorder.spoken[0]!.options.onDone?.();
+    speechRecorder.finishLast();
+    expect(speechRecorder.texts()).toEqual(['First', 'Second', 'Third']);
+    later(watchdogMs('Second', 0.8));
+    expect(speechRecorder.texts()).toEqual(['First', 'Second', 'Third']);
+  });
+
+  it('lets no watchdog of a stopped sequence start anything', () => {
+    speakSequence(['First', 'Second']);
+    later();
+    stopSpeaking();
+    later(watchdogMs('First', 0.8) * 2);
+    expect(speechRecorder.texts()).toEqual(['First']);
   });
 
   it('goes on after an utterance that failed', () => {

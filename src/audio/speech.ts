@@ -13,6 +13,14 @@ const DEFAULT_PITCH = 1.05;
 const MIN_RATE = 0.5;
 const MAX_RATE = 1.4;
 
+/**
+ * Chrome can drop an utterance's end event (nothing keeps the utterance alive), which would
+ * leave a sequence waiting for ever. An utterance not reported by this generous estimate of its
+ * length counts as done; engines queue what is spoken next, so nothing is cut off.
+ */
+export const watchdogMs = (text: string, rate: number): number =>
+  Math.round((3000 + 150 * text.length) / rate);
+
 /** Headless browsers and some web engines never list their voices; nobody waits longer than this. */
 export const VOICE_LIST_TIMEOUT_MS = 1500;
 
@@ -63,16 +71,20 @@ export function stopSpeaking(): void {
 function utter(text: string, rate: number | undefined, pitch: number, onDone?: () => void): void {
   pending = null;
   const mine = epoch;
+  const spokenRate = rate ?? narrationRate;
   let reported = false;
+  let watchdog: ReturnType<typeof setTimeout> | null = null;
   const report = () => {
+    if (watchdog !== null) clearTimeout(watchdog);
     if (reported || mine !== epoch) return;
     reported = true;
     onDone?.();
   };
+  if (onDone) watchdog = setTimeout(report, watchdogMs(text, spokenRate));
   try {
     Speech.speak(text, {
       language,
-      rate: rate ?? narrationRate,
+      rate: spokenRate,
       pitch,
       onDone: report,
       onError: report,
