@@ -1,19 +1,6 @@
-import { execSync } from 'node:child_process';
-
 import { defineConfig, devices } from '@playwright/test';
 
-/** Debian's Chromium on the PATH, or CHROMIUM_PATH; Playwright's own browser download fails here. */
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-}
+import { CHROMIUM_ARGS, chromiumPath } from './e2e/browser';
 
 const PORT = Number(process.env.E2E_PORT ?? 8765);
 // A separate build folder and port let several checkouts' browser tests run side by side.
@@ -35,14 +22,7 @@ export default defineConfig({
     browserName: 'chromium',
     launchOptions: {
       executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: CHROMIUM_ARGS,
     },
     trace: 'retain-on-failure',
   },

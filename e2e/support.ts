@@ -1,39 +1,10 @@
 import { expect, test as base, type Page } from '@playwright/test';
 
-/**
- * Headless Chromium has no voices. The page's speech engine is replaced by a recorder that ends
- * each utterance on the next tick, so tests can read what was said, and in what order.
- */
-function installSpeechRecorder() {
-  const said: string[] = [];
-  (window as unknown as { __said: string[] }).__said = said;
-  const synth = window.speechSynthesis;
-  const fire = (u: SpeechSynthesisUtterance, type: 'end' | 'error') => {
-    const event = new Event(type) as SpeechSynthesisEvent;
-    if (type === 'end') u.onend?.call(u, event);
-    else u.onerror?.call(u, event as SpeechSynthesisErrorEvent);
-    u.dispatchEvent(event);
-  };
-  const live = new Set<SpeechSynthesisUtterance>();
-  synth.speak = (u: SpeechSynthesisUtterance) => {
-    said.push(u.text);
-    live.add(u);
-    setTimeout(() => {
-      if (live.delete(u)) fire(u, 'end');
-    }, 5);
-  };
-  synth.cancel = () => {
-    // The real engine reports every cut-off utterance as an error.
-    for (const u of [...live]) {
-      live.delete(u);
-      fire(u, 'error');
-    }
-  };
-}
+import { installSpeechRecorder } from './browser';
 
 export const test = base.extend<{ page: Page }>({
   page: async ({ page }, provide) => {
-    await page.addInitScript(installSpeechRecorder);
+    await page.addInitScript(installSpeechRecorder, null);
     await provide(page);
   },
 });

@@ -4,7 +4,7 @@
  * (BENCH_DIST, BENCH_PORT and BENCH_RUNS override the build folder, port and run count;
  * BENCH_ONLY=starts,taps,year runs only the steps whose names contain those words.)
  */
-import { execSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -30,6 +30,7 @@ import {
 } from '@/content';
 import { t, ui } from '@/ui';
 
+import { CHROMIUM_ARGS, chromiumPath, installSpeechRecorder, NAME_SHIM } from '../e2e/browser';
 import { button, playLesson } from '../e2e/child';
 import { STORAGE_KEYS } from '../src/storage/progressRepository';
 import {
@@ -49,28 +50,6 @@ const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
 const BASE = `http://localhost:${PORT}`;
 const GREETING = t(ui.homeGreeting);
 const CHILD = DEFAULT_CHILD_ID;
-
-/** Debian's Chromium on the PATH, or CHROMIUM_PATH; Playwright's own browser download fails here. */
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-}
-
-const LAUNCH_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 // ---------------------------------------------------------------------------------------------
 // Figures
@@ -144,39 +123,8 @@ async function newContext(browser: Browser): Promise<BrowserContext> {
     viewport: { width: 390, height: 844 },
     baseURL: BASE,
   });
-  // tsx keeps function names by wrapping inner functions in __name(), which the page lacks.
-  await context.addInitScript({ content: 'globalThis.__name ??= (f) => f;' });
+  await context.addInitScript(NAME_SHIM);
   return context;
-}
-
-/**
- * Headless Chromium has no voices; each utterance ends on the next tick, as a short one would.
- * Only the last few texts are kept, so a year of speech does not grow the heap being measured.
- */
-function quietSpeech() {
-  const w = window as unknown as { __recentlySaid: string[] };
-  w.__recentlySaid = [];
-  const synth = window.speechSynthesis;
-  const live = new Set<SpeechSynthesisUtterance>();
-  const fire = (u: SpeechSynthesisUtterance, type: 'end' | 'error') => {
-    const event = new Event(type) as SpeechSynthesisEvent;
-    if (type === 'end') u.onend?.call(u, event);
-    else u.onerror?.call(u, event as SpeechSynthesisErrorEvent);
-    u.dispatchEvent(event);
-  };
-  synth.speak = (u) => {
-    w.__recentlySaid = [...w.__recentlySaid.slice(-7), u.text];
-    live.add(u);
-    setTimeout(() => {
-      if (live.delete(u)) fire(u, 'end');
-    }, 5);
-  };
-  synth.cancel = () => {
-    for (const u of [...live]) {
-      live.delete(u);
-      fire(u, 'error');
-    }
-  };
 }
 
 /** Stamps the first frame that shows the greeting, in ms since navigation began. */
@@ -314,7 +262,8 @@ async function coldStart(browser: Browser, store: Record<string, string> | null)
   const context = await newContext(browser);
   try {
     if (store) await context.addInitScript(preload, store);
-    await context.addInitScript(quietSpeech);
+    // Only the last few texts are kept, so a year of speech does not grow the heap being measured.
+    await context.addInitScript(installSpeechRecorder, 8);
     await context.addInitScript(stampReady, GREETING);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -358,14 +307,14 @@ async function startTimes(browser: Browser) {
 
 const SELECT_LESSON = ALL_LESSONS.find((l) => l.activities[0]?.type === 'select')!;
 
-type Interactions = { __interactions: Map<number, number>; __recentlySaid: string[] };
+type Interactions = { __interactions: Map<number, number>; __said?: string[] };
 
 /** Taps, waits for `done`, and reads the interaction's Event Timing duration (0: under 16 ms). */
 async function timedTap(page: Page, target: Locator, done: () => Promise<void>): Promise<number> {
   await target.waitFor();
   const before = await page.evaluate(() => {
     const w = window as unknown as Interactions;
-    w.__recentlySaid = [];
+    if (w.__said) w.__said.length = 0;
     return w.__interactions.size;
   });
   await target.tap();
@@ -388,13 +337,13 @@ async function timedTap(page: Page, target: Locator, done: () => Promise<void>):
 async function tapLatency(browser: Browser): Promise<{ right: number; wrong: number }> {
   const context = await newContext(browser);
   try {
-    await context.addInitScript(quietSpeech);
+    await context.addInitScript(installSpeechRecorder, 8);
     await context.addInitScript(watchInteractions);
     const page = await context.newPage();
     const heard = (text: string) =>
       page
         .waitForFunction(
-          (x) => (window as unknown as Interactions).__recentlySaid.includes(x),
+          (x) => (window as unknown as Interactions).__said?.includes(x) ?? false,
           text,
         )
         .then(() => undefined);
@@ -506,7 +455,7 @@ async function yearInOnePage(
 ): Promise<{ first: number; middle: number; last: number; objects: [number, number] }> {
   const context = await newContext(browser);
   try {
-    await context.addInitScript(quietSpeech);
+    await context.addInitScript(installSpeechRecorder, 8);
     const page = await context.newPage();
     await page.goto('/');
     let first = 0;
@@ -568,7 +517,7 @@ async function main() {
   const began = Date.now();
   bundleSize();
   const stop = await serve();
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: LAUNCH_ARGS });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   try {
     const only = process.env.BENCH_ONLY?.split(',');
     const step = async (name: string, run: (b: Browser) => Promise<void>) => {

@@ -35,7 +35,9 @@ for (const plan of TERM_PLANS) {
       topic.weekStart === topic.weekEnd
         ? `week ${topic.weekStart}`
         : `weeks ${topic.weekStart}–${topic.weekEnd}`;
-    console.log(`\n  ${topic.emoji} ${t(topic.title)} (${weeks}) ${topic.badge.emoji} ${t(topic.badge.title)}`);
+    console.log(
+      `\n  ${topic.emoji} ${t(topic.title)} (${weeks}) ${topic.badge.emoji} ${t(topic.badge.title)}`,
+    );
     console.log(`     For grown-ups: ${t(topic.parentNote)}`);
     for (const lesson of ALL_LESSONS.filter((l) => l.topicId === topic._id)) {
       console.log(`    ${lesson.emoji} ${t(lesson.title)}`);

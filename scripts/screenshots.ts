@@ -3,7 +3,7 @@
  * README and for a grown-up to look over. `npm run screenshots` exports the build first; set
  * SHOTS_DIST and SHOTS_PORT to photograph another build folder on another port.
  */
-import { execSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
@@ -44,6 +44,7 @@ import {
 } from '@/storage';
 import { t, ui } from '@/ui';
 
+import { CHROMIUM_ARGS, chromiumPath, installSpeechRecorder, NAME_SHIM } from '../e2e/browser';
 import { button, playActivity } from '../e2e/child';
 import { expect as baseExpect } from '../e2e/support';
 
@@ -84,18 +85,6 @@ const KIND_ORDER: Record<ActivityType, number> = {
 const KINDS = (Object.keys(KIND_ORDER) as ActivityType[]).sort(
   (a, b) => KIND_ORDER[a] - KIND_ORDER[b],
 );
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-}
 
 // ---------------------------------------------------------------------------------------------
 // The child's store: what a six-year-old four weeks into term 1 would have on the device.
@@ -197,30 +186,6 @@ const markedToday = (): Record<string, DailyRecord> => ({
 // ---------------------------------------------------------------------------------------------
 // The page: the child's store, a speech engine that finishes each utterance, a pinned clock.
 
-/** Headless Chromium has no voices; each utterance ends on the next tick so sequences move on. */
-function installSpeechStandIn() {
-  const synth = window.speechSynthesis;
-  const live = new Set<SpeechSynthesisUtterance>();
-  const fire = (u: SpeechSynthesisUtterance, type: 'end' | 'error') => {
-    const event = new Event(type) as SpeechSynthesisEvent;
-    if (type === 'end') u.onend?.call(u, event);
-    else u.onerror?.call(u, event as SpeechSynthesisErrorEvent);
-    u.dispatchEvent(event);
-  };
-  synth.speak = (u: SpeechSynthesisUtterance) => {
-    live.add(u);
-    setTimeout(() => {
-      if (live.delete(u)) fire(u, 'end');
-    }, 5);
-  };
-  synth.cancel = () => {
-    for (const u of [...live]) {
-      live.delete(u);
-      fire(u, 'error');
-    }
-  };
-}
-
 /** Shuffled cards and praise come out the same on every run. */
 function seedRandom(seed: number) {
   let state = seed >>> 0;
@@ -257,7 +222,8 @@ async function openPage(extra: Record<string, unknown> = {}, scale = SCALE): Pro
   const entries = Object.fromEntries(
     Object.entries({ ...childStore(), ...extra }).map(([k, v]) => [k, JSON.stringify(v)]),
   );
-  await page.addInitScript(installSpeechStandIn);
+  await page.addInitScript(NAME_SHIM);
+  await page.addInitScript(installSpeechRecorder, 0);
   await page.addInitScript(seedRandom, 20260212);
   await page.addInitScript(preload, entries);
   clockAt = NOW.getTime();
@@ -616,7 +582,7 @@ async function main() {
     }
     browser = await chromium.launch({
       executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+      args: CHROMIUM_ARGS,
     });
     await shots();
   } finally {

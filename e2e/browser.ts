@@ -1,0 +1,61 @@
+import { execSync } from 'node:child_process';
+
+/** Debian's Chromium on the PATH, or CHROMIUM_PATH; Playwright's own browser download fails here. */
+export function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+}
+
+/** Nothing the browser does on its own (updates, sync, QUIC probes) gets in the way of a measure. */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/**
+ * Headless Chromium has no voices. The page's speech engine is replaced by a recorder that ends
+ * each utterance on the next tick, so sequences move on and callers can read what was said, and
+ * in what order, from `window.__said`. `keep` bounds the record (null keeps all), so a long run
+ * does not grow the heap it measures.
+ */
+export function installSpeechRecorder(keep: number | null) {
+  const said: string[] = [];
+  (window as unknown as { __said: string[] }).__said = said;
+  const synth = window.speechSynthesis;
+  const fire = (u: SpeechSynthesisUtterance, type: 'end' | 'error') => {
+    const event = new Event(type) as SpeechSynthesisEvent;
+    if (type === 'end') u.onend?.call(u, event);
+    else u.onerror?.call(u, event as SpeechSynthesisErrorEvent);
+    u.dispatchEvent(event);
+  };
+  const live = new Set<SpeechSynthesisUtterance>();
+  synth.speak = (u: SpeechSynthesisUtterance) => {
+    said.push(u.text);
+    if (keep !== null && said.length > keep) said.splice(0, said.length - keep);
+    live.add(u);
+    setTimeout(() => {
+      if (live.delete(u)) fire(u, 'end');
+    }, 5);
+  };
+  synth.cancel = () => {
+    // The real engine reports every cut-off utterance as an error.
+    for (const u of [...live]) {
+      live.delete(u);
+      fire(u, 'error');
+    }
+  };
+}
+
+/** tsx keeps function names by wrapping inner functions in __name(), which a page lacks. */
+export const NAME_SHIM = { content: 'globalThis.__name ??= (f) => f;' };
