@@ -417,7 +417,15 @@ test('the survey flags a pressable without role, name or room and skips unreacha
   expect(rolelessNames).toEqual(['<div aria-label="Sun" style="width:60px;height:60px">☀️</div>']);
 });
 
-test.describe('every screen and activity', () => {
+// The narrowest phones the layout is made for, and the usual size.
+for (const width of [360, 390]) {
+  test.describe(`every screen and activity at ${width} px`, () => {
+    test.use({ viewport: { width, height: 800 } });
+    defineScreenAudits();
+  });
+}
+
+function defineScreenAudits() {
   for (const screen of SCREENS) {
     test(`${screen.name}: no serious axe violation; every pressable has a role, a name and room`, async ({
       page,
@@ -431,7 +439,7 @@ test.describe('every screen and activity', () => {
       expect.soft(rolelessNames, 'names on elements without a role').toEqual([]);
     });
   }
-});
+}
 
 test('while the celebration is shown, only its own controls can be reached', async ({ page }) => {
   await page.goto(`/lesson/${BADGE_LESSON.lesson._id}`);
