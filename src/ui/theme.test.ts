@@ -16,7 +16,7 @@ describe('contrast', () => {
   });
 
   // Body text needs 4.5:1; large or bold-large text (the buttons, the term bands) 3:1.
-  it.each([
+  it.each<[string, string, string, number]>([
     ['soft ink on the page', colours.inkSoft, colours.background, 4.5],
     ['soft ink on a card', colours.inkSoft, colours.surface, 4.5],
     ['soft ink on a panel', colours.inkSoft, colours.surfaceAlt, 4.5],
@@ -24,9 +24,12 @@ describe('contrast', () => {
     ['the every-day tag', colours.primaryDark, colours.surface, 4.5],
     ['a primary button', textOn(colours.primary), colours.primary, 3],
     ['a happy button', textOn(colours.green), colours.green, 3],
-    ...Object.entries(termColours).map(
-      ([term, ground]) => [`term ${term}'s band`, textOn(ground), ground, 3] as const,
-    ),
+    ...Object.entries(termColours).map(([term, ground]): [string, string, string, number] => [
+      `term ${term}'s band`,
+      textOn(ground),
+      ground,
+      3,
+    ]),
   ])('%s reads well enough', (_name, ink, ground, least) => {
     expect(contrast(ink, ground)).toBeGreaterThanOrEqual(least);
   });
