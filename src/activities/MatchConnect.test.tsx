@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
 
+import { drainSpeech as heard, setWindowWidth } from '../../test/helpers';
 import { hapticsRecorder, speechRecorder } from '../../test/recorders';
 import { INTERRUPT_DELAY_MS, setAudioEnabled } from '@/audio';
 import { matchConnect, type MatchConnectActivity } from '@/content';
@@ -18,25 +18,6 @@ const PARTNERS = [
   ['Soap', 'Hands'],
   ['Shampoo', 'Hair'],
 ] as const;
-
-function setWindowWidth(width: number) {
-  act(() => {
-    Dimensions.set({ window: { width, height: 800, scale: 2, fontScale: 1 } });
-  });
-}
-
-/** Lets every pending utterance start and end, and gives what was said since the last call. */
-function heard(): string[] {
-  act(() => jest.advanceTimersByTime(INTERRUPT_DELAY_MS));
-  let seen = -1;
-  while (speechRecorder.spoken.length !== seen) {
-    seen = speechRecorder.spoken.length;
-    speechRecorder.finishLast();
-  }
-  const texts = speechRecorder.texts();
-  speechRecorder.reset();
-  return texts;
-}
 
 function show(activity: MatchConnectActivity = CLEAN) {
   const onFinished = jest.fn();

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
 
+import { drainSpeech as heard, setWindowWidth } from '../../test/helpers';
 import { hapticsRecorder, speechRecorder } from '../../test/recorders';
 import { INTERRUPT_DELAY_MS, setAudioEnabled } from '@/audio';
 import { memoryMatch, type MemoryMatchActivity } from '@/content';
@@ -15,25 +15,6 @@ const WEATHER = memoryMatch('w', 'Turn over two cards. Find the pictures that ma
   ['windy', '🌬️', 'Windy'],
 ]);
 const DOWN = 'Face-down card';
-
-function setWindowWidth(width: number) {
-  act(() => {
-    Dimensions.set({ window: { width, height: 800, scale: 2, fontScale: 1 } });
-  });
-}
-
-/** Lets every pending utterance start and end, and gives what was said since the last call. */
-function heard(): string[] {
-  act(() => jest.advanceTimersByTime(INTERRUPT_DELAY_MS));
-  let seen = -1;
-  while (speechRecorder.spoken.length !== seen) {
-    seen = speechRecorder.spoken.length;
-    speechRecorder.finishLast();
-  }
-  const texts = speechRecorder.texts();
-  speechRecorder.reset();
-  return texts;
-}
 
 function show(activity: MemoryMatchActivity = WEATHER) {
   const onFinished = jest.fn();

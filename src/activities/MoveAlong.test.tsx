@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, Dimensions, Platform, StyleSheet } from 'react-native';
 
+import { drainSpeech as heard } from '../../test/helpers';
 import { hapticsRecorder, speechRecorder } from '../../test/recorders';
-import { INTERRUPT_DELAY_MS, setAudioEnabled, setReducedMotion } from '@/audio';
+import { setAudioEnabled, setReducedMotion } from '@/audio';
 import { moveAlong, type MoveAlongActivity } from '@/content';
 import { colours } from '@/ui';
 
@@ -30,19 +31,6 @@ const NEXT = 'Done — next move';
 const LAST = 'I did it!';
 const AGAIN = 'Say it again';
 const FROZEN_CALL = 'Freeze! Stand very still.';
-
-/** Lets every pending utterance start and end, and gives what was said since the last call. */
-function heard(): string[] {
-  act(() => jest.advanceTimersByTime(INTERRUPT_DELAY_MS));
-  let seen = -1;
-  while (speechRecorder.spoken.length !== seen) {
-    seen = speechRecorder.spoken.length;
-    speechRecorder.finishLast();
-  }
-  const texts = speechRecorder.texts();
-  speechRecorder.reset();
-  return texts;
-}
 
 function show(activity: MoveAlongActivity = GUIDED) {
   const onFinished = jest.fn();

@@ -13,6 +13,7 @@ import {
 } from '@/content';
 import { colours, encouragePhrases, praisePhrases } from '@/ui';
 
+import { drainSpeech as heard } from '../../test/helpers';
 import { hapticsRecorder, speechRecorder } from '../../test/recorders';
 
 import { AssignSlot } from './AssignSlot';
@@ -87,19 +88,6 @@ function show(kind: Kind, activity: Activity) {
     />,
   );
   return { onFinished, onRegisterReplay, view };
-}
-
-/** What was said since the last call, letting each queued utterance run to its end. */
-function heard(): string[] {
-  act(() => jest.advanceTimersByTime(INTERRUPT_DELAY_MS));
-  let count = -1;
-  while (speechRecorder.spoken.length !== count) {
-    count = speechRecorder.spoken.length;
-    act(() => speechRecorder.finishLast());
-  }
-  const texts = speechRecorder.texts();
-  speechRecorder.reset();
-  return texts;
 }
 
 const buzzes = () => {

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { heardSoFar as heard } from '../../test/helpers';
 import { renderWithApp } from '../../test/renderWithApp';
 import { speechRecorder } from '../../test/recorders';
 import { mockRouter, resetMockRouter } from '../../test/router';
@@ -14,11 +15,6 @@ jest.mock('expo-router', () => ({
 const router = mockRouter;
 
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
-const heard = () => {
-  act(() => jest.advanceTimersByTime(100));
-  return speechRecorder.texts();
-};
-
 async function openOn(now: Date) {
   jest.useFakeTimers({ now });
   const view = renderWithApp(<CalendarHome />);

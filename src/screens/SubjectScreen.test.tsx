@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { heardSoFar as heard, seedFinished as seed } from '../../test/helpers';
 import { renderWithApp } from '../../test/renderWithApp';
 import { speechRecorder } from '../../test/recorders';
 import { mockRouter, resetMockRouter } from '../../test/router';
@@ -19,40 +20,6 @@ const router = mockRouter;
 const lessonsOf = (topicId: string) => ALL_LESSONS.filter((l) => l.topicId === topicId);
 const badgeOf = (topicId: string) => TOPICS.find((x) => x._id === topicId)!.badge;
 const row = (name: string | RegExp) => screen.getByRole('button', { name });
-const heard = () => {
-  act(() => jest.advanceTimersByTime(100));
-  return speechRecorder.texts();
-};
-
-async function seed(doneLessonIds: readonly string[], badgeIds: readonly string[] = []) {
-  await AsyncStorage.setItem(
-    'lsvimoro1:progress:child-1',
-    JSON.stringify(
-      doneLessonIds.map((lessonId) => ({
-        _id: `progress-child-1-${lessonId}`,
-        childId: 'child-1',
-        lessonId,
-        status: 'completed',
-        starsEarned: 3,
-        attempts: 1,
-        activityResults: [],
-        startedAt: null,
-        completedAt: null,
-      })),
-    ),
-  );
-  await AsyncStorage.setItem(
-    'lsvimoro1:badges:child-1',
-    JSON.stringify(
-      badgeIds.map((badgeId) => ({
-        badgeId,
-        childId: 'child-1',
-        earnedAt: '2025-03-01T00:00:00.000Z',
-      })),
-    ),
-  );
-}
-
 async function open(id = SUBJECT_ID) {
   const view = renderWithApp(<SubjectScreen id={id} />);
   await waitFor(() => expect(view.app().ready).toBe(true));

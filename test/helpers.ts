@@ -1,0 +1,65 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+
+import { INTERRUPT_DELAY_MS } from '@/audio';
+
+import { speechRecorder } from './mocks/expo-speech';
+
+/** Lets the interrupt delay pass, and gives everything said so far. */
+export function heardSoFar(): string[] {
+  act(() => jest.advanceTimersByTime(100));
+  return speechRecorder.texts();
+}
+
+/** Lets every pending utterance start and end, and gives what was said since the last call. */
+export function drainSpeech(): string[] {
+  act(() => jest.advanceTimersByTime(INTERRUPT_DELAY_MS));
+  let count = -1;
+  while (speechRecorder.spoken.length !== count) {
+    count = speechRecorder.spoken.length;
+    act(() => speechRecorder.finishLast());
+  }
+  const texts = speechRecorder.texts();
+  speechRecorder.reset();
+  return texts;
+}
+
+export function setWindowWidth(width: number): void {
+  act(() => {
+    Dimensions.set({ window: { width, height: 800, scale: 2, fontScale: 1 } });
+  });
+}
+
+/** The first child's store with these lessons finished and these badges held. */
+export async function seedFinished(
+  doneLessonIds: readonly string[],
+  badgeIds: readonly string[] = [],
+): Promise<void> {
+  await AsyncStorage.setItem(
+    'lsvimoro1:progress:child-1',
+    JSON.stringify(
+      doneLessonIds.map((lessonId) => ({
+        _id: `progress-child-1-${lessonId}`,
+        childId: 'child-1',
+        lessonId,
+        status: 'completed',
+        starsEarned: 3,
+        attempts: 1,
+        activityResults: [],
+        startedAt: null,
+        completedAt: null,
+      })),
+    ),
+  );
+  await AsyncStorage.setItem(
+    'lsvimoro1:badges:child-1',
+    JSON.stringify(
+      badgeIds.map((badgeId) => ({
+        badgeId,
+        childId: 'child-1',
+        earnedAt: '2025-03-01T00:00:00.000Z',
+      })),
+    ),
+  );
+}
