@@ -11,6 +11,7 @@ import { BigButton } from '@/ui/controls';
 
 import { useReportOnce } from './hooks';
 import type { ActivityProps } from './types';
+import { DayLetter, WeekCard } from './WeekCard';
 
 const ALL_DONE_PRAISE = 'Well done, you did all of your healthy habits today!';
 const MY_WEEK = 'My week';
@@ -108,17 +109,17 @@ export function HabitTracker({ activity, onFinished }: ActivityProps<HabitTracke
           );
         })}
       </View>
-      <View style={styles.weekCard}>
-        <Text style={styles.weekTitle}>{MY_WEEK.toUpperCase()}</Text>
+      <WeekCard title={MY_WEEK}>
         <View style={styles.chartRow} testID="habit-week-days">
           <View style={styles.chartCell} />
           {WEEKDAY_LABELS.map((label, day) => (
-            <Text
+            <DayLetter
               key={day}
-              style={[styles.chartCell, styles.dayLetter, day === dayIndex && styles.todayLetter]}
-            >
-              {label[0]}
-            </Text>
+              letter={label[0]!}
+              today={day === dayIndex}
+              todayColour={colours.primary}
+              style={styles.chartCell}
+            />
           ))}
         </View>
         {habits.map((habit) => (
@@ -131,7 +132,7 @@ export function HabitTracker({ activity, onFinished }: ActivityProps<HabitTracke
             ))}
           </View>
         ))}
-      </View>
+      </WeekCard>
       <BigButton block emoji="✅" label={t(ui.done)} tone="happy" onPress={() => report(1)} />
     </View>
   );
@@ -159,21 +160,7 @@ const styles = StyleSheet.create({
   rowLabel: { flex: 1, fontSize: type.body, fontWeight: '700', color: colours.ink },
   rowStar: { fontSize: type.emojiSm },
   starFaded: { opacity: 0.25 },
-  weekCard: {
-    backgroundColor: colours.surfaceAlt,
-    borderRadius: size.radiusLg,
-    padding: space.md,
-    gap: space.sm,
-  },
-  weekTitle: {
-    fontSize: type.caption,
-    fontWeight: '800',
-    letterSpacing: 1,
-    color: colours.inkSoft,
-  },
   chartRow: { flexDirection: 'row', alignItems: 'center' },
   chartCell: { flex: 1, textAlign: 'center' },
-  dayLetter: { fontSize: type.body, fontWeight: '800', color: colours.inkSoft },
-  todayLetter: { color: colours.primary },
   chartMark: { fontSize: 20, lineHeight: 28, color: colours.inkSoft },
 });

@@ -6,12 +6,13 @@ import { addDays, mondayIndex, startOfWeek, toDateKey, WEEKDAY_LABELS } from '@/
 import type { PictureItem, WeatherStationActivity } from '@/content';
 import { useApp } from '@/state';
 import type { DailyRecord } from '@/storage';
-import { colours, size, space, t, type, ui } from '@/ui';
+import { colours, space, t, type, ui } from '@/ui';
 import { BigButton, PictureCard, useGridSize } from '@/ui/controls';
 
-import { useOneShotTimers, useReportOnce } from './hooks';
+import { useOneShotTimers, useOpenRef, useReportOnce } from './hooks';
 import { PictureGrid } from './PictureGrid';
 import type { ActivityProps } from './types';
+import { DayLetter, WeekCard } from './WeekCard';
 
 const FEEL_QUESTION = 'How does it feel?';
 const NO_WEATHER = '·';
@@ -39,18 +40,11 @@ export function WeatherStation({ activity, onFinished }: ActivityProps<WeatherSt
   const later = useOneShotTimers();
   const weatherGrid = useGridSize(conditions.length, 4);
   const feelGrid = useGridSize(temperatures.length, 3);
-  const open = useRef(false);
+  const open = useOpenRef();
   const tapped = useRef(false);
   const celebrated = useRef(false);
 
   const complete = !!today.weather && !!today.temperature;
-
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
 
   // Every answer counts as it arrives, even one overtaken by a newer load; only a closed
   // activity ignores it.
@@ -58,7 +52,7 @@ export function WeatherStation({ activity, onFinished }: ActivityProps<WeatherSt
     void loadDailyRecords(keys).then((records) => {
       if (open.current) setWeek(records);
     });
-  }, [loadDailyRecords, keys, today.weather, today.temperature]);
+  }, [open, loadDailyRecords, keys, today.weather, today.temperature]);
 
   useEffect(() => {
     if (!complete || celebrated.current) return;
@@ -119,19 +113,20 @@ export function WeatherStation({ activity, onFinished }: ActivityProps<WeatherSt
           />
         ))}
       </PictureGrid>
-      <View style={styles.weekCard}>
-        <Text style={styles.weekTitle}>{t(ui.myWeatherWeek).toUpperCase()}</Text>
+      <WeekCard title={t(ui.myWeatherWeek)}>
         <View style={styles.weekRow}>
           {WEEKDAY_LABELS.map((label, day) => (
             <View key={day} style={styles.dayCell} testID={`weather-day-${day}`}>
-              <Text style={[styles.dayLetter, day === dayIndex && styles.todayLetter]}>
-                {label[0]}
-              </Text>
+              <DayLetter
+                letter={label[0]!}
+                today={day === dayIndex}
+                todayColour={colours.primaryDark}
+              />
               <Text style={styles.dayWeather}>{weatherOf(week[day])}</Text>
             </View>
           ))}
         </View>
-      </View>
+      </WeekCard>
       <BigButton
         block
         emoji={complete ? '🎉' : '✅'}
@@ -151,21 +146,7 @@ const styles = StyleSheet.create({
     color: colours.ink,
     textAlign: 'center',
   },
-  weekCard: {
-    backgroundColor: colours.surfaceAlt,
-    borderRadius: size.radiusLg,
-    padding: space.md,
-    gap: space.sm,
-  },
-  weekTitle: {
-    fontSize: type.caption,
-    fontWeight: '800',
-    letterSpacing: 1,
-    color: colours.inkSoft,
-  },
   weekRow: { flexDirection: 'row' },
   dayCell: { flex: 1, alignItems: 'center', gap: space.xs },
-  dayLetter: { fontSize: type.body, fontWeight: '800', color: colours.inkSoft },
-  todayLetter: { color: colours.primaryDark },
   dayWeather: { fontSize: 24, lineHeight: 32, color: colours.inkSoft },
 });

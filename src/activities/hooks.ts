@@ -32,6 +32,18 @@ export function useAttempts() {
   return { miss, current };
 }
 
+/** True while the component is on screen: answers that arrive after it closed change nothing. */
+export function useOpenRef() {
+  const open = useRef(false);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
+  return open;
+}
+
 /**
  * One-shot timers that die with the activity: a timer still running when the activity closes
  * is cancelled, so nothing changes on a closed screen.

@@ -1,6 +1,7 @@
 export { ActivityRenderer } from './ActivityRenderer';
 export { UnknownActivity } from './UnknownActivity';
 export { showTimeSpeech } from './showTimeSpeech';
+export { useOpenRef } from './hooks';
 export type { ActivityProps, FinishRecord, ReplayAction } from './types';
 export { SortBaskets } from './SortBaskets';
 export { AssignSlot } from './AssignSlot';

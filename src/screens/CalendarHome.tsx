@@ -1,7 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { speak, speakLabel, useNarration } from '@/audio';
 import {
@@ -27,6 +26,7 @@ import { colours, shadow, size, space, t, type, ui } from '@/ui';
 import { BigButton, RoundButton } from '@/ui/controls';
 
 import { Busy } from './common';
+import { pageStyles, ScrollPage } from './ScrollPage';
 import { DailyCard } from './DailyCard';
 import { SubjectTile } from './SubjectTile';
 
@@ -51,7 +51,6 @@ export function CalendarHome() {
     badges,
   } = app;
   const router = useRouter();
-  const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const [today] = useState(() => startOfDay(new Date()));
   const [shownMonth, setShownMonth] = useState(
@@ -96,13 +95,7 @@ export function CalendarHome() {
 
   const termLabel = `${t(term.plan.title)}. ${t(term.plan.subtitle)}`;
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={[
-        styles.page,
-        { paddingTop: insets.top + space.lg, paddingBottom: insets.bottom + space.xxl },
-      ]}
-    >
+    <ScrollPage gap={space.md}>
       <View style={styles.header}>
         <View style={styles.headerWords}>
           <Text style={styles.pageTitle} accessibilityRole="header">
@@ -240,7 +233,7 @@ export function CalendarHome() {
           onPress={() => router.push(`/subject/${group.subject._id}`)}
         />
       ))}
-    </ScrollView>
+    </ScrollPage>
   );
 }
 
@@ -286,10 +279,7 @@ function DayCell({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colours.background },
-  page: { paddingHorizontal: space.lg, gap: space.md },
-  header: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
-  headerWords: { flex: 1 },
+  ...pageStyles,
   pageTitle: { fontSize: type.display, fontWeight: '800', color: colours.ink },
   greeting: { fontSize: type.body, color: colours.inkSoft },
   holiday: { fontSize: type.body, color: colours.ink, textAlign: 'center' },

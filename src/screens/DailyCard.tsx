@@ -1,7 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { DailyRhythm } from '@/content';
-import { colours, DONE_TINT, shadow, size, space, t, type } from '@/ui';
+import { colours, t, type } from '@/ui';
+
+import { ListCard } from './ListCard';
 
 export interface DailyCardProps {
   rhythm: DailyRhythm;
@@ -13,57 +15,29 @@ export interface DailyCardProps {
 export function DailyCard({ rhythm, done, summaryEmoji, onPress }: DailyCardProps) {
   const title = t(rhythm.title);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={done ? `${title}. Done today.` : title}
+    <ListCard
+      label={done ? `${title}. Done today.` : title}
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.card,
-        done
-          ? { borderColor: colours.star, backgroundColor: DONE_TINT }
-          : { borderColor: rhythm.colour, backgroundColor: colours.surface },
-        pressed && styles.pressed,
-      ]}
+      colour={rhythm.colour}
+      emoji={summaryEmoji ?? rhythm.emoji}
+      done={done}
+      extraHeight={12}
+      padding={6}
+      wordsGap={2}
+      end="⭐"
+      endFaded={!done}
     >
-      <View style={[styles.square, { backgroundColor: rhythm.colour }]}>
-        <Text style={styles.emoji}>{summaryEmoji ?? rhythm.emoji}</Text>
-      </View>
-      <View style={styles.words}>
-        <Text style={styles.title} numberOfLines={1}>
-          {title}
-        </Text>
-        <Text style={styles.subtitle} numberOfLines={2}>
-          {t(rhythm.subtitle)}
-        </Text>
-      </View>
-      <Text style={[styles.star, !done && styles.notYet]}>⭐</Text>
-    </Pressable>
+      <Text style={styles.title} numberOfLines={1}>
+        {title}
+      </Text>
+      <Text style={styles.subtitle} numberOfLines={2}>
+        {t(rhythm.subtitle)}
+      </Text>
+    </ListCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    minHeight: size.touchMin + 12,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: space.md,
-    padding: 6,
-    borderWidth: 3,
-    borderRadius: size.radiusLg,
-    ...shadow.card,
-  },
-  pressed: { transform: [{ scale: 0.98 }] },
-  square: {
-    width: size.touchMin,
-    height: size.touchMin,
-    borderRadius: size.radius,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  emoji: { fontSize: type.emojiMd },
-  words: { flex: 1, gap: 2 },
   title: { fontSize: type.body, fontWeight: '800', color: colours.ink },
   subtitle: { fontSize: type.caption, color: colours.inkSoft },
-  star: { fontSize: type.emojiSm, marginRight: space.sm },
-  notYet: { opacity: 0.2 },
 });

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ActivityRenderer, showTimeSpeech, type ReplayAction } from '@/activities';
+import { ActivityRenderer, showTimeSpeech, useOpenRef, type ReplayAction } from '@/activities';
 import { celebrateFinish, speakSequence } from '@/audio';
 import { variantForDate, type Activity, type DailyRhythm } from '@/content';
 import { useApp } from '@/state';
@@ -27,7 +27,7 @@ export function DailyRhythmScreen({ id }: { id: string }) {
   const [reported, setReported] = useState(false);
   const [done, setDone] = useState(false);
   const replay = useRef<ReplayAction | null>(null);
-  const open = useRef(true);
+  const open = useOpenRef();
   const marking = useRef(false);
 
   const rhythm = rhythms.find((r) => r._id === id);
@@ -35,13 +35,6 @@ export function DailyRhythmScreen({ id }: { id: string }) {
   const activities = useMemo(() => activitiesForDay(rhythm, date), [rhythm, date]);
   const activity = activities[index];
   const isLast = index + 1 === activities.length;
-
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     if (!rhythm || !activity) return;

@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import {
   ActivityRenderer,
   showTimeSpeech,
+  useOpenRef,
   type FinishRecord,
   type ReplayAction,
 } from '@/activities';
@@ -26,20 +27,13 @@ export function LessonPlayer({ id }: { id: string }) {
   const [reported, setReported] = useState(false);
   const [celebration, setCelebration] = useState<readonly Badge[] | null>(null);
   const replay = useRef<ReplayAction | null>(null);
-  const open = useRef(true);
+  const open = useOpenRef();
 
   const lesson = lessons.find((l) => l._id === id);
   const topic = lesson ? topics.find((x) => x._id === lesson.topicId) : undefined;
   const activity = lesson?.activities[index];
   const isLast = !!lesson && index + 1 === lesson.activities.length;
   const alreadyDone = !!lesson && isComplete(lesson._id);
-
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     if (!lesson || !activity) return;

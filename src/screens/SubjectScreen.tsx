@@ -1,21 +1,19 @@
 import { useRouter } from 'expo-router';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { speak, useNarration } from '@/audio';
 import { completionOf, findSubjectGroup, type TermGroup } from '@/calendar';
 import { useApp } from '@/state';
-import { colours, size, space, t, textOn, type, ui } from '@/ui';
-import { RoundButton } from '@/ui/controls';
+import { size, space, t, textOn, type, ui } from '@/ui';
 
 import { Busy, MissingView, useLeave } from './common';
+import { PageHeader, ScrollPage } from './ScrollPage';
 import { TopicRow } from './TopicRow';
 
 export function SubjectScreen({ id }: { id: string }) {
   const { ready, subjectGroups, isComplete, hasBadge } = useApp();
   const router = useRouter();
   const leave = useLeave();
-  const insets = useSafeAreaInsets();
 
   const group = findSubjectGroup(subjectGroups, id);
   const title = group ? t(group.subject.title) : '';
@@ -26,23 +24,13 @@ export function SubjectScreen({ id }: { id: string }) {
 
   const progress = completionOf(group.lessons, isComplete);
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={[
-        styles.page,
-        { paddingTop: insets.top + space.lg, paddingBottom: insets.bottom + space.xxl },
-      ]}
-    >
-      <View style={styles.header}>
-        <RoundButton emoji="🏠" label={t(ui.home)} onPress={leave} />
-        <View style={styles.headerWords}>
-          <Text style={styles.pageTitle} accessibilityRole="header">
-            {`${group.subject.emoji} ${title}`}
-          </Text>
-          <Text style={styles.count}>{`${progress.done} of ${progress.total} lessons done`}</Text>
-        </View>
-        <RoundButton emoji="🔊" label={t(ui.hearItAgain)} onPress={replay} />
-      </View>
+    <ScrollPage gap={space.lg}>
+      <PageHeader
+        leave={{ emoji: '🏠', label: t(ui.home), onPress: leave }}
+        title={`${group.subject.emoji} ${title}`}
+        caption={`${progress.done} of ${progress.total} lessons done`}
+        onHearAgain={replay}
+      />
 
       {group.terms.map((term) => (
         <View key={term.term} style={styles.termBlock}>
@@ -64,7 +52,7 @@ export function SubjectScreen({ id }: { id: string }) {
           })}
         </View>
       ))}
-    </ScrollView>
+    </ScrollPage>
   );
 }
 
@@ -93,12 +81,6 @@ function TermBand({ term, complete }: { term: TermGroup; complete: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colours.background },
-  page: { paddingHorizontal: space.lg, gap: space.lg },
-  header: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
-  headerWords: { flex: 1 },
-  pageTitle: { fontSize: type.title, fontWeight: '800', color: colours.ink },
-  count: { fontSize: type.body, color: colours.inkSoft },
   termBlock: { gap: space.md },
   band: {
     flexDirection: 'row',

@@ -1,8 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { Completion, TopicGroup } from '@/calendar';
 import type { Topic } from '@/content';
-import { colours, shadow, size, space, t, type } from '@/ui';
+import { colours, space, t, type } from '@/ui';
+
+import { ListCard } from './ListCard';
 
 /** "Week 3" for a one-week topic, "Weeks 3–4" otherwise; the subject and topic screens agree. */
 export function weeksCaption(topic: Pick<Topic, 'weekStart' | 'weekEnd'>): string {
@@ -23,67 +25,39 @@ export function TopicRow({ group, progress, earnedBadge, onPress }: TopicRowProp
   const title = t(topic.title);
   const end = earnedBadge ? topic.badge?.emoji || '⭐' : progress.complete ? '⭐' : '▶️';
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${title}. ${progress.done} of ${progress.total} done.`}
+    <ListCard
+      label={`${title}. ${progress.done} of ${progress.total} done.`}
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.row,
-        { borderColor: topic.colour },
-        pressed && styles.pressed,
-      ]}
+      colour={topic.colour}
+      emoji={topic.emoji}
+      extraHeight={20}
+      padding={space.sm}
+      wordsGap={space.xs}
+      end={end}
     >
-      <View style={[styles.square, { backgroundColor: topic.colour }]}>
-        <Text style={styles.emoji}>{topic.emoji}</Text>
+      <Text style={styles.title} numberOfLines={2}>
+        {title}
+      </Text>
+      <Text style={styles.weeks}>{weeksCaption(topic)}</Text>
+      {/* The dots count lessons done, not which ones: a child sees how far along the topic is. */}
+      <View style={styles.dots} testID="lesson-dots">
+        {lessons.map((lesson, i) => (
+          <View
+            key={lesson._id}
+            style={[
+              styles.dot,
+              { backgroundColor: i < progress.done ? topic.colour : colours.starEmpty },
+            ]}
+          />
+        ))}
       </View>
-      <View style={styles.words}>
-        <Text style={styles.title} numberOfLines={2}>
-          {title}
-        </Text>
-        <Text style={styles.weeks}>{weeksCaption(topic)}</Text>
-        {/* The dots count lessons done, not which ones: a child sees how far along the topic is. */}
-        <View style={styles.dots} testID="lesson-dots">
-          {lessons.map((lesson, i) => (
-            <View
-              key={lesson._id}
-              style={[
-                styles.dot,
-                { backgroundColor: i < progress.done ? topic.colour : colours.starEmpty },
-              ]}
-            />
-          ))}
-        </View>
-      </View>
-      <Text style={styles.end}>{end}</Text>
-    </Pressable>
+    </ListCard>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    minHeight: size.touchMin + 20,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: space.md,
-    padding: space.sm,
-    borderWidth: 3,
-    borderRadius: size.radiusLg,
-    backgroundColor: colours.surface,
-    ...shadow.card,
-  },
-  pressed: { transform: [{ scale: 0.98 }] },
-  square: {
-    width: size.touchMin,
-    height: size.touchMin,
-    borderRadius: size.radius,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  emoji: { fontSize: type.emojiMd },
-  words: { flex: 1, gap: space.xs },
   title: { fontSize: type.body, fontWeight: '800', color: colours.ink },
   weeks: { fontSize: type.caption, color: colours.inkSoft },
   dots: { flexDirection: 'row', flexWrap: 'wrap', gap: 5 },
   dot: { width: 12, height: 12, borderRadius: 6 },
-  end: { fontSize: type.emojiSm, marginRight: space.sm },
 });

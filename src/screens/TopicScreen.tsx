@@ -1,16 +1,15 @@
 import { useRouter } from 'expo-router';
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { stopSpeaking, useNarration } from '@/audio';
 import { completionOf, findTopicGroup, MONTH_NAMES, type ScheduleEntry } from '@/calendar';
 import type { Topic } from '@/content';
 import { useApp } from '@/state';
 import { colours, DONE_TINT, shadow, size, space, t, type, ui } from '@/ui';
-import { RoundButton } from '@/ui/controls';
 
 import { Busy, MissingView, useLeave } from './common';
+import { PageHeader, ScrollPage } from './ScrollPage';
 import { LessonRow } from './LessonRow';
 import { weeksCaption } from './TopicRow';
 
@@ -40,7 +39,6 @@ export function TopicScreen({ id }: { id: string }) {
   const { ready, subjectGroups, schedule, isComplete, hasBadge } = useApp();
   const router = useRouter();
   const leave = useLeave();
-  const insets = useSafeAreaInsets();
   const captions = useMemo(() => dateCaptions(schedule), [schedule]);
 
   const group = findTopicGroup(subjectGroups, id);
@@ -59,23 +57,13 @@ export function TopicScreen({ id }: { id: string }) {
   const { topic, lessons } = group;
   const progress = completionOf(lessons, isComplete);
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={[
-        styles.page,
-        { paddingTop: insets.top + space.lg, paddingBottom: insets.bottom + space.xxl },
-      ]}
-    >
-      <View style={styles.header}>
-        <RoundButton emoji="◀️" label={t(ui.back)} onPress={leave} />
-        <View style={styles.headerWords}>
-          <Text style={styles.pageTitle} accessibilityRole="header">
-            {`${topic.emoji} ${title}`}
-          </Text>
-          <Text style={styles.weeks}>{`Term ${topic.term} · ${weeksCaption(topic)}`}</Text>
-        </View>
-        <RoundButton emoji="🔊" label={t(ui.hearItAgain)} onPress={replay} />
-      </View>
+    <ScrollPage gap={space.md}>
+      <PageHeader
+        leave={{ emoji: '◀️', label: t(ui.back), onPress: leave }}
+        title={`${topic.emoji} ${title}`}
+        caption={`Term ${topic.term} · ${weeksCaption(topic)}`}
+        onHearAgain={replay}
+      />
 
       {topic.badge ? (
         <BadgeCard topic={topic} won={hasBadge(topic.badge.id)} total={progress.total} />
@@ -102,7 +90,7 @@ export function TopicScreen({ id }: { id: string }) {
         <Text style={styles.noteText}>{t(topic.parentNote)}</Text>
         <Text style={styles.areas}>{studyAreaNames(topic.studyAreas)}</Text>
       </View>
-    </ScrollView>
+    </ScrollPage>
   );
 }
 
@@ -130,12 +118,6 @@ function BadgeCard({ topic, won, total }: { topic: Topic; won: boolean; total: n
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colours.background },
-  page: { paddingHorizontal: space.lg, gap: space.md },
-  header: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
-  headerWords: { flex: 1 },
-  pageTitle: { fontSize: type.title, fontWeight: '800', color: colours.ink },
-  weeks: { fontSize: type.body, color: colours.inkSoft },
   badgeCard: {
     flexDirection: 'row',
     alignItems: 'center',

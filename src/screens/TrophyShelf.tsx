@@ -1,14 +1,13 @@
 import { useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { speakLabel, useNarration } from '@/audio';
 import { YEAR_BADGE, type Badge, type Lesson, type Topic } from '@/content';
 import { useApp } from '@/state';
 import { colours, DONE_TINT, shadow, size, space, t, type, ui } from '@/ui';
-import { RoundButton } from '@/ui/controls';
 
 import { Busy, useLeave } from './common';
+import { PageHeader, ScrollPage } from './ScrollPage';
 
 const TILE_WIDTH = 104;
 const TILE_MIN_HEIGHT = 118;
@@ -44,7 +43,6 @@ export function summarySentence(
 export function TrophyShelf() {
   const { ready, topics, lessons, hasBadge, badges, totals } = useApp();
   const leave = useLeave();
-  const insets = useSafeAreaInsets();
 
   const shelf = useMemo(() => shelfBadges(topics, lessons), [topics, lessons]);
   const won = shelf.filter((badge) => hasBadge(badge.id)).length;
@@ -63,23 +61,13 @@ export function TrophyShelf() {
     { emoji: '🏅', count: won, word: t(ui.myBadges) },
   ];
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={[
-        styles.page,
-        { paddingTop: insets.top + space.lg, paddingBottom: insets.bottom + space.xxl },
-      ]}
-    >
-      <View style={styles.header}>
-        <RoundButton emoji="◀️" label={t(ui.back)} onPress={leave} />
-        <View style={styles.headerWords}>
-          <Text style={styles.pageTitle} accessibilityRole="header">
-            {`🏅 ${t(ui.myTrophies)}`}
-          </Text>
-          <Text style={styles.wonLine}>{`${won} of ${shelf.length} won`}</Text>
-        </View>
-        <RoundButton emoji="🔊" label={t(ui.hearItAgain)} onPress={replay} />
-      </View>
+    <ScrollPage gap={space.lg}>
+      <PageHeader
+        leave={{ emoji: '◀️', label: t(ui.back), onPress: leave }}
+        title={`🏅 ${t(ui.myTrophies)}`}
+        caption={`${won} of ${shelf.length} won`}
+        onHearAgain={replay}
+      />
 
       <View style={styles.tally}>
         {tally.map(({ emoji, count, word }) => {
@@ -112,7 +100,7 @@ export function TrophyShelf() {
           <BadgeTile key={badge.id} badge={badge} won={hasBadge(badge.id)} />
         ))}
       </View>
-    </ScrollView>
+    </ScrollPage>
   );
 }
 
@@ -140,12 +128,6 @@ function BadgeTile({ badge, won }: { badge: Badge; won: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colours.background },
-  page: { paddingHorizontal: space.lg, gap: space.lg },
-  header: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
-  headerWords: { flex: 1 },
-  pageTitle: { fontSize: type.title, fontWeight: '800', color: colours.ink },
-  wonLine: { fontSize: type.body, color: colours.inkSoft },
   tally: { flexDirection: 'row', gap: space.sm },
   tallyBox: {
     flex: 1,
