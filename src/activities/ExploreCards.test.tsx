@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { drainSpeech as heard, setWindowWidth } from '../../test/helpers';
 import { hapticsRecorder, speechRecorder } from '../../test/recorders';
-import { INTERRUPT_DELAY_MS, setAudioEnabled } from '@/audio';
+import { setAudioEnabled } from '@/audio';
 import { exploreCards, type ExploreCardsActivity } from '@/content';
 import { colours } from '@/ui';
 
@@ -105,7 +105,7 @@ describe('the cards', () => {
     open('Zebra');
     heard();
     open('Rock');
-    expect(heard()).toEqual(['Rock']);
+    expect(heard()).toEqual(['Rock', ALL_FOUND]);
     expect(panel()).toBeNull();
     expect(counter()).toHaveTextContent('⭐⭐');
   });
@@ -126,7 +126,7 @@ describe('finishing', () => {
     expect(onFinished).not.toHaveBeenCalled();
   });
 
-  it('praises once, 400 ms after the fifth different card, cutting in on its fact', () => {
+  it('praises once, after the fifth different card has said its name and fact', () => {
     show();
     open('Zebra', 'Giraffe', 'Zebra', 'Elephant', 'Lion');
     act(() => jest.advanceTimersByTime(1000));
@@ -134,22 +134,14 @@ describe('finishing', () => {
     speechRecorder.reset();
 
     open('Penguin');
-    act(() => jest.advanceTimersByTime(INTERRUPT_DELAY_MS));
-    expect(speechRecorder.texts()).toEqual(['Penguin']);
-    const stopsBefore = speechRecorder.stops;
-    act(() => jest.advanceTimersByTime(399 - INTERRUPT_DELAY_MS));
-    expect(hapticsRecorder.calls).toEqual([]);
-    act(() => jest.advanceTimersByTime(1));
     expect(hapticsRecorder.calls).toEqual(['notification:success']);
-    expect(speechRecorder.stops).toBeGreaterThan(stopsBefore);
-    // The cut-off label ends late; its fact must not follow now.
-    speechRecorder.finishLast('error');
-    expect(heard()).toEqual(['Penguin', ALL_FOUND]);
+    expect(heard()).toEqual(['Penguin', fact('Penguin'), ALL_FOUND]);
     expect(panel()).toHaveTextContent(`💡${fact('Penguin')}`);
 
     open('Penguin', 'Zebra');
     act(() => jest.advanceTimersByTime(2000));
     expect(hapticsRecorder.calls).toEqual(['notification:success']);
+    expect(heard()).toEqual(['Zebra', fact('Zebra')]);
   });
 
   it('praises once when the last card is tapped twice before a render', () => {

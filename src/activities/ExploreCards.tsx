@@ -6,14 +6,12 @@ import type { ExploreCardsActivity } from '@/content';
 import { colours, promptText, size, space, t, type, ui } from '@/ui';
 import { BigButton, PictureCard, useGridSize } from '@/ui/controls';
 
-import { useOneShotTimers, useReplay, useReportOnce } from './hooks';
+import { useReplay, useReportOnce } from './hooks';
 import { PictureGrid } from './PictureGrid';
 import type { ActivityProps } from './types';
 
 const NOT_YET = 'Tap every picture to hear about it.';
 const ALL_FOUND = 'You found out about all of them!';
-// Lets the last card's label start before the praise cuts in.
-const PRAISE_DELAY_MS = 400;
 
 export function ExploreCards({
   activity,
@@ -25,7 +23,6 @@ export function ExploreCards({
   const [fact, setFact] = useState('');
   // Two taps can land before a render; the praise must still be armed only once.
   const celebrated = useRef(false);
-  const later = useOneShotTimers();
   const report = useReportOnce(onFinished);
   const { cardSize } = useGridSize(cards.length, 3);
   const opened = cards.filter((card) => explored.includes(card.id)).length;
@@ -38,13 +35,14 @@ export function ExploreCards({
     if (!card) return;
     const text = promptText(card.fact);
     setFact(text);
-    speakSequence([t(card.label), text]);
-    if (explored.includes(id)) return;
-    const next = [...explored, id];
-    setExplored(next);
+    const next = explored.includes(id) ? explored : [...explored, id];
+    if (next !== explored) setExplored(next);
     if (!celebrated.current && cards.every((c) => next.includes(c.id))) {
       celebrated.current = true;
-      later(PRAISE_DELAY_MS, () => celebrateFinish(ALL_FOUND));
+      // The last card's name and fact first: they are what the child tapped to hear.
+      celebrateFinish(ALL_FOUND, [t(card.label), text]);
+    } else {
+      speakSequence([t(card.label), text]);
     }
   };
 

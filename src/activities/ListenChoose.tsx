@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { celebrateCorrect, nudgeRetry, speak } from '@/audio';
@@ -6,9 +6,12 @@ import type { ListenChooseActivity } from '@/content';
 import { colours, promptText, shuffle, space, t } from '@/ui';
 import { PictureCard, ProgressDots, useGridSize } from '@/ui/controls';
 
-import { useAttempts, useNudgeMark, useReplay, useReportOnce } from './hooks';
+import { useAttempts, useNudgeMark, useOneShotTimers, useReplay, useReportOnce } from './hooks';
 import { PictureGrid } from './PictureGrid';
 import type { ActivityProps } from './types';
+
+/** How long the right card stays green before the next question's cards replace it. */
+export const SHOW_RIGHT_MS = 700;
 
 export function ListenChoose({
   activity,
@@ -24,31 +27,34 @@ export function ListenChoose({
   const report = useReportOnce(onFinished);
   const { cardSize } = useGridSize(options.length, 3);
   const question = promptText(round?.question);
-
-  // The host speaks the first question after its own narration; later ones are spoken here.
-  const first = useRef(true);
-  useEffect(() => {
-    if (first.current) {
-      first.current = false;
-      return;
-    }
-    speak(question);
-  }, [index, question]);
+  // The right card of this round while it shows green; taps wait until the next round is shown.
+  const [won, setWon] = useState<string | null>(null);
+  const later = useOneShotTimers();
 
   useReplay(onRegisterReplay, () => speak(question), index);
 
   const tap = (id: string) => {
-    if (!round) return;
+    if (!round || won !== null) return;
     const option = round.options.find((o) => o.id === id);
     if (!option) return;
     if (id === round.answerId) {
-      celebrateCorrect(t(option.label));
-      if (index + 1 < rounds.length) setIndex(index + 1);
-      else report(attempts.current());
+      const nextRound = rounds[index + 1];
+      // One sequence: a next question spoken on its own would cut the praise off before it starts.
+      // The host speaks the first question after its narration; the later ones are spoken here.
+      celebrateCorrect(t(option.label), promptText(option.why), promptText(nextRound?.question));
+      setWon(id);
+      if (!nextRound) report(attempts.current());
+      else
+        later(SHOW_RIGHT_MS, () => {
+          setWon(null);
+          setIndex(index + 1);
+        });
     } else {
       attempts.miss();
       nudge(id);
-      nudgeRetry(promptText(activity.hint) || question);
+      const help = promptText(activity.hint) || question;
+      if (option.reason) nudgeRetry(t(option.label), promptText(option.reason), help);
+      else nudgeRetry(help);
     }
   };
 
@@ -64,7 +70,7 @@ export function ListenChoose({
             emoji={option.emoji}
             label={t(option.label)}
             cardSize={cardSize}
-            state={nudged === option.id ? 'nudge' : 'idle'}
+            state={won === option.id ? 'correct' : nudged === option.id ? 'nudge' : 'idle'}
             onPress={() => tap(option.id)}
           />
         ))}

@@ -3,7 +3,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { celebrateCorrect, nudgeRetry, speakLabel } from '@/audio';
 import type { MatchConnectActivity } from '@/content';
-import { shuffle, space, t } from '@/ui';
+import { promptText, shuffle, space, t } from '@/ui';
 import { PictureCard, type PictureCardState } from '@/ui/controls';
 
 import { useAttempts, useNudgeMark, useReportOnce } from './hooks';
@@ -42,7 +42,7 @@ export function MatchConnect({ activity, onFinished }: ActivityProps<MatchConnec
     if (selected === null) {
       speakLabel(label);
     } else if (selected === pairId) {
-      celebrateCorrect(label);
+      celebrateCorrect(label, promptText(pair.right.why));
       const next = [...matched, pairId];
       setMatched(next);
       setSelected(null);
@@ -51,7 +51,7 @@ export function MatchConnect({ activity, onFinished }: ActivityProps<MatchConnec
       // The left card stays selected so another right card can be tried straight away.
       attempts.miss();
       nudge(pairId);
-      nudgeRetry(label);
+      nudgeRetry(label, promptText(pair.right.reason));
     }
   };
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { celebrateCorrect, nudgeRetry, speak, speakLabel } from '@/audio';
 import type { PictureItem } from '@/content';
-import { colours, shuffle, size, space, t, type } from '@/ui';
+import { colours, promptText, shuffle, size, space, t, type } from '@/ui';
 import { PictureCard, useGridSize } from '@/ui/controls';
 
 import { useAttempts, useNudgeMark, useReportOnce } from './hooks';
@@ -89,10 +89,10 @@ export function PlaceInContainers<I extends PictureItem>({
     if (homeOf(item) !== container.id) {
       attempts.miss();
       nudge(container.id);
-      nudgeRetry(t(item.label));
+      nudgeRetry(t(item.label), promptText(item.reason));
       return;
     }
-    celebrateCorrect(praiseText(item, container));
+    celebrateCorrect(praiseText(item, container), promptText(item.why));
     setPicked(null);
     setPlaced({ ...placed, [container.id]: [...(placed[container.id] ?? []), item.id] });
     if (tray.every((i) => i === item)) report(attempts.current());

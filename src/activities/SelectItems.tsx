@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 
 import { celebrateCorrect, nudgeRetry } from '@/audio';
 import type { SelectActivity } from '@/content';
-import { shuffle, t, type } from '@/ui';
+import { promptText, shuffle, t, type } from '@/ui';
 import { PictureCard, useGridSize } from '@/ui/controls';
 
 import { useAttempts, useNudgeMark, useReportOnce } from './hooks';
@@ -23,15 +23,17 @@ export function SelectItems({ activity, onFinished }: ActivityProps<SelectActivi
     if (!item || chosen.includes(id)) return;
     const label = t(item.label);
     if (item.correct) {
-      celebrateCorrect(label);
+      celebrateCorrect(label, promptText(item.why));
       const next = [...chosen, id];
       setChosen(next);
       // With nothing right to find, no tap can finish: the activity then never reports.
       if (needed > 0 && next.length >= needed) report(attempts.current());
     } else {
+      // The rule is heard once, after the first miss, when it helps and before it nags.
+      const firstMiss = attempts.current() === 1;
       attempts.miss();
       nudge(id);
-      nudgeRetry(label);
+      nudgeRetry(label, promptText(item.reason), firstMiss ? promptText(activity.hint) : '');
     }
   };
 

@@ -115,15 +115,20 @@ describe('placing the cards', () => {
   });
 
   it.each([
-    ['with a hint', 'Start with water.', 'Start with water.'],
-    ['without a hint', undefined, 'Wet my hands'],
-  ])('a card out of turn shakes for 500 ms and is named %s', (_case, hint, spoken) => {
+    [
+      'with a hint, then the card that comes next',
+      'Start with water.',
+      'Start with water.',
+      ['Wet my hands'],
+    ],
+    ['without a hint', undefined, 'Wet my hands', []],
+  ])('a card out of turn shakes for 500 ms and is named %s', (_case, hint, spoken, after) => {
     const onFinished = show(sequence('s', 'Put the steps in order.', HANDS, hint));
     fireEvent.press(card('Scrub all over'));
     const [phrase, said, ...rest] = heard();
     expect(encouragePhrases).toContain(phrase);
     expect(said).toBe(spoken);
-    expect(rest).toEqual([]);
+    expect(rest).toEqual(after);
     expect(hapticsRecorder.calls).toEqual(['impact:soft']);
     expect(card('Scrub all over')).toHaveStyle({ borderColor: colours.nudge });
     expect(screen.getByLabelText('Step 1, empty')).toBeTruthy();

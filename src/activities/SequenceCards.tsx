@@ -48,14 +48,17 @@ export function SequenceCards({ activity, onFinished }: ActivityProps<SequenceAc
     const expected = target[placed.length];
     if (!expected || placed.includes(id)) return;
     if (id === expected.id) {
-      celebrateCorrect(t(expected.label));
+      celebrateCorrect(t(expected.label), promptText(expected.why));
       const next = [...placed, id];
       setPlaced(next);
       if (next.length === target.length) report(attempts.current());
     } else {
       attempts.miss();
       nudge(id);
-      nudgeRetry(promptText(activity.hint) || t(expected.label));
+      // The hint, then the card that comes next: a hint about the order still helps at step three.
+      const hint = promptText(activity.hint);
+      if (hint) nudgeRetry(hint, '', t(expected.label));
+      else nudgeRetry(t(expected.label));
     }
   };
 

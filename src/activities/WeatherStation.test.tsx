@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { drainSpeech } from '../../test/helpers';
 import { hapticsRecorder, speechRecorder } from '../../test/recorders';
 import { renderWithApp } from '../../test/renderWithApp';
 import { INTERRUPT_DELAY_MS, setAudioEnabled, speakSequence } from '@/audio';
@@ -148,6 +149,20 @@ describe('WeatherStation choices', () => {
     expect(onFinished).toHaveBeenCalledTimes(1);
     expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
     expect(speechRecorder.texts()).toEqual([]);
+  });
+
+  it.each([
+    ['the weather first', 'Sunny', ['Sunny', 'How does it feel?'], 'How does it feel?'],
+    ['the feeling first', 'Cold', ['Cold', ASK_SENTENCE], ASK_SENTENCE],
+  ])('speaks the question still open, choosing %s', async (_case, first, afterTap, onDone) => {
+    await show();
+    drainSpeech();
+    fireEvent.press(card(first));
+    await settle();
+    expect(drainSpeech()).toEqual(afterTap);
+    fireEvent.press(doneButton());
+    await settle();
+    expect(drainSpeech()).toEqual([onDone]);
   });
 
   it('sizes both grids for a 360-wide phone', async () => {

@@ -71,15 +71,19 @@ export function WeatherStation({ activity, onFinished }: ActivityProps<WeatherSt
     });
   }, [complete, later]);
 
+  // The question still open after a choice: the child cannot read the one printed under the cards.
+  const openQuestion = (chart: Partial<DailyRecord>) =>
+    !chart.weather ? t(ui.weatherPrompt) : !chart.temperature ? FEEL_QUESTION : '';
+
   const choose = (patch: Partial<DailyRecord>, item: PictureItem) => {
     tapped.current = true;
-    speakLabel(t(item.label));
+    speakLabel(t(item.label), openQuestion({ ...today, ...patch }));
     void updateToday(patch);
   };
 
   const done = () => {
     if (complete) report(1);
-    else speakLabel(t(ui.weatherPrompt));
+    else speakLabel(openQuestion(today));
   };
 
   const weatherOf = (record: DailyRecord | undefined) =>

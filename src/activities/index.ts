@@ -6,7 +6,7 @@ export type { ActivityProps, FinishRecord, ReplayAction } from './types';
 export { SortBaskets } from './SortBaskets';
 export { AssignSlot } from './AssignSlot';
 export { SelectItems } from './SelectItems';
-export { ListenChoose } from './ListenChoose';
+export { ListenChoose, SHOW_RIGHT_MS } from './ListenChoose';
 export { SequenceCards } from './SequenceCards';
 export { MatchConnect } from './MatchConnect';
 export { MemoryMatch } from './MemoryMatch';

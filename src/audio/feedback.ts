@@ -15,24 +15,34 @@ function buzz(start: () => Promise<void>): void {
   }
 }
 
-export function celebrateCorrect(label: string): void {
+/** Praise, the name of what was chosen, then what it teaches where it teaches something. */
+export function celebrateCorrect(label: string, why?: string, then?: string): void {
   buzz(() => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light));
-  speakSequence([randomFrom(praisePhrases), label]);
+  speakSequence([randomFrom(praisePhrases), label, why, then]);
 }
 
-export function nudgeRetry(label: string): void {
+/**
+ * A wrong move. With a reason the child hears only the reason: a retry phrase followed by the
+ * label of an unsafe choice ("Good try. Playing near a fire.") would sound like praise or an order.
+ * `then` is what helps next (the rule, the question again), heard last either way.
+ */
+export function nudgeRetry(label: string, reason?: string, then?: string): void {
   buzz(() => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Soft));
-  speakSequence([randomFrom(encouragePhrases), label]);
+  speakSequence(reason ? [reason, then] : [randomFrom(encouragePhrases), label, then]);
 }
 
-export function celebrateFinish(text: string): void {
+/** `before` is what the tap that finished still has to say, so the praise never cuts it off. */
+export function celebrateFinish(text: string, before: readonly string[] = []): void {
   buzz(() => Haptics.notificationAsync(Haptics.NotificationFeedbackType.Success));
-  speak(text);
+  if (before.length === 0) speak(text);
+  else speakSequence([...before, text]);
 }
 
-export function speakLabel(text: string): void {
+/** A picked card's name; `then` is what the screen still asks, heard after it. */
+export function speakLabel(text: string, then?: string): void {
   buzz(() => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light));
-  speak(text);
+  if (then) speakSequence([text, then]);
+  else speak(text);
 }
 
 export function setReducedMotion(on: boolean): void {

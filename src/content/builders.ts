@@ -32,11 +32,32 @@ export const txt = (text: string): LocalisedText => ({ en: text });
 
 export const prompt = (text: string): Prompt => ({ text: txt(text) });
 
-/** (id, emoji, label) */
-export type ItemRow = readonly [id: string, emoji: string, label: string];
+/**
+ * What a picture says beyond its name. `reason`: one short sentence heard after a wrong tap on it
+ * ("No. Fire can burn you."). `why`: one short sentence heard after the praise when it is right.
+ */
+export interface ItemNote {
+  readonly reason?: string;
+  readonly why?: string;
+}
+
+/** (id, emoji, label, note?) */
+export type ItemRow = readonly [id: string, emoji: string, label: string, note?: ItemNote];
 export type ColouredRow = readonly [id: string, emoji: string, label: string, colour: string];
-export type PlacedRow = readonly [id: string, emoji: string, label: string, placeId: string];
-export type SelectRow = readonly [id: string, emoji: string, label: string, correct: boolean];
+export type PlacedRow = readonly [
+  id: string,
+  emoji: string,
+  label: string,
+  placeId: string,
+  note?: ItemNote,
+];
+export type SelectRow = readonly [
+  id: string,
+  emoji: string,
+  label: string,
+  correct: boolean,
+  note?: ItemNote,
+];
 export type FactRow = readonly [id: string, emoji: string, label: string, fact: string];
 export type CallRow = readonly [id: string, emoji: string, label: string, call: string];
 export type PairRow = readonly [
@@ -45,6 +66,8 @@ export type PairRow = readonly [
   leftLabel: string,
   rightEmoji: string,
   rightLabel: string,
+  /** Belongs to the right-hand card: its reason is heard when it is tapped for another pair. */
+  note?: ItemNote,
 ];
 export type RoundRow = readonly [
   id: string,
@@ -53,14 +76,21 @@ export type RoundRow = readonly [
   answerId: string,
 ];
 
-const item = (id: string, emoji: string, label: string): PictureItem => ({
+// Like the hint: an absent or empty note leaves no key at all.
+const noted = (note: ItemNote | undefined): { reason?: Prompt; why?: Prompt } => ({
+  ...(note?.reason ? { reason: prompt(note.reason) } : {}),
+  ...(note?.why ? { why: prompt(note.why) } : {}),
+});
+
+const item = (id: string, emoji: string, label: string, note?: ItemNote): PictureItem => ({
   id,
   emoji,
   label: txt(label),
+  ...noted(note),
 });
 
 const items = (rows: readonly ItemRow[]): PictureItem[] =>
-  rows.map(([id, emoji, label]) => item(id, emoji, label));
+  rows.map(([id, emoji, label, note]) => item(id, emoji, label, note));
 
 // Spread last so a missing or empty hint leaves no `hint` key at all.
 const hinted = (hint: string | undefined): { hint?: Prompt } =>
@@ -79,7 +109,10 @@ export function sortBaskets(
     prompt: prompt(text),
     ...hinted(hint),
     baskets: baskets.map(([bid, emoji, label, colour]) => ({ ...item(bid, emoji, label), colour })),
-    items: rows.map(([iid, emoji, label, basketId]) => ({ ...item(iid, emoji, label), basketId })),
+    items: rows.map(([iid, emoji, label, basketId, note]) => ({
+      ...item(iid, emoji, label, note),
+      basketId,
+    })),
   };
 }
 
@@ -96,7 +129,10 @@ export function select(
     prompt: prompt(text),
     ...hinted(hint),
     selectMode,
-    items: rows.map(([iid, emoji, label, correct]) => ({ ...item(iid, emoji, label), correct })),
+    items: rows.map(([iid, emoji, label, correct, note]) => ({
+      ...item(iid, emoji, label, note),
+      correct,
+    })),
   };
 }
 
@@ -112,7 +148,10 @@ export function sequence(
     type: 'sequence',
     prompt: prompt(text),
     ...hinted(hint),
-    items: rows.map(([iid, emoji, label], p) => ({ ...item(iid, emoji, label), order: p + 1 })),
+    items: rows.map(([iid, emoji, label, note], p) => ({
+      ...item(iid, emoji, label, note),
+      order: p + 1,
+    })),
   };
 }
 
@@ -127,10 +166,10 @@ export function matchConnect(
     type: 'match-connect',
     prompt: prompt(text),
     ...hinted(hint),
-    pairs: pairs.map(([pid, le, ll, re, rl]) => ({
+    pairs: pairs.map(([pid, le, ll, re, rl, note]) => ({
       id: pid,
       left: item(`${pid}-l`, le, ll),
-      right: item(`${pid}-r`, re, rl),
+      right: item(`${pid}-r`, re, rl, note),
     })),
   };
 }
@@ -148,7 +187,10 @@ export function assignSlot(
     prompt: prompt(text),
     ...hinted(hint),
     slots: slots.map(([sid, emoji, label, colour]) => ({ ...item(sid, emoji, label), colour })),
-    items: rows.map(([iid, emoji, label, slotId]) => ({ ...item(iid, emoji, label), slotId })),
+    items: rows.map(([iid, emoji, label, slotId, note]) => ({
+      ...item(iid, emoji, label, note),
+      slotId,
+    })),
   };
 }
 

@@ -1,5 +1,7 @@
 import { TERM_PLANS, termPlan } from '@/calendar';
-import { promptText, t, termColours } from '@/ui';
+import emojiData from 'emojibase-data/en/data.json';
+
+import { colours, promptText, t, termColours } from '@/ui';
 
 import { termBadge, termBadgeId } from './awards';
 import { SUBJECT_ID } from './builders';
@@ -470,5 +472,94 @@ describe('catalogue and content repository', () => {
 
   it('orders the term plans 1 to 4', () => {
     expect(TERM_PLANS.map((p) => p.term)).toEqual([1, 2, 3, 4]);
+  });
+});
+
+describe('pictures every phone shows, and what a child hears after a tap', () => {
+  // Emoji 12.0 is the newest set that Android 10 and iOS 13.2 draw; newer ones show as boxes.
+  const NEWEST_EMOJI_VERSION = 12;
+  const stripVs = (e: string) => e.replace(/\uFE0F/g, '');
+  const versions = new Map<string, number>();
+  for (const entry of emojiData as { emoji: string; version: number; skins?: typeof emojiData }[]) {
+    versions.set(stripVs(entry.emoji), entry.version);
+    for (const skin of entry.skins ?? []) versions.set(stripVs(skin.emoji), skin.version);
+  }
+  const allPictures = () => [
+    ...TOPICS.flatMap((x) => [
+      { where: x._id, emoji: x.emoji },
+      { where: x._id, emoji: x.badge.emoji },
+    ]),
+    ...ALL_LESSONS.map((l) => ({ where: l._id, emoji: l.emoji })),
+    ...TERM_PLANS.map((p) => ({ where: `term ${p.term}`, emoji: p.emoji })),
+    ...DAILY_RHYTHMS.map((r) => ({ where: r._id, emoji: r.emoji })),
+    ...[...everyActivity(), ...rhythmActivities()].flatMap(({ where, a }) =>
+      pictureGroups(a)
+        .flat()
+        .map((i) => ({ where, emoji: i.emoji })),
+    ),
+  ];
+
+  it('uses only emoji of version 12.0 or older', () => {
+    const late = allPictures().filter(
+      ({ emoji }) => (versions.get(stripVs(emoji)) ?? Infinity) > NEWEST_EMOJI_VERSION,
+    );
+    expect(late).toEqual([]);
+  });
+
+  const notes = (a: Activity) =>
+    pictureGroups(a)
+      .flat()
+      .flatMap((i) => [i.reason, i.why].filter((n) => n !== undefined))
+      .map((n) => promptText(n));
+
+  it('answers every wrong pick, and every unsafe thing sorted as safe, with a reason', () => {
+    const missing: string[] = [];
+    for (const { where, a } of [...everyActivity(), ...rhythmActivities()]) {
+      if (a.type === 'select') {
+        for (const i of a.items) if (!i.correct && !i.reason) missing.push(`${where}/${i.id}`);
+      }
+      if (a.type === 'sort-baskets' && a.baskets.some((b) => b.id === 'safe')) {
+        for (const i of a.items)
+          if (i.basketId !== 'safe' && !i.reason) missing.push(`${where}/${i.id}`);
+      }
+    }
+    expect(missing).toEqual([]);
+  });
+
+  it('keeps each reason and why to one short sentence with no emoji in it', () => {
+    for (const { where, a } of [...everyActivity(), ...rhythmActivities()]) {
+      for (const text of notes(a)) {
+        const ok =
+          words(text) <= 13 &&
+          text.length <= 80 &&
+          /[.!]$/.test(text) &&
+          !/\p{Emoji_Presentation}/u.test(text);
+        expect([where, text, ok]).toEqual([where, text, true]);
+      }
+    }
+  });
+
+  it('never answers a wrong pick with a retry phrase or a bare label', () => {
+    for (const { where, a } of [...everyActivity(), ...rhythmActivities()]) {
+      for (const i of pictureGroups(a).flat()) {
+        const reason = promptText(i.reason);
+        if (!reason) continue;
+        const bad = /^(nearly|almost|good try|not quite)\b/i.test(reason) || reason === t(i.label);
+        expect([where, reason, bad]).toEqual([where, reason, false]);
+      }
+    }
+  });
+
+  it('offers brown and black crayons wherever a child draws people', () => {
+    const people = /\b(you|your|yourself|family|friend|friends|people|who|me)\b/i;
+    for (const { where, a } of everyActivity()) {
+      if (a.type !== 'draw-canvas' || !people.test(promptText(a.prompt))) continue;
+      const crayons = a.colours ?? [];
+      expect([where, crayons.includes(colours.brown), crayons.includes(colours.black)]).toEqual([
+        where,
+        true,
+        true,
+      ]);
+    }
   });
 });

@@ -45,13 +45,15 @@ export const TEMPERATURES: readonly ItemRow[] = [
 /** The ids are part of the stored habit-chart keys: never rename them. */
 export const HABITS: readonly ItemRow[] = [
   ['hands', '🧼', 'I washed my hands'],
-  ['teeth', '🪥', 'I brushed my teeth'],
+  ['teeth', '🦷', 'I brushed my teeth'],
   ['water', '💧', 'I drank water'],
   ['move', '🤸', 'I played and moved'],
   ['sleep', '😴', 'I slept well'],
 ];
 
-const HABIT_PROMPT = 'Tap a star for each healthy habit you did today.';
+// Mostly played first thing in the morning, so the chart asks about the time since yesterday:
+// that holds at any hour of the day.
+const HABIT_PROMPT = 'Tap a star for each healthy thing you did since yesterday.';
 
 export const DAILY_RHYTHMS: readonly DailyRhythm[] = [
   {
@@ -66,7 +68,7 @@ export const DAILY_RHYTHMS: readonly DailyRhythm[] = [
       [
         weatherStation(
           'w1',
-          'Look out of the window. What is the weather like today?',
+          'Look outside. Tap the weather you see most. Then tap how it feels.',
           WEATHER_CONDITIONS,
           TEMPERATURES,
         ),
@@ -88,11 +90,11 @@ export const DAILY_RHYTHMS: readonly DailyRhythm[] = [
           'Put the pictures in order to wash your hands.',
           [
             ['wet', '🚰', 'Wet your hands'],
-            ['soap', '🧼', 'Rub with soap'],
-            ['rinse', '💦', 'Rinse them off'],
+            ['soap', '🧼', 'Rub with soap', { why: 'Rubbing with soap takes the germs off.' }],
+            ['rinse', '💦', 'Rinse off the soap', { why: 'The water washes the germs away.' }],
             ['dry', '👐', 'Dry your hands'],
           ],
-          'First comes water, then the soap.',
+          'Wet, then soap and rub, then rinse, then dry.',
         ),
         habitTracker('v1b', HABIT_PROMPT, HABITS),
       ],
@@ -102,9 +104,14 @@ export const DAILY_RHYTHMS: readonly DailyRhythm[] = [
             'r1',
             'Where should you cough or sneeze?',
             [
-              ['elbow', '💪', 'Into my elbow'],
-              ['friend', '🧒', 'On my friend'],
-              ['food', '🍞', 'On the food'],
+              ['elbow', '💪', 'Into my elbow', { why: 'Your elbow catches the germs.' }],
+              [
+                'friend',
+                '🧒',
+                'On my friend',
+                { reason: 'No. Your germs can make your friend sick.' },
+              ],
+              ['food', '🍞', 'On the food', { reason: 'No. Germs on food can make people sick.' }],
             ],
             'elbow',
           ],
@@ -112,9 +119,9 @@ export const DAILY_RHYTHMS: readonly DailyRhythm[] = [
             'r2',
             'Who do you tell when you feel sick?',
             [
-              ['grown-up', '👩', 'A grown-up'],
-              ['teddy', '🧸', 'My teddy'],
-              ['dog', '🐕', 'The dog'],
+              ['grown-up', '🧑', 'A grown-up', { why: 'A grown-up can help you get better.' }],
+              ['teddy', '🧸', 'My teddy', { reason: 'No. A teddy cannot get help for you.' }],
+              ['dog', '🐕', 'The dog', { reason: 'No. A dog cannot help you get better.' }],
             ],
             'grown-up',
           ],
@@ -122,29 +129,70 @@ export const DAILY_RHYTHMS: readonly DailyRhythm[] = [
         habitTracker('v2b', HABIT_PROMPT, HABITS),
       ],
       [
-        select('v3a', 'When should you wash your hands? Tap all the right times.', 'all', [
-          ['eat', '🍽️', 'Before I eat', true],
-          ['toilet', '🚽', 'After the toilet', true],
-          ['outside', '⚽', 'After playing outside', true],
-          ['pet', '🐕', 'After patting a dog', true],
-          ['rainbow', '🌈', 'When I see rainbows', false],
-        ]),
+        select(
+          'v3a',
+          'Germs get on our hands. When should you wash them? Tap all the right times.',
+          'all',
+          [
+            ['eat', '🍽️', 'Before I eat', true, { why: 'Clean hands keep germs off your food.' }],
+            [
+              'toilet',
+              '🚽',
+              'After the toilet',
+              true,
+              { why: 'Washing after the toilet stops germs spreading.' },
+            ],
+            ['outside', '⚽', 'After playing outside', true],
+            ['pet', '🐕', 'After patting a dog', true],
+            [
+              'rainbow',
+              '🌈',
+              'After seeing a rainbow',
+              false,
+              { reason: 'No. A rainbow does not make your hands dirty.' },
+            ],
+          ],
+        ),
         habitTracker('v3b', HABIT_PROMPT, HABITS),
       ],
       [
         sortBaskets(
           'v4a',
-          'What helps you sleep well? Put each picture in its basket.',
+          'Sleep helps you grow. What helps you sleep well? Put each picture in its basket.',
           [
             ['sleep', '😴', 'Helps me sleep', palette.blue],
             ['awake', '👀', 'Keeps me awake', palette.amber],
           ],
           [
-            ['story', '📖', 'A bedtime story', 'sleep'],
-            ['dark', '🌙', 'A dark, quiet room', 'sleep'],
-            ['bath', '🛁', 'A warm bath', 'sleep'],
-            ['phone', '📱', 'Playing on a phone', 'awake'],
-            ['music', '🔊', 'Loud music', 'awake'],
+            [
+              'story',
+              '📖',
+              'A bedtime story',
+              'sleep',
+              { why: 'A calm story helps your body slow down.' },
+            ],
+            ['dark', '🌙', 'A quiet, dark night', 'sleep'],
+            [
+              'bedtime',
+              '🕗',
+              'Same bedtime every night',
+              'sleep',
+              { why: 'Your body likes to sleep at the same time.' },
+            ],
+            [
+              'phone',
+              '📱',
+              'Playing on a phone',
+              'awake',
+              { reason: 'No. A bright screen keeps your brain awake.' },
+            ],
+            [
+              'music',
+              '🔊',
+              'Loud music or TV',
+              'awake',
+              { reason: 'No. Loud noise makes it hard to fall asleep.' },
+            ],
           ],
         ),
         habitTracker('v4b', HABIT_PROMPT, HABITS),
@@ -158,7 +206,7 @@ export const DAILY_RHYTHMS: readonly DailyRhythm[] = [
             'Sway like a tree',
             'Sway your arms from side to side, like a tree in the wind.',
           ],
-          ['toes', '🦶', 'Touch your toes', 'Bend down slowly and touch your toes.'],
+          ['toes', '🦶', 'Touch your toes', 'Bend down slowly and reach for your toes.'],
           [
             'breathe',
             '🌬️',
@@ -169,12 +217,30 @@ export const DAILY_RHYTHMS: readonly DailyRhythm[] = [
         habitTracker('v5b', HABIT_PROMPT, HABITS),
       ],
       [
-        select('v6a', 'Tap all the things that help your body stay well.', 'all', [
-          ['water', '🚰', 'Drinking water', true],
-          ['fruit', '🍊', 'Eating a naartjie', true],
-          ['sleep', '🛌', 'Sleeping at night', true],
-          ['play', '🏃', 'Playing outside', true],
-          ['sweets', '🍬', 'Eating lots of sweets', false],
+        select('v6a', 'Tap all the things that help your body stay healthy and strong.', 'all', [
+          [
+            'water',
+            '💧',
+            'Drinking clean water',
+            true,
+            { why: 'Your body needs clean water every day.' },
+          ],
+          ['fruit', '🍎', 'Eating fruit and vegetables', true],
+          [
+            'sleep',
+            '🛌',
+            'Sleeping at night',
+            true,
+            { why: 'Sleep helps your body grow and rest.' },
+          ],
+          ['play', '🏃', 'Running and playing', true],
+          [
+            'sweets',
+            '🍬',
+            'Eating lots of sweets',
+            false,
+            { reason: 'No. Lots of sweets make holes in your teeth.' },
+          ],
         ]),
         habitTracker('v6b', HABIT_PROMPT, HABITS),
       ],
@@ -240,12 +306,12 @@ export const DAILY_RHYTHMS: readonly DailyRhythm[] = [
           'Put your day in order, from morning to night.',
           [
             ['wake', '⏰', 'Wake up'],
-            ['breakfast', '🥣', 'Eat breakfast'],
+            ['dressed', '👕', 'Get dressed'],
             ['school', '🏫', 'Learn at school'],
             ['supper', '🍲', 'Eat supper'],
             ['bed', '🛌', 'Go to sleep'],
           ],
-          'Think about what you do first in the morning.',
+          'Wake up and dress, then school, supper, then sleep.',
         ),
       ],
     ],

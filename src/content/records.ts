@@ -55,6 +55,13 @@ export interface PictureItem {
   readonly id: string;
   readonly emoji: string;
   readonly label: LocalisedText;
+  /**
+   * Spoken alone after a wrong tap on this picture (in place of the retry phrase and the label),
+   * so a wrong or unsafe choice is answered with why it is wrong, never heard as an instruction.
+   */
+  readonly reason?: Prompt;
+  /** Spoken after the praise when this picture is chosen or placed rightly: what it teaches. */
+  readonly why?: Prompt;
 }
 
 interface ActivityBase<K extends string> {

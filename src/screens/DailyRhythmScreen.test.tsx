@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import { renderWithApp } from '../../test/renderWithApp';
+import { SHOW_RIGHT_MS } from '@/activities';
 import { hapticsRecorder, speechRecorder } from '../../test/recorders';
 import { mockRouter, resetMockRouter } from '../../test/router';
 import {
@@ -77,6 +78,7 @@ function playSequence(activity: SequenceActivity) {
 async function playListenChoose(activity: ListenChooseActivity) {
   for (const round of activity.rounds) {
     press(t(round.options.find((o) => o.id === round.answerId)!.label));
+    act(() => jest.advanceTimersByTime(SHOW_RIGHT_MS));
     flush();
   }
 }

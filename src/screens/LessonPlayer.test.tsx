@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithApp } from '../../test/renderWithApp';
+import { SHOW_RIGHT_MS } from '@/activities';
 import { speechRecorder } from '../../test/recorders';
 import { mockRouter, resetMockRouter } from '../../test/router';
 import { ALL_LESSONS, type ListenChooseActivity, type SelectActivity } from '@/content';
@@ -33,6 +34,7 @@ async function play(activity: SelectActivity | ListenChooseActivity) {
   } else {
     for (const round of activity.rounds) {
       press(t(round.options.find((o) => o.id === round.answerId)!.label));
+      act(() => jest.advanceTimersByTime(SHOW_RIGHT_MS));
       await flush();
     }
   }

@@ -16,6 +16,9 @@ export const colours = {
   rose: '#E0574F',
   teal: '#31BFB1',
   clay: '#C97B4A',
+  // Crayons for drawing people: brown skin and black hair.
+  brown: '#6B4226',
+  black: '#1F1B18',
   star: '#FFC83D',
   starEmpty: '#DDE4EC',
   nudge: '#F2A33C',
