@@ -4,6 +4,7 @@ module.exports = {
   // Every date rule is about the local calendar; a zone with clock changes keeps them honest.
   globalSetup: '<rootDir>/test/globalSetup.js',
   setupFiles: ['<rootDir>/test/setupTimezone.js'],
+  setupFilesAfterEnv: ['<rootDir>/test/setupSpeech.ts'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     // The store's own in-memory stand-in; the real one needs a native module.

@@ -236,15 +236,19 @@ describe('tools', () => {
     expect(painted()).toHaveLength(1);
   });
 
-  it('done reports once, at once, even on an empty board, and the board stays usable', () => {
+  it('done reports once, at once, even on an empty board, then leaves; the board stays usable', () => {
     const { onFinished, onRegisterReplay } = show();
-    tap("I'm done");
-    tap("I'm done");
+    const done = screen.getByRole('button', { name: "I'm done" });
+    act(() => {
+      fireEvent.press(done);
+      fireEvent.press(done);
+    });
     expect(onFinished).toHaveBeenCalledTimes(1);
     expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
+    // The next step below the activity is now the only green button.
+    expect(screen.queryByRole('button', { name: "I'm done" })).toBeNull();
     drag([5, 5], [6, 6]);
     tap('Undo');
-    tap("I'm done");
     expect(painted()).toEqual([]);
     expect(onFinished).toHaveBeenCalledTimes(1);
     expect(onRegisterReplay).not.toHaveBeenCalled();

@@ -16,7 +16,7 @@ import { colours, size, space, t, ui } from '@/ui';
 import { BigButton, chosenState, RoundButton } from '@/ui/controls';
 
 import { endPath, extendPath, startPath, type Point } from './drawPath';
-import { useReportOnce } from './hooks';
+import { useReportOnceShown } from './hooks';
 import type { ActivityProps } from './types';
 
 export const DEFAULT_CRAYONS: readonly string[] = [
@@ -72,7 +72,7 @@ export function DrawCanvas({ activity, onFinished }: ActivityProps<DrawCanvasAct
   // Moves can arrive faster than renders, so the growing path is kept where handlers see it at once.
   const livePath = useRef('');
   const finger = useRef<Touch['identifier'] | null>(null);
-  const report = useReportOnce(onFinished);
+  const { report, reported } = useReportOnceShown(onFinished);
   const { width: windowWidth } = useWindowDimensions();
   const canvas = canvasSizeFor(windowWidth);
   const inner = { width: canvas.width - 2 * BORDER, height: canvas.height - 2 * BORDER };
@@ -166,7 +166,9 @@ export function DrawCanvas({ activity, onFinished }: ActivityProps<DrawCanvasAct
       <View style={styles.row}>
         <RoundButton emoji="↩️" label={t(ui.undo)} onPress={undo} />
         <RoundButton emoji="🧽" label={t(ui.clear)} onPress={wipe} />
-        <BigButton emoji="✅" label={t(ui.done)} tone="happy" onPress={() => report(1)} />
+        {reported ? null : (
+          <BigButton emoji="✅" label={t(ui.done)} tone="happy" onPress={() => report(1)} />
+        )}
       </View>
     </View>
   );

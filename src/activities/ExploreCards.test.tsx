@@ -189,10 +189,14 @@ describe('finishing', () => {
     expect(screen.getAllByRole('button')).toHaveLength(1);
     expect(counter()).toHaveTextContent('', { exact: true });
     expect(done()).toHaveStyle({ backgroundColor: colours.green });
-    fireEvent.press(done());
-    fireEvent.press(done());
+    const button = done();
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
     expect(onFinished).toHaveBeenCalledTimes(1);
     expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
+    expect(screen.queryByRole('button', { name: DONE })).toBeNull();
     act(() => jest.advanceTimersByTime(1000));
     expect(hapticsRecorder.calls).toEqual([]);
     expect(speechRecorder.texts()).toEqual([]);

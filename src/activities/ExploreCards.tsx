@@ -6,7 +6,7 @@ import type { ExploreCardsActivity } from '@/content';
 import { colours, promptText, size, space, t, type, ui } from '@/ui';
 import { BigButton, PictureCard, useGridSize } from '@/ui/controls';
 
-import { useReplay, useReportOnce } from './hooks';
+import { useReplay, useReportOnceShown } from './hooks';
 import { PictureGrid } from './PictureGrid';
 import type { ActivityProps } from './types';
 
@@ -23,7 +23,7 @@ export function ExploreCards({
   const [fact, setFact] = useState('');
   // Two taps can land before a render; the praise must still be armed only once.
   const celebrated = useRef(false);
-  const report = useReportOnce(onFinished);
+  const { report, reported } = useReportOnceShown(onFinished);
   const { cardSize } = useGridSize(cards.length, 3);
   const opened = cards.filter((card) => explored.includes(card.id)).length;
   const allOpened = opened === cards.length;
@@ -73,7 +73,7 @@ export function ExploreCards({
           {'⭐'.repeat(opened) + '·'.repeat(cards.length - opened)}
         </Text>
         <View>
-          {allOpened ? (
+          {reported ? null : allOpened ? (
             <BigButton emoji="🎉" label={t(ui.done)} tone="happy" onPress={() => report(1)} />
           ) : (
             <BigButton

@@ -9,7 +9,7 @@ import type { HabitWeek } from '@/storage';
 import { colours, size, space, t, type, ui } from '@/ui';
 import { BigButton } from '@/ui/controls';
 
-import { useReportOnce } from './hooks';
+import { useReportOnceShown } from './hooks';
 import type { ActivityProps } from './types';
 import { DayLetter, WeekCard } from './WeekCard';
 
@@ -30,7 +30,7 @@ export function HabitTracker({ activity, onFinished }: ActivityProps<HabitTracke
   // Two taps in one frame must both land in the record written second.
   const latest = useRef<HabitWeek | null>(null);
   const celebrated = useRef(false);
-  const report = useReportOnce(onFinished);
+  const { report, reported } = useReportOnceShown(onFinished);
 
   useEffect(() => {
     let open = true;
@@ -133,7 +133,9 @@ export function HabitTracker({ activity, onFinished }: ActivityProps<HabitTracke
           </View>
         ))}
       </WeekCard>
-      <BigButton block emoji="✅" label={t(ui.done)} tone="happy" onPress={() => report(1)} />
+      {reported ? null : (
+        <BigButton block emoji="✅" label={t(ui.done)} tone="happy" onPress={() => report(1)} />
+      )}
     </View>
   );
 }

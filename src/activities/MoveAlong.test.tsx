@@ -128,7 +128,7 @@ describe('guided steps', () => {
       fireEvent.press(button(LAST));
       fireEvent.press(button(LAST));
     });
-    press(LAST);
+    expect(screen.queryByRole('button', { name: LAST })).toBeNull();
     expect(onFinished).toHaveBeenCalledTimes(1);
     expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
     expect(hapticsRecorder.calls).toEqual(['notification:success']);

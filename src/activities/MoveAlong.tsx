@@ -6,7 +6,7 @@ import type { MoveAlongActivity } from '@/content';
 import { colours, promptText, shadow, space, t, type } from '@/ui';
 import { BigButton, ProgressDots } from '@/ui/controls';
 
-import { useReplay, useReportOnce } from './hooks';
+import { useReplay, useReportOnceShown } from './hooks';
 import type { ActivityProps, FinishRecord } from './types';
 
 const FROZEN_CALL = 'Freeze! Stand very still.';
@@ -33,7 +33,7 @@ export function MoveAlong({
     () => pulse.interpolate({ inputRange: [0, 1], outputRange: [1, 1.16] }),
     [pulse],
   );
-  const finish = useReportOnce(
+  const { report: finish, reported } = useReportOnceShown(
     useCallback(
       (result: FinishRecord) => {
         celebrateFinish(ALL_DONE);
@@ -114,13 +114,15 @@ export function MoveAlong({
           />
         ) : null}
       </View>
-      <BigButton
-        emoji={isLast ? '🎉' : '👍'}
-        label={isLast ? LAST_MOVE : NEXT_MOVE}
-        tone="happy"
-        block
-        onPress={next}
-      />
+      {reported ? null : (
+        <BigButton
+          emoji={isLast ? '🎉' : '👍'}
+          label={isLast ? LAST_MOVE : NEXT_MOVE}
+          tone="happy"
+          block
+          onPress={next}
+        />
+      )}
     </View>
   );
 }

@@ -144,9 +144,13 @@ describe('WeatherStation choices', () => {
     fireEvent.press(card('Windy'));
     await settle();
     speechRecorder.reset();
-    for (let i = 0; i < 3; i++) fireEvent.press(doneButton());
+    const done = doneButton();
+    act(() => {
+      for (let i = 0; i < 3; i++) fireEvent.press(done);
+    });
     await settle();
     expect(onFinished).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('button', { name: "I'm done" })).toBeNull();
     expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
     expect(speechRecorder.texts()).toEqual([]);
   });
@@ -214,15 +218,14 @@ describe('WeatherStation shown with both choices already made today', () => {
 
   it('says the chart is done after the narration has started, without cutting it off', async () => {
     const { onFinished } = await show();
-    const [title, sentence] = speechRecorder.spoken;
-    expect(speechRecorder.texts()).toEqual([TITLE, DONE_SENTENCE]);
-    expect(hapticsRecorder.calls).toEqual(['notification:success']);
-    // Only the host's own stop: the sentence waits its turn behind the title.
-    expect(speechRecorder.stops).toBe(1);
-
-    act(() => title.options.onDone?.());
-    expect(speechRecorder.texts()).toEqual([TITLE, DONE_SENTENCE, STATION.prompt.text.en]);
-    act(() => sentence.options.onDone?.());
+    expect(speechRecorder.texts()).toEqual([TITLE]);
+    // Nothing touched yet: no vibration, which a browser would refuse anyway.
+    expect(hapticsRecorder.calls).toEqual([]);
+    act(() => speechRecorder.finishLast());
+    expect(speechRecorder.texts()).toEqual([TITLE, STATION.prompt.text.en]);
+    act(() => speechRecorder.finishLast());
+    expect(speechRecorder.texts()).toEqual([TITLE, STATION.prompt.text.en, DONE_SENTENCE]);
+    // Only the host's own stop: the sentence waited its turn behind the narration.
     expect(speechRecorder.stops).toBe(1);
 
     expect(card('Cloudy').props.accessibilityState.selected).toBe(true);
@@ -234,14 +237,16 @@ describe('WeatherStation shown with both choices already made today', () => {
 
   it('gives the praise once per showing, and again in the next showing', async () => {
     const first = await show();
+    await settle();
+    expect(drainSpeech().filter((x) => x === DONE_SENTENCE)).toHaveLength(1);
     fireEvent.press(card('Sunny'));
     await settle();
-    expect(speechRecorder.texts().filter((x) => x === DONE_SENTENCE)).toHaveLength(1);
+    expect(drainSpeech()).not.toContain(DONE_SENTENCE);
     first.unmount();
 
-    speechRecorder.reset();
     await show();
-    expect(speechRecorder.texts()).toEqual([TITLE, DONE_SENTENCE]);
+    await settle();
+    expect(drainSpeech()).toEqual([TITLE, STATION.prompt.text.en, DONE_SENTENCE]);
   });
 
   it('says nothing of its own when closed before the delay ran out', async () => {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { celebrateFinish, INTERRUPT_DELAY_MS, speak, speakLabel } from '@/audio';
+import { celebrateFinish, INTERRUPT_DELAY_MS, speakAfter, speakLabel } from '@/audio';
 import { addDays, mondayIndex, startOfWeek, toDateKey, WEEKDAY_LABELS } from '@/calendar';
 import type { PictureItem, WeatherStationActivity } from '@/content';
 import { useApp } from '@/state';
@@ -9,7 +9,7 @@ import type { DailyRecord } from '@/storage';
 import { colours, space, t, type, ui } from '@/ui';
 import { BigButton, PictureCard, useGridSize } from '@/ui/controls';
 
-import { useOneShotTimers, useOpenRef, useReportOnce } from './hooks';
+import { useOneShotTimers, useOpenRef, useReportOnceShown } from './hooks';
 import { PictureGrid } from './PictureGrid';
 import type { ActivityProps } from './types';
 import { DayLetter, WeekCard } from './WeekCard';
@@ -36,7 +36,7 @@ export function WeatherStation({ activity, onFinished }: ActivityProps<WeatherSt
   const { today, updateToday, loadDailyRecords } = useApp();
   const [{ dayIndex, keys }] = useState(() => thisWeek(new Date()));
   const [week, setWeek] = useState<readonly DailyRecord[]>([]);
-  const report = useReportOnce(onFinished);
+  const { report, reported } = useReportOnceShown(onFinished);
   const later = useOneShotTimers();
   const weatherGrid = useGridSize(conditions.length, 4);
   const feelGrid = useGridSize(temperatures.length, 3);
@@ -62,12 +62,12 @@ export function WeatherStation({ activity, onFinished }: ActivityProps<WeatherSt
       celebrateFinish(sentence);
       return;
     }
-    // Chosen earlier today: the host is narrating the prompt right now, and both are to be heard.
-    // celebrateFinish would stop that narration; with no text it gives only its vibration.
+    // Chosen earlier today: the host is narrating the prompt right now, and both are to be heard,
+    // the sentence after the narration. No vibration: the child has not touched anything yet (a
+    // browser refuses one before the first tap).
     return later(SHOW_TIME_DELAY_MS, () => {
       celebrated.current = true;
-      celebrateFinish('');
-      speak(sentence, { interrupt: false });
+      speakAfter(sentence);
     });
   }, [complete, later]);
 
@@ -131,13 +131,15 @@ export function WeatherStation({ activity, onFinished }: ActivityProps<WeatherSt
           ))}
         </View>
       </WeekCard>
-      <BigButton
-        block
-        emoji={complete ? '🎉' : '✅'}
-        label={t(ui.done)}
-        tone={complete ? 'happy' : 'soft'}
-        onPress={done}
-      />
+      {reported ? null : (
+        <BigButton
+          block
+          emoji={complete ? '🎉' : '✅'}
+          label={t(ui.done)}
+          tone={complete ? 'happy' : 'soft'}
+          onPress={done}
+        />
+      )}
     </View>
   );
 }

@@ -22,6 +22,23 @@ export function useReportOnce(onFinished: (result: FinishRecord) => void) {
   );
 }
 
+/**
+ * As `useReportOnce`, and whether it has reported: an activity's own done button leaves once it
+ * has, so the next step under the activity is the only green button to tap.
+ */
+export function useReportOnceShown(onFinished: (result: FinishRecord) => void) {
+  const once = useReportOnce(onFinished);
+  const [reported, setReported] = useState(false);
+  const report = useCallback(
+    (attempts = 1) => {
+      once(attempts);
+      setReported(true);
+    },
+    [once],
+  );
+  return { report, reported };
+}
+
 /** Starts at 1 and grows with each wrong move; read when the activity reports. */
 export function useAttempts() {
   const count = useRef(1);

@@ -2,7 +2,7 @@ import * as Haptics from 'expo-haptics';
 
 import { encouragePhrases, praisePhrases, randomFrom } from '@/ui';
 
-import { speak, speakSequence } from './speech';
+import { speak, speakAfter, speakSequence } from './speech';
 
 let reducedMotion = false;
 
@@ -43,6 +43,15 @@ export function speakLabel(text: string, then?: string): void {
   buzz(() => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light));
   if (then) speakSequence([text, then]);
   else speak(text);
+}
+
+/**
+ * A button that has just appeared names itself, after whatever the tap that brought it still
+ * says, with a short tick: a child who cannot read hears that there is a next step.
+ */
+export function announceNextStep(label: string): void {
+  buzz(() => Haptics.selectionAsync());
+  speakAfter(label);
 }
 
 export function setReducedMotion(on: boolean): void {

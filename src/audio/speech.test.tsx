@@ -10,6 +10,7 @@ import {
   setAudioEnabled,
   setNarrationRate,
   speak,
+  speakAfter,
   speakSequence,
   speechLanguage,
   stopSpeaking,
@@ -153,6 +154,39 @@ describe('speakSequence', () => {
     speechRecorder.spoken[0].options.onError?.(new Error('interrupted'));
     jest.advanceTimersByTime(500);
     expect(speechRecorder.texts()).not.toContain('Apple');
+  });
+});
+
+describe('speakAfter', () => {
+  it('waits for the sequence playing and the one about to start, then speaks in turn', () => {
+    speakSequence(['Well done!', 'Soap takes the germs off.']);
+    speakAfter('Next');
+    later();
+    expect(speechRecorder.texts()).toEqual(['Well done!']);
+    speechRecorder.finishLast();
+    expect(speechRecorder.texts()).toEqual(['Well done!', 'Soap takes the germs off.']);
+    speechRecorder.finishLast();
+    expect(speechRecorder.texts()).toEqual(['Well done!', 'Soap takes the germs off.', 'Next']);
+  });
+
+  it('speaks at once when nothing is playing, and is dropped by a stop', () => {
+    speakAfter('Next');
+    expect(speechRecorder.texts()).toEqual(['Next']);
+    speak('Tap the toys.');
+    speakAfter('Done today');
+    stopSpeaking();
+    later(60_000);
+    expect(speechRecorder.texts()).toEqual(['Next']);
+  });
+});
+
+describe('stopSpeaking', () => {
+  it('disarms the watchdog of the utterance it stops', () => {
+    speak('A long sentence that the engine never reports as done.', { onDone: jest.fn() });
+    later();
+    expect(jest.getTimerCount()).toBe(1);
+    stopSpeaking();
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
 

@@ -3,6 +3,8 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { DEFAULT_SETTINGS } from '@/storage';
 
+import { sayable } from './sayable';
+
 /** In order of preference: a South African voice where the device has one. */
 export const SPEECH_LANGUAGES = ['en-ZA', 'en-GB', 'en-US'] as const;
 
@@ -28,6 +30,10 @@ let language: string = SPEECH_LANGUAGES[0];
 let audioEnabled = DEFAULT_SETTINGS.audioEnabled;
 let narrationRate = DEFAULT_SETTINGS.narrationRate;
 let pending: ReturnType<typeof setTimeout> | null = null;
+/** The end-of-utterance guards of the utterances being spoken; a stop disarms them all. */
+const watchdogs = new Set<ReturnType<typeof setTimeout>>();
+let speaking = 0;
+let after: string[] = [];
 /**
  * Every stop opens a new epoch. Engines report a stopped utterance as an error (the web does on
  * every cancel), and an error counts as done; a report from an earlier epoch must start nothing,
@@ -61,6 +67,10 @@ export function stopSpeaking(): void {
     pending = null;
   }
   epoch += 1;
+  watchdogs.forEach(clearTimeout);
+  watchdogs.clear();
+  speaking = 0;
+  after = [];
   try {
     Promise.resolve(Speech.stop()).catch(() => undefined);
   } catch {
@@ -73,16 +83,21 @@ function utter(text: string, rate: number | undefined, pitch: number, onDone?: (
   const mine = epoch;
   const spokenRate = rate ?? narrationRate;
   let reported = false;
-  let watchdog: ReturnType<typeof setTimeout> | null = null;
   const report = () => {
-    if (watchdog !== null) clearTimeout(watchdog);
+    clearTimeout(watchdog);
+    watchdogs.delete(watchdog);
     if (reported || mine !== epoch) return;
     reported = true;
+    speaking -= 1;
     onDone?.();
+    // Whatever asked to come last waits until nothing else is said or about to be said.
+    if (speaking === 0 && pending === null) sayNextAfter();
   };
-  if (onDone) watchdog = setTimeout(report, watchdogMs(text, spokenRate));
+  speaking += 1;
+  const watchdog = setTimeout(report, watchdogMs(text, spokenRate));
+  watchdogs.add(watchdog);
   try {
-    Speech.speak(text, {
+    Speech.speak(sayable(text), {
       language,
       rate: spokenRate,
       pitch,
@@ -92,6 +107,21 @@ function utter(text: string, rate: number | undefined, pitch: number, onDone?: (
   } catch {
     report();
   }
+}
+
+function sayNextAfter(): void {
+  const next = after.shift();
+  if (next !== undefined) utter(next, undefined, DEFAULT_PITCH);
+}
+
+/**
+ * Said once everything already playing or queued has been said, cutting nothing off: the way a
+ * button that has just appeared announces itself after the praise and the reason of the tap.
+ */
+export function speakAfter(text: string | null | undefined): void {
+  if (!text || !audioEnabled) return;
+  after.push(text);
+  if (speaking === 0 && pending === null) sayNextAfter();
 }
 
 export function speak(text: string | null | undefined, options: SpeakOptions = {}): void {

@@ -9,6 +9,7 @@ import { colours, DONE_TINT, promptText, size, space, t, type, ui } from '@/ui';
 import { BigButton } from '@/ui/controls';
 
 import { Busy, MissingView, useLeave } from './common';
+import { MoveOnButton } from './MoveOnButton';
 import { PlayFrame } from './PlayFrame';
 
 /** The same variant all day long; an index past the list falls back to the first variant. */
@@ -91,6 +92,24 @@ export function DailyRhythmScreen({ id }: { id: string }) {
       tagColour={colours.primaryDark}
       title={t(rhythm.title)}
       prompt={promptText(activity.prompt)}
+      footer={
+        done ? (
+          <View style={styles.doneCard} testID="done-card">
+            <Text style={styles.doneStar}>⭐</Text>
+            <Text style={styles.doneText} accessibilityRole="header">
+              {t(ui.doneToday)}
+            </Text>
+            <BigButton emoji="🏠" label={t(ui.backToCalendar)} tone="happy" block onPress={leave} />
+          </View>
+        ) : reported ? (
+          <MoveOnButton
+            key={activity.id}
+            emoji={isLast ? '🎉' : '➡️'}
+            label={t(isLast ? ui.doneToday : ui.next)}
+            onPress={moveOn}
+          />
+        ) : null
+      }
     >
       <ActivityRenderer
         key={`${activity.id}-${date}`}
@@ -98,23 +117,6 @@ export function DailyRhythmScreen({ id }: { id: string }) {
         onFinished={onFinished}
         onRegisterReplay={onRegisterReplay}
       />
-      {done ? (
-        <View style={styles.doneCard} testID="done-card">
-          <Text style={styles.doneStar}>⭐</Text>
-          <Text style={styles.doneText} accessibilityRole="header">
-            {t(ui.doneToday)}
-          </Text>
-          <BigButton emoji="🏠" label={t(ui.backToCalendar)} tone="happy" block onPress={leave} />
-        </View>
-      ) : reported ? (
-        <BigButton
-          emoji={isLast ? '🎉' : '➡️'}
-          label={t(isLast ? ui.doneToday : ui.next)}
-          tone="happy"
-          block
-          onPress={moveOn}
-        />
-      ) : null}
     </PlayFrame>
   );
 }

@@ -12,10 +12,10 @@ import { speakSequence } from '@/audio';
 import { STARS_PER_LESSON, type Badge } from '@/content';
 import { useApp } from '@/state';
 import { colours, promptText, t, type, ui } from '@/ui';
-import { BigButton } from '@/ui/controls';
 
 import { Celebration } from './Celebration';
 import { Busy, MissingView, useLeave } from './common';
+import { MoveOnButton } from './MoveOnButton';
 import { PlayFrame } from './PlayFrame';
 
 export function LessonPlayer({ id }: { id: string }) {
@@ -99,6 +99,16 @@ export function LessonPlayer({ id }: { id: string }) {
         title={t(lesson.title)}
         prompt={promptText(activity.prompt)}
         covered={celebration !== null}
+        footer={
+          reported ? (
+            <MoveOnButton
+              key={activity.id}
+              emoji={isLast ? '🎉' : '➡️'}
+              label={t(isLast ? ui.finished : ui.next)}
+              onPress={moveOn}
+            />
+          ) : null
+        }
       >
         <ActivityRenderer
           key={activity.id}
@@ -106,17 +116,7 @@ export function LessonPlayer({ id }: { id: string }) {
           onFinished={onFinished}
           onRegisterReplay={onRegisterReplay}
         />
-        {reported ? (
-          <BigButton
-            emoji={isLast ? '🎉' : '➡️'}
-            label={t(isLast ? ui.finished : ui.next)}
-            tone="happy"
-            block
-            onPress={moveOn}
-          />
-        ) : alreadyDone ? (
-          <Text style={styles.note}>⭐ {t(ui.alreadyDone)}</Text>
-        ) : null}
+        {!reported && alreadyDone ? <Text style={styles.note}>⭐ {t(ui.alreadyDone)}</Text> : null}
       </PlayFrame>
       {celebration ? (
         <Celebration stars={STARS_PER_LESSON} newBadges={celebration} onHome={leave} />

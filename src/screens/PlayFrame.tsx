@@ -2,6 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { stopSpeaking } from '@/audio';
 import { colours, size, space, t, type, ui } from '@/ui';
 import { ProgressDots, RoundButton } from '@/ui/controls';
 
@@ -20,6 +21,8 @@ export interface PlayFrameProps {
   children: ReactNode;
   /** Covered by an overlay: out of reach of screen readers and the keyboard. */
   covered?: boolean;
+  /** The next step (move on, done): pinned under the activity so it is always in view. */
+  footer?: ReactNode;
 }
 
 /** The frame shared by the lesson player and the daily rhythms: top bar, prompt card, activity. */
@@ -27,6 +30,9 @@ export function PlayFrame(props: PlayFrameProps) {
   const insets = useSafeAreaInsets();
   const frame = useRef<View>(null);
   const covered = props.covered ?? false;
+  // However the screen closes (the system back, a swipe, the browser's back), nothing it was saying
+  // may go on over the screen beneath.
+  useEffect(() => stopSpeaking, []);
   useEffect(() => {
     // aria-hidden alone would leave the buttons underneath focusable; the web needs inert too.
     if (Platform.OS !== 'web' || !frame.current) return;
@@ -47,7 +53,11 @@ export function PlayFrame(props: PlayFrameProps) {
         <RoundButton emoji="🔊" label={t(ui.hearItAgain)} onPress={props.onHearAgain} />
       </View>
       <ScrollView
-        contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + space.xxl }]}
+        style={styles.scroll}
+        contentContainerStyle={[
+          styles.body,
+          { paddingBottom: (props.footer ? space.lg : insets.bottom) + space.xxl },
+        ]}
       >
         <View style={[styles.promptCard, { borderColor: props.colour }]}>
           <Text style={styles.emoji}>{props.emoji}</Text>
@@ -61,6 +71,11 @@ export function PlayFrame(props: PlayFrameProps) {
         </View>
         {props.children}
       </ScrollView>
+      {props.footer ? (
+        <View style={[styles.footer, { paddingBottom: insets.bottom + space.md }]}>
+          {props.footer}
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -75,7 +90,15 @@ const styles = StyleSheet.create({
     gap: space.sm,
   },
   dots: { flex: 1, alignItems: 'center' },
+  scroll: { flex: 1 },
   body: { paddingHorizontal: space.lg, gap: space.lg },
+  footer: {
+    paddingHorizontal: space.lg,
+    paddingTop: space.md,
+    backgroundColor: colours.background,
+    borderTopWidth: 1,
+    borderTopColor: colours.border,
+  },
   promptCard: {
     borderWidth: 3,
     borderRadius: size.radiusLg,

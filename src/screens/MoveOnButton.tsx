@@ -1,0 +1,36 @@
+import { useEffect, useRef } from 'react';
+import { Animated, Platform } from 'react-native';
+
+import { announceNextStep, motionDuration } from '@/audio';
+import { BigButton } from '@/ui/controls';
+
+export interface MoveOnButtonProps {
+  emoji: string;
+  label: string;
+  onPress: () => void;
+}
+
+/**
+ * The next step of a lesson or a daily rhythm. It appears the moment the activity is done, says
+ * its name once the activity's own words are over, and pops in so the eye finds it.
+ */
+export function MoveOnButton({ emoji, label, onPress }: MoveOnButtonProps) {
+  const scale = useRef(new Animated.Value(motionDuration(1) === 0 ? 1 : 0.6)).current;
+  useEffect(() => {
+    announceNextStep(label);
+  }, [label]);
+  useEffect(() => {
+    const duration = motionDuration(260);
+    if (duration === 0) return;
+    Animated.spring(scale, {
+      toValue: 1,
+      friction: 5,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  }, [scale]);
+  return (
+    <Animated.View style={{ transform: [{ scale }] }}>
+      <BigButton emoji={emoji} label={label} tone="happy" block onPress={onPress} />
+    </Animated.View>
+  );
+}
