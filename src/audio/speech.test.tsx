@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { AppState, Text } from 'react-native';
 
 import { speechRecorder } from '../../test/recorders';
 
@@ -15,6 +15,7 @@ import {
   speechLanguage,
   stopSpeaking,
   useNarration,
+  useSilenceInBackground,
   VOICE_LIST_TIMEOUT_MS,
   watchdogMs,
 } from './speech';
@@ -258,5 +259,31 @@ describe('useNarration', () => {
     const stops = speechRecorder.stops;
     screen.unmount();
     expect(speechRecorder.stops).toBe(stops + 1);
+  });
+});
+
+describe('useSilenceInBackground', () => {
+  it('stops speech when the app goes to the background, and not when it comes back', () => {
+    const listeners: ((state: string) => void)[] = [];
+    const spy = jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener as (state: string) => void);
+      return { remove: () => listeners.splice(listeners.indexOf(listener as never), 1) };
+    });
+    function Shell() {
+      useSilenceInBackground();
+      return null;
+    }
+    const view = render(<Shell />);
+    speakSequence(['Weather Station', 'Look outside.']);
+    later();
+    act(() => listeners.forEach((l) => l('active')));
+    expect(speechRecorder.stops).toBe(1);
+    act(() => listeners.forEach((l) => l('background')));
+    expect(speechRecorder.stops).toBe(2);
+    act(() => speechRecorder.finishLast());
+    expect(speechRecorder.texts()).toEqual(['Weather Station']);
+    view.unmount();
+    expect(listeners).toEqual([]);
+    spy.mockRestore();
   });
 });

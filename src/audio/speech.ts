@@ -1,5 +1,6 @@
 import * as Speech from 'expo-speech';
 import { useCallback, useEffect, useRef } from 'react';
+import { AppState } from 'react-native';
 
 import { DEFAULT_SETTINGS } from '@/storage';
 
@@ -190,4 +191,17 @@ export function useNarration(
     if (latest.current) speak(latest.current);
   }, []);
   return { replay };
+}
+
+/**
+ * Whatever is being said stops when the app leaves the screen (another tab, the phone's home
+ * button): a hidden app must not go on talking.
+ */
+export function useSilenceInBackground(): void {
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state !== 'active') stopSpeaking();
+    });
+    return () => subscription.remove();
+  }, []);
 }

@@ -2,11 +2,13 @@ import { Stack, useRouter, type ErrorBoundaryProps } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { MissingView } from '@/screens';
+import { useSilenceInBackground } from '@/audio';
+import { MissingView } from '@/screens/common';
 import { AppProvider } from '@/state';
 import { colours } from '@/ui';
 
 export default function RootLayout() {
+  useSilenceInBackground();
   return (
     <SafeAreaProvider>
       <AppProvider>

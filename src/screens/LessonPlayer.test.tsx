@@ -49,6 +49,18 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 describe('LessonPlayer', () => {
+  it('stops speaking when it is removed in the middle of the title', async () => {
+    const view = await open(REMEMBER_ME._id);
+    expect(speechRecorder.texts()).toEqual([t(REMEMBER_ME.title)]);
+    const stopsBefore = speechRecorder.stops;
+    view.unmount();
+    expect(speechRecorder.stops).toBe(stopsBefore + 1);
+    // The engine reports the cut-off title; the prompt that was to follow never starts.
+    speechRecorder.finishLast('error');
+    act(() => jest.advanceTimersByTime(60_000));
+    expect(speechRecorder.texts()).toEqual([t(REMEMBER_ME.title)]);
+  });
+
   it('narrates the title and prompt, plays both activities and celebrates', async () => {
     const [select, listen] = REMEMBER_ME.activities as [SelectActivity, ListenChooseActivity];
     const { app } = await open(REMEMBER_ME._id);
