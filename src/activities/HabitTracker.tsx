@@ -117,7 +117,7 @@ export function HabitTracker({ activity, onFinished }: ActivityProps<HabitTracke
               key={day}
               letter={label[0]!}
               today={day === dayIndex}
-              todayColour={colours.primary}
+              todayColour={colours.primaryDark}
               style={styles.chartCell}
             />
           ))}

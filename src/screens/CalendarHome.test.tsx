@@ -1,13 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { heardSoFar as heard } from '../../test/helpers';
+import { heardSoFar as heard, seedFinished } from '../../test/helpers';
 import { renderWithApp } from '../../test/renderWithApp';
 import { speechRecorder } from '../../test/recorders';
 import { mockRouter, resetMockRouter } from '../../test/router';
+import { ALL_LESSONS } from '@/content';
 import { t } from '@/ui';
 
-import { CalendarHome } from './CalendarHome';
+import { CalendarHome, forgetHomeVisit } from './CalendarHome';
 
 jest.mock('expo-router', () => ({
   useRouter: () => jest.requireActual('../../test/router').mockRouter,
@@ -23,6 +24,7 @@ async function openOn(now: Date) {
 }
 
 beforeEach(async () => {
+  forgetHomeVisit();
   speechRecorder.reset();
   resetMockRouter();
   await AsyncStorage.clear();
@@ -39,11 +41,13 @@ describe('CalendarHome', () => {
     expect(screen.queryByText(/^🌴/)).toBeNull();
   });
 
-  it('names the next lesson in the holidays and shows the holiday line', async () => {
-    await openOn(new Date(2025, 3, 5, 10)); // a Saturday between terms 1 and 2
+  it('offers the next lesson in the holidays from the holiday line, which is a button', async () => {
+    const { app } = await openOn(new Date(2025, 3, 5, 10)); // a Saturday between terms 1 and 2
     expect(heard()).toEqual(['Tap a day to start a lesson. School holiday.']);
-    expect(screen.getByRole('button', { name: /^Your next lesson: / })).toBeTruthy();
-    expect(screen.getByText('🌴 School holiday. Tap here for your next lesson.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /^Your next lesson: / })).toBeNull();
+    press('School holiday. Tap here for your next lesson.');
+    const next = app().schedule.find((e) => e.dateKey >= '2025-04-05')!;
+    expect(router.push).toHaveBeenCalledWith(`/lesson/${next.lesson._id}`);
     expect(
       screen.getByRole('header', { name: 'Term 2. My family, my home and my body' }),
     ).toBeTruthy();
@@ -58,6 +62,29 @@ describe('CalendarHome', () => {
     const entry = app().schedule.find((e) => e.dateKey === '2025-01-27')!;
     press(`Monday, 27 January. ${t(entry.lesson.title)}`);
     expect(router.push).toHaveBeenCalledWith(`/lesson/${entry.lesson._id}`);
+  });
+
+  it('keeps its month and says nothing when it is drawn again in the same visit', async () => {
+    const first = await openOn(new Date(2025, 0, 21, 9));
+    expect(heard()).toHaveLength(1);
+    press('Next month');
+    first.unmount();
+    speechRecorder.reset();
+    renderWithApp(<CalendarHome />);
+    await waitFor(() => expect(screen.getByRole('header', { name: 'February 2025' })).toBeTruthy());
+    expect(heard()).toEqual([]);
+  });
+
+  it('says the year is done, offers no lesson, and marks done days, once every lesson is done', async () => {
+    await seedFinished(ALL_LESSONS.map((l) => l._id));
+    const { app } = await openOn(new Date(2025, 0, 21, 9));
+    expect(screen.queryByRole('button', { name: /^(Today's|Your next) lesson: / })).toBeNull();
+    press('You finished the whole Grade 1 Life Skills year!');
+    expect(router.push).toHaveBeenCalledWith('/trophies');
+    const todays = app().schedule.find((e) => e.dateKey === '2025-01-21')!;
+    expect(
+      screen.getByRole('button', { name: `Tuesday, 21 January. ${t(todays.lesson.title)}. Done` }),
+    ).toBeTruthy();
   });
 
   it('steps months without bound and terms from today’s term', async () => {

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { speak, speakLabel, useNarration } from '@/audio';
@@ -22,13 +22,26 @@ import {
 import { weatherEmoji, type DailyRhythm } from '@/content';
 import type { DailyRecord } from '@/storage';
 import { useApp } from '@/state';
-import { colours, shadow, size, space, t, type, ui } from '@/ui';
+import { colours, DONE_TINT, shadow, size, space, t, type, ui } from '@/ui';
 import { BigButton, RoundButton } from '@/ui/controls';
 
 import { Busy } from './common';
 import { pageStyles, ScrollPage } from './ScrollPage';
 import { DailyCard } from './DailyCard';
 import { SubjectTile } from './SubjectTile';
+
+/**
+ * What the home keeps while the app is open, even if it is drawn anew (a browser's back can do
+ * that): the month the child turned to, and that the greeting has been heard. Coming back to the
+ * home says nothing and shows the same month.
+ */
+const visit: { month: Date | null; greeted: boolean } = { month: null, greeted: false };
+
+/** A fresh start of the app, as a new test or a new session would see it. */
+export function forgetHomeVisit(): void {
+  visit.month = null;
+  visit.greeted = false;
+}
 
 const monthLabel = (month: Date) => `${MONTH_NAMES[month.getMonth()]} ${month.getFullYear()}`;
 
@@ -53,9 +66,13 @@ export function CalendarHome() {
   const router = useRouter();
   const { width } = useWindowDimensions();
   const [today] = useState(() => startOfDay(new Date()));
-  const [shownMonth, setShownMonth] = useState(
-    () => new Date(today.getFullYear(), today.getMonth(), 1),
+  const [shownMonth, showMonth] = useState(
+    () => visit.month ?? new Date(today.getFullYear(), today.getMonth(), 1),
   );
+  const setShownMonth = (month: Date) => {
+    visit.month = month;
+    showMonth(month);
+  };
 
   const term = currentTerm(schoolYear, today);
   const inTerm = termOn(schoolYear, today);
@@ -67,7 +84,12 @@ export function CalendarHome() {
     Math.min(44, Math.floor((width - 2 * space.lg) / 7)),
   );
   const greeting = ready ? `${t(ui.homeGreeting)} ${spokenPosition(schoolYear, today)}.` : null;
-  const { replay } = useNarration(greeting);
+  const [greetNow] = useState(() => !visit.greeted);
+  const { replay } = useNarration(greeting, { autoPlay: greetNow });
+  useEffect(() => {
+    if (greeting) visit.greeted = true;
+  }, [greeting]);
+  const yearDone = schedule.length > 0 && schedule.every((e) => isComplete(e.lesson._id));
 
   const stepMonth = (step: number) => {
     const next = new Date(shownMonth.getFullYear(), shownMonth.getMonth() + step, 1);
@@ -107,7 +129,25 @@ export function CalendarHome() {
         <RoundButton emoji="🔊" label={t(ui.hearItAgain)} onPress={replay} />
       </View>
 
-      {lessonCard ? (
+      {yearDone ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t(ui.yearComplete)}
+          onPress={() => router.push('/trophies')}
+          style={styles.yearDone}
+        >
+          <Text style={styles.yearDoneEmoji}>🏆</Text>
+          <Text style={styles.yearDoneText}>{t(ui.yearComplete)}</Text>
+        </Pressable>
+      ) : !inTerm && lessonCard ? (
+        <BigButton
+          emoji="🌴"
+          label={t(ui.holiday)}
+          block
+          tone="soft"
+          onPress={() => router.push(`/lesson/${lessonCard.entry.lesson._id}`)}
+        />
+      ) : lessonCard ? (
         <BigButton
           emoji={lessonCard.entry.lesson.emoji}
           label={`${t(lessonCard.isToday ? ui.todaysLesson : ui.nextLesson)}: ${t(lessonCard.entry.lesson.title)}`}
@@ -115,8 +155,6 @@ export function CalendarHome() {
           onPress={() => router.push(`/lesson/${lessonCard.entry.lesson._id}`)}
         />
       ) : null}
-
-      {!inTerm ? <Text style={styles.holiday}>🌴 {t(ui.holiday)}</Text> : null}
 
       <View style={styles.bar}>
         <RoundButton
@@ -213,7 +251,7 @@ export function CalendarHome() {
         {badges.length > 0 ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`${badges.length} badges earned`}
+            accessibilityLabel={`${badges.length} ${badges.length === 1 ? 'badge' : 'badges'} earned`}
             onPress={() => router.push('/trophies')}
             style={styles.badgeCount}
           >
@@ -254,7 +292,9 @@ function DayCell({
 }) {
   const first = entries[0]?.lesson;
   const allDone = entries.length > 0 && entries.every((e) => isComplete(e.lesson._id));
-  const label = first ? `${spokenDate(day)}. ${t(first.title)}` : spokenDate(day);
+  const label = first
+    ? `${spokenDate(day)}. ${t(first.title)}${allDone ? `. ${t(ui.doneMark)}` : ''}`
+    : spokenDate(day);
   return (
     <Pressable
       accessibilityRole="button"
@@ -282,7 +322,22 @@ const styles = StyleSheet.create({
   ...pageStyles,
   pageTitle: { fontSize: type.display, fontWeight: '800', color: colours.ink },
   greeting: { fontSize: type.body, color: colours.inkSoft },
-  holiday: { fontSize: type.body, color: colours.ink, textAlign: 'center' },
+  yearDone: {
+    alignItems: 'center',
+    gap: space.xs,
+    padding: space.lg,
+    borderRadius: size.radiusLg,
+    borderWidth: 3,
+    borderColor: colours.star,
+    backgroundColor: DONE_TINT,
+  },
+  yearDoneEmoji: { fontSize: type.emojiLg },
+  yearDoneText: {
+    fontSize: type.title,
+    fontWeight: '800',
+    color: colours.ink,
+    textAlign: 'center',
+  },
   bar: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   barMiddle: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 52 },
   monthLabel: { fontSize: type.title, fontWeight: '800', color: colours.ink },
@@ -325,7 +380,22 @@ const styles = StyleSheet.create({
     paddingHorizontal: 3,
     fontWeight: '800',
   },
-  done: { position: 'absolute', bottom: 1, right: 2, fontSize: 13 },
+  // Big enough to see at a glance which days are done, on a chip that any lesson colour shows.
+  done: {
+    position: 'absolute',
+    bottom: -4,
+    right: -4,
+    fontSize: 18,
+    lineHeight: 24,
+    width: 26,
+    height: 26,
+    textAlign: 'center',
+    borderRadius: 13,
+    overflow: 'hidden',
+    backgroundColor: colours.surface,
+    borderWidth: 2,
+    borderColor: colours.star,
+  },
   termBar: {
     borderWidth: 3,
     borderRadius: size.radiusLg,

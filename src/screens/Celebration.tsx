@@ -10,22 +10,110 @@ export interface CelebrationProps {
   stars: number;
   newBadges: readonly Badge[];
   onHome: () => void;
+  /** What comes next, as the home will offer it: another lesson now, tomorrow, or none left. */
+  closing?: string;
 }
 
 /** The words the celebration speaks; one badge or many, the second sentence stays singular. */
-export function celebrationSpeech(newBadges: readonly Badge[]): string {
-  if (newBadges.length === 0) return `${t(ui.finished)} ${t(ui.comeBackTomorrow)}`;
+export function celebrationSpeech(
+  newBadges: readonly Badge[],
+  closing: string = t(ui.comeBackTomorrow),
+): string {
+  if (newBadges.length === 0) return `${t(ui.finished)} ${closing}`;
   // A term's challenge wins two badges of the same name; say the name once.
   const titles = [...new Set(newBadges.map((b) => t(b.title)))].join(' and a ');
   return `${t(ui.finished)} ${t(ui.badgeEarned)} You are a ${titles}!`;
 }
 
-export function Celebration({ stars, newBadges, onHome }: CelebrationProps) {
+const STAR_POP_MS = 260;
+const STAR_GAP_MS = 220;
+const CONFETTI = ['🎊', '⭐', '🎈', '✨', '🎉', '🌟', '🎊', '✨', '🎈', '🌟'];
+const CONFETTI_MS = 1600;
+
+const native = Platform.OS !== 'web';
+
+/** Stars that pop in one by one after the card has risen; at rest at once with motion reduced. */
+function useStarPops(count: number): Animated.Value[] {
+  const [pops] = useState(() =>
+    Array.from({ length: count }, () => new Animated.Value(motionDuration(1) === 0 ? 1 : 0)),
+  );
+  useEffect(() => {
+    if (motionDuration(STAR_POP_MS) === 0) return;
+    const run = Animated.sequence([
+      Animated.delay(motionDuration(400)),
+      Animated.stagger(
+        STAR_GAP_MS,
+        pops.map((pop) =>
+          Animated.spring(pop, { toValue: 1, friction: 4, useNativeDriver: native }),
+        ),
+      ),
+    ]);
+    run.start();
+    return () => run.stop();
+  }, [pops]);
+  return pops;
+}
+
+/** A short shower of party pictures over the card, once; none at all with motion reduced. */
+function Confetti() {
+  const [fall] = useState(() => new Animated.Value(0));
+  const [still] = useState(() => motionDuration(CONFETTI_MS) === 0);
+  useEffect(() => {
+    if (still) return;
+    const run = Animated.timing(fall, {
+      toValue: 1,
+      duration: CONFETTI_MS,
+      easing: Easing.in(Easing.quad),
+      useNativeDriver: native,
+    });
+    run.start();
+    return () => run.stop();
+  }, [fall, still]);
+  if (still) return null;
+  return (
+    <View style={styles.confetti} pointerEvents="none" aria-hidden testID="confetti">
+      {CONFETTI.map((piece, i) => {
+        const drop = fall.interpolate({
+          inputRange: [0, 1],
+          outputRange: [-40 - (i % 3) * 30, 520 + (i % 4) * 40],
+        });
+        const spin = fall.interpolate({
+          inputRange: [0, 1],
+          outputRange: ['0deg', `${i % 2 === 0 ? 200 : -200}deg`],
+        });
+        const opacity = fall.interpolate({ inputRange: [0, 0.8, 1], outputRange: [1, 1, 0] });
+        return (
+          <Animated.Text
+            key={i}
+            style={[
+              styles.piece,
+              {
+                left: `${5 + i * 9.5}%`,
+                opacity,
+                transform: [{ translateY: drop }, { rotate: spin }],
+              },
+            ]}
+          >
+            {piece}
+          </Animated.Text>
+        );
+      })}
+    </View>
+  );
+}
+
+export function Celebration({
+  stars,
+  newBadges,
+  onHome,
+  closing = t(ui.comeBackTomorrow),
+}: CelebrationProps) {
+  const pops = useStarPops(3);
   // With motion reduced the card is drawn at rest from its first frame.
   const [progress] = useState(() => new Animated.Value(motionDuration(500) === 0 ? 1 : 0));
 
   useEffect(() => {
-    celebrateFinish(celebrationSpeech(newBadges));
+    celebrateFinish(celebrationSpeech(newBadges, closing));
     const duration = motionDuration(500);
     if (duration === 0) return;
     Animated.timing(progress, {
@@ -63,10 +151,13 @@ export function Celebration({ stars, newBadges, onHome }: CelebrationProps) {
           accessibilityRole="image"
           accessibilityLabel={`${stars} stars`}
         >
-          {[0, 1, 2].map((i) => (
-            <Text key={i} style={[styles.star, i >= stars && styles.faded]}>
+          {pops.map((pop, i) => (
+            <Animated.Text
+              key={i}
+              style={[styles.star, i >= stars && styles.faded, { transform: [{ scale: pop }] }]}
+            >
               ⭐
-            </Text>
+            </Animated.Text>
           ))}
         </View>
         {newBadges.map((badge) => (
@@ -75,9 +166,10 @@ export function Celebration({ stars, newBadges, onHome }: CelebrationProps) {
             <Text style={styles.badgeTitle}>{t(badge.title)}</Text>
           </View>
         ))}
-        <Text style={styles.tomorrow}>{t(ui.comeBackTomorrow)}</Text>
+        <Text style={styles.tomorrow}>{closing}</Text>
         <BigButton emoji="🏠" label={t(ui.backToCalendar)} tone="happy" block onPress={onHome} />
       </Animated.View>
+      <Confetti />
     </View>
   );
 }
@@ -121,4 +213,6 @@ const styles = StyleSheet.create({
   badgeEmoji: { fontSize: type.emojiLg },
   badgeTitle: { fontSize: type.body, fontWeight: '800', color: colours.ink, textAlign: 'center' },
   tomorrow: { fontSize: type.body, color: colours.inkSoft, textAlign: 'center' },
+  confetti: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'hidden' },
+  piece: { position: 'absolute', top: 0, fontSize: 28 },
 });

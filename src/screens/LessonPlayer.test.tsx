@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { seedFinished } from '../../test/helpers';
 import { renderWithApp } from '../../test/renderWithApp';
 import { SHOW_RIGHT_MS } from '@/activities';
 import { speechRecorder } from '../../test/recorders';
@@ -84,14 +85,56 @@ describe('LessonPlayer', () => {
       app().progressByLesson[REMEMBER_ME._id].activityResults.map((r) => r.activityId),
     ).toEqual(['a1', 'a2']);
     await flush();
+    // Every lesson before 4 March is still open, so the home has one waiting now.
     expect(speechRecorder.texts()).toContain(
-      'You finished the lesson! Come back tomorrow for another lesson!',
+      'You finished the lesson! Another lesson is waiting for you!',
     );
 
     router.canGoBack.mockReturnValue(false);
     press('Back to my calendar');
     expect(router.replace).toHaveBeenCalledWith('/');
   });
+
+  it.each([
+    [
+      'every lesson up to today is done',
+      'upToToday',
+      'Come back tomorrow for another lesson!',
+      'You finished the lesson! Come back tomorrow for another lesson!',
+    ],
+    // The badges this wins are what it says aloud.
+    [
+      'it was the last lesson of the year',
+      'allOthers',
+      'You finished every lesson of the year!',
+      'You finished the lesson! You earned a badge! You are a Bright Memory!',
+    ],
+  ] as const)(
+    'when %s, shows what comes next as the home offers it',
+    async (_case, seeded, closing, said) => {
+      const [select, listen] = REMEMBER_ME.activities as [SelectActivity, ListenChooseActivity];
+      const first = await open(REMEMBER_ME._id);
+      const today = first.app().schedule.find((e) => e.dateKey === '2025-03-04')!.date;
+      const done = first
+        .app()
+        .schedule.filter((e) => seeded === 'allOthers' || e.date.getTime() <= today.getTime())
+        .map((e) => e.lesson._id)
+        .filter((id) => id !== REMEMBER_ME._id);
+      first.unmount();
+      await seedFinished(done);
+      await open(REMEMBER_ME._id);
+      await play(select);
+      press('Next');
+      await flush();
+      await play(listen);
+      await act(async () => {
+        press('You finished the lesson!');
+      });
+      await waitFor(() => expect(screen.getByText(closing)).toBeTruthy());
+      await flush();
+      expect(speechRecorder.texts()).toContain(said);
+    },
+  );
 
   it('speaks the prompt from "Hear it again" where the activity has no replay of its own', async () => {
     await open(REMEMBER_ME._id);

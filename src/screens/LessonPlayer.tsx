@@ -9,6 +9,7 @@ import {
   type ReplayAction,
 } from '@/activities';
 import { speakSequence } from '@/audio';
+import { resolveTodaysLesson, startOfDay } from '@/calendar';
 import { STARS_PER_LESSON, type Badge } from '@/content';
 import { useApp } from '@/state';
 import { colours, promptText, t, type, ui } from '@/ui';
@@ -20,12 +21,23 @@ import { PlayFrame } from './PlayFrame';
 
 export function LessonPlayer({ id }: { id: string }) {
   const app = useApp();
-  const { ready, lessons, topics, recordActivityResult, finishLesson, isComplete, isFinishing } =
-    app;
+  const {
+    ready,
+    lessons,
+    topics,
+    schedule,
+    recordActivityResult,
+    finishLesson,
+    isComplete,
+    isFinishing,
+  } = app;
   const leave = useLeave();
   const [index, setIndex] = useState(0);
   const [reported, setReported] = useState(false);
-  const [celebration, setCelebration] = useState<readonly Badge[] | null>(null);
+  const [celebration, setCelebration] = useState<{
+    badges: readonly Badge[];
+    closing: string;
+  } | null>(null);
   const replay = useRef<ReplayAction | null>(null);
   const open = useOpenRef();
 
@@ -71,7 +83,17 @@ export function LessonPlayer({ id }: { id: string }) {
     // A child double-taps: the second press while the finish is stored is ignored.
     if (isFinishing(lesson._id)) return;
     const { newBadges } = await finishLesson(lesson);
-    if (open.current) setCelebration(newBadges);
+    if (open.current) setCelebration({ badges: newBadges, closing: whatComesNext(lesson._id) });
+  };
+
+  // Said as the home will offer it: "come back tomorrow" only when nothing is waiting today.
+  const whatComesNext = (finishedId: string): string => {
+    const done = (id: string) => id === finishedId || isComplete(id);
+    if (schedule.every((e) => done(e.lesson._id))) return t(ui.everyLessonDone);
+    const today = startOfDay(new Date());
+    const next = resolveTodaysLesson(schedule, today, done);
+    const waiting = !!next && (next.isToday || next.entry.date.getTime() < today.getTime());
+    return t(waiting ? ui.anotherLessonWaits : ui.comeBackTomorrow);
   };
 
   const hearAgain = () => {
@@ -95,7 +117,7 @@ export function LessonPlayer({ id }: { id: string }) {
         colour={lesson.colour}
         emoji={lesson.emoji}
         tag={tag}
-        tagColour={challenge ? colours.pink : colours.inkSoft}
+        tagColour={challenge ? colours.pinkInk : colours.inkSoft}
         title={t(lesson.title)}
         prompt={promptText(activity.prompt)}
         covered={celebration !== null}
@@ -119,7 +141,12 @@ export function LessonPlayer({ id }: { id: string }) {
         {!reported && alreadyDone ? <Text style={styles.note}>⭐ {t(ui.alreadyDone)}</Text> : null}
       </PlayFrame>
       {celebration ? (
-        <Celebration stars={STARS_PER_LESSON} newBadges={celebration} onHome={leave} />
+        <Celebration
+          stars={STARS_PER_LESSON}
+          newBadges={celebration.badges}
+          closing={celebration.closing}
+          onHome={leave}
+        />
       ) : null}
     </>
   );

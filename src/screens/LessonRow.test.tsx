@@ -42,15 +42,22 @@ describe('LessonRow', () => {
     expect(star.opacity ?? 1).toBe(opacity);
   });
 
-  it('is read by its title alone, outlined in its colour, at least 84 high, and opens', () => {
+  it.each([
+    [false, 'lesson', 'Places at my school. 3 March'],
+    [true, 'challenge', 'Star Challenge. Places at my school. 3 March. Done'],
+  ] as const)('done %s, a %s: is read by the words on it in their order', (done, kind, name) => {
+    const row = renderRow({ ...LESSON, kind }, done, '3 March', jest.fn());
+    expect(row.props.accessibilityLabel).toBe(name);
+  });
+
+  it('is outlined in its colour, at least 84 high, and opens', () => {
     const onPress = jest.fn();
     const row = renderRow({ ...LESSON, kind: 'challenge' }, true, '3 March', onPress);
-    expect(row.props.accessibilityLabel).toBe('Places at my school');
     expect(StyleSheet.flatten(row.props.style)).toMatchObject({
       borderColor: colours.amber,
       minHeight: 84,
     });
-    expect(StyleSheet.flatten(screen.getByText(TAG).props.style).color).toBe(colours.pink);
+    expect(StyleSheet.flatten(screen.getByText(TAG).props.style).color).toBe(colours.pinkInk);
     fireEvent.press(row);
     expect(onPress).toHaveBeenCalledTimes(1);
   });

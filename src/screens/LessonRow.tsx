@@ -14,9 +14,14 @@ export interface LessonRowProps {
 
 export function LessonRow({ lesson, done, caption, onPress }: LessonRowProps) {
   const title = t(lesson.title);
+  const tag = lesson.kind === 'challenge' ? t(ui.starChallenge) : '';
+  // The name a screen reader gives starts with the words on the card, in their order.
+  const label = [tag, title, caption, done ? t(ui.doneMark) : '']
+    .filter((part) => !!part)
+    .join('. ');
   return (
     <ListCard
-      label={title}
+      label={label}
       onPress={onPress}
       colour={lesson.colour}
       emoji={lesson.emoji}
@@ -26,9 +31,7 @@ export function LessonRow({ lesson, done, caption, onPress }: LessonRowProps) {
       end="⭐"
       endFaded={!done}
     >
-      {lesson.kind === 'challenge' ? (
-        <Text style={styles.tag}>{`🏆 ${t(ui.starChallenge)}`.toUpperCase()}</Text>
-      ) : null}
+      {tag ? <Text style={styles.tag}>{`🏆 ${tag}`.toUpperCase()}</Text> : null}
       <Text style={styles.title} numberOfLines={2}>
         {title}
       </Text>
@@ -38,7 +41,7 @@ export function LessonRow({ lesson, done, caption, onPress }: LessonRowProps) {
 }
 
 const styles = StyleSheet.create({
-  tag: { fontSize: type.caption, fontWeight: '800', letterSpacing: 1, color: colours.pink },
+  tag: { fontSize: type.caption, fontWeight: '800', letterSpacing: 1, color: colours.pinkInk },
   title: { fontSize: type.body, fontWeight: '800', color: colours.ink },
   caption: { fontSize: type.caption, color: colours.inkSoft },
 });

@@ -21,6 +21,9 @@ const topicOf = (id: string) => TOPICS.find((x) => x._id === id)!;
 const lessonsOf = (topicId: string) =>
   ALL_LESSONS.filter((l) => l.topicId === topicId).sort((a, b) => a.orderInTopic - b.orderInTopic);
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** A lesson row is read as its tag, title, date and "Done", in that order. */
+const lessonRow = (title: string) => button(new RegExp(`(^|\\. )${escaped(title)}(\\.|$)`));
 const flat = (node: { props: { style?: unknown } }) =>
   StyleSheet.flatten(node.props.style as object) as Record<string, unknown>;
 /** Serves the built-in topics with one of them changed, as if it had been authored so. */
@@ -63,7 +66,7 @@ describe('TopicScreen', () => {
 
     // Three lessons over the first ten school days: Tuesday of week 1, Monday and Thursday of week 2.
     const lessons = lessonsOf('t1-welcome-to-grade-one');
-    const rows = lessons.map((l) => button(t(l.title)));
+    const rows = lessons.map((l) => lessonRow(t(l.title)));
     expect(rows.map((r) => within(r).getByText(/^\d+ \w+$/).props.children)).toEqual([
       '21 January',
       '27 January',
@@ -72,8 +75,8 @@ describe('TopicScreen', () => {
     const order = screen
       .getAllByRole('button')
       .map((b) => b.props.accessibilityLabel)
-      .filter((label) => lessons.some((l) => t(l.title) === label));
-    expect(order).toEqual(lessons.map((l) => t(l.title)));
+      .filter((label: string) => lessons.some((l) => label.startsWith(`${t(l.title)}.`)));
+    expect(order).toEqual(rows.map((r) => r.props.accessibilityLabel));
     expect(screen.queryByText('🏆 STAR CHALLENGE')).toBeNull();
 
     fireEvent.press(rows[1]);
@@ -84,7 +87,7 @@ describe('TopicScreen', () => {
     await open('t1-star-challenge');
     expect(screen.getByText('Term 1 · Week 10')).toBeTruthy();
     const [challenge] = lessonsOf('t1-star-challenge');
-    expect(within(button(t(challenge.title))).getByText('🏆 STAR CHALLENGE')).toBeTruthy();
+    expect(within(lessonRow(t(challenge.title))).getByText('🏆 STAR CHALLENGE')).toBeTruthy();
   });
 
   it('asks for every lesson while the badge is not won, and counts all of them', async () => {
@@ -101,7 +104,9 @@ describe('TopicScreen', () => {
       borderColor: colours.border,
       backgroundColor: colours.surface,
     });
-    const stars = lessons.map((l) => flat(within(button(t(l.title))).getByText('⭐')).opacity ?? 1);
+    const stars = lessons.map(
+      (l) => flat(within(lessonRow(t(l.title))).getByText('⭐')).opacity ?? 1,
+    );
     expect(stars).toEqual([1, 1, 1, 0.2]);
   });
 
@@ -129,7 +134,7 @@ describe('TopicScreen', () => {
     const lessons = lessonsOf('t1-me');
     expect(lessons.length).toBeGreaterThan(0);
     for (const lesson of lessons) {
-      expect(within(button(t(lesson.title))).queryByText(/^\d+ \w+$/)).toBeNull();
+      expect(within(lessonRow(t(lesson.title))).queryByText(/^\d+ \w+$/)).toBeNull();
     }
   });
 

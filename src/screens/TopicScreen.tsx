@@ -110,7 +110,11 @@ function BadgeCard({ topic, won, total }: { topic: Topic; won: boolean; total: n
       <View style={styles.badgeWords}>
         <Text style={styles.badgeTitle}>{t(badge.title)}</Text>
         <Text style={styles.badgeLine}>
-          {won ? 'You won this badge!' : `Finish all ${total} lessons to win this badge.`}
+          {won
+            ? 'You won this badge!'
+            : total === 1
+              ? 'Finish the lesson to win this badge.'
+              : `Finish all ${total} lessons to win this badge.`}
         </Text>
       </View>
     </View>

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { speakLabel, useNarration } from '@/audio';
 import { YEAR_BADGE, type Badge, type Lesson, type Topic } from '@/content';
 import { useApp } from '@/state';
-import { colours, DONE_TINT, shadow, size, space, t, type, ui } from '@/ui';
+import { colours, DONE_TINT, forCount, shadow, size, space, t, type, ui } from '@/ui';
 
 import { Busy, useLeave } from './common';
 import { PageHeader, ScrollPage } from './ScrollPage';
@@ -56,9 +56,13 @@ export function TrophyShelf() {
   if (!ready) return <Busy />;
 
   const tally = [
-    { emoji: '⭐', count: totals.stars, word: t(ui.myStars) },
-    { emoji: '✅', count: totals.lessonsDone, word: t(ui.myLessonsDone) },
-    { emoji: '🏅', count: won, word: t(ui.myBadges) },
+    { emoji: '⭐', count: totals.stars, word: t(forCount(totals.stars, ui.myStar, ui.myStars)) },
+    {
+      emoji: '✅',
+      count: totals.lessonsDone,
+      word: t(forCount(totals.lessonsDone, ui.myLessonDone, ui.myLessonsDone)),
+    },
+    { emoji: '🏅', count: won, word: t(forCount(won, ui.myBadge, ui.myBadges)) },
   ];
   return (
     <ScrollPage gap={space.lg}>

@@ -43,11 +43,14 @@ export const ui = {
   nextTerm: en('The next term'),
   finished: en('You finished the lesson!'),
   alreadyDone: en('You finished this one. Well done!'),
+  doneMark: en('Done'),
   tryAgain: en('Nearly! Try again.'),
   wellDone: en('Well done!'),
   starChallenge: en('Star Challenge'),
   badgeEarned: en('You earned a badge!'),
   comeBackTomorrow: en('Come back tomorrow for another lesson!'),
+  anotherLessonWaits: en('Another lesson is waiting for you!'),
+  everyLessonDone: en('You finished every lesson of the year!'),
   backToCalendar: en('Back to my calendar'),
   holiday: en('School holiday. Tap here for your next lesson.'),
   weatherStation: en('Weather Station'),
@@ -64,11 +67,17 @@ export const ui = {
   noTrophiesYet: en('Finish a topic to win your first badge!'),
   yearComplete: en('You finished the whole Grade 1 Life Skills year!'),
   myStars: en('Stars'),
+  myStar: en('Star'),
   myLessonsDone: en('Lessons'),
+  myLessonDone: en('Lesson'),
   myBadges: en('Badges'),
+  myBadge: en('Badge'),
 } as const satisfies Record<string, LocalisedText>;
 
 export type UiKey = keyof typeof ui;
+
+/** The word that fits a count: "1 lesson", "2 lessons", "0 lessons". */
+export const forCount = <T>(n: number, one: T, many: T): T => (n === 1 ? one : many);
 
 export const praisePhrases: readonly string[] = [
   'Yes! Well done.',

@@ -22,6 +22,8 @@ describe('contrast', () => {
     ['soft ink on a panel', colours.inkSoft, colours.surfaceAlt, 4.5],
     ['soft ink on a done tint', colours.inkSoft, DONE_TINT, 4.5],
     ['the every-day tag', colours.primaryDark, colours.surface, 4.5],
+    ['the star challenge tag', colours.pinkInk, colours.surface, 4.5],
+    ["today's letter in a week chart", colours.primaryDark, colours.surfaceAlt, 4.5],
     ['a primary button', textOn(colours.primary), colours.primary, 3],
     ['a happy button', textOn(colours.green), colours.green, 3],
     ...Object.entries(termColours).map(([term, ground]): [string, string, string, number] => [

@@ -13,6 +13,8 @@ export const colours = {
   amber: '#F5A623',
   purple: '#9B6BD6',
   pink: '#F2789F',
+  // The challenge pink, dark enough (5.6:1) for small text on white.
+  pinkInk: '#B8336A',
   rose: '#E0574F',
   teal: '#31BFB1',
   clay: '#C97B4A',
