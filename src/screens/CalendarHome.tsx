@@ -37,6 +37,13 @@ import { SubjectTile } from './SubjectTile';
  */
 const visit: { month: Date | null; greeted: boolean } = { month: null, greeted: false };
 
+const rememberMonth = (month: Date) => {
+  visit.month = month;
+};
+const rememberGreeting = () => {
+  visit.greeted = true;
+};
+
 /** A fresh start of the app, as a new test or a new session would see it. */
 export function forgetHomeVisit(): void {
   visit.month = null;
@@ -70,7 +77,7 @@ export function CalendarHome() {
     () => visit.month ?? new Date(today.getFullYear(), today.getMonth(), 1),
   );
   const setShownMonth = (month: Date) => {
-    visit.month = month;
+    rememberMonth(month);
     showMonth(month);
   };
 
@@ -87,7 +94,7 @@ export function CalendarHome() {
   const [greetNow] = useState(() => !visit.greeted);
   const { replay } = useNarration(greeting, { autoPlay: greetNow });
   useEffect(() => {
-    if (greeting) visit.greeted = true;
+    if (greeting) rememberGreeting();
   }, [greeting]);
   const yearDone = schedule.length > 0 && schedule.every((e) => isComplete(e.lesson._id));
 

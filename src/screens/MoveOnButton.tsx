@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Platform } from 'react-native';
 
 import { announceNextStep, motionDuration } from '@/audio';
@@ -15,7 +15,7 @@ export interface MoveOnButtonProps {
  * its name once the activity's own words are over, and pops in so the eye finds it.
  */
 export function MoveOnButton({ emoji, label, onPress }: MoveOnButtonProps) {
-  const scale = useRef(new Animated.Value(motionDuration(1) === 0 ? 1 : 0.6)).current;
+  const [scale] = useState(() => new Animated.Value(motionDuration(1) === 0 ? 1 : 0.6));
   useEffect(() => {
     announceNextStep(label);
   }, [label]);
