@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { drainSpeech as heard, setWindowWidth } from '../../test/helpers';
 import { hapticsRecorder, speechRecorder } from '../../test/recorders';
@@ -84,6 +84,19 @@ describe('layout', () => {
 });
 
 describe('matching', () => {
+  it('shows each pair it finds as a pair: the two cards side by side in a row of their own', () => {
+    show();
+    fireEvent.press(card('Shampoo'));
+    fireEvent.press(card('Hair'));
+    const row = screen.getByTestId('pair-hair');
+    expect(
+      within(row)
+        .getAllByRole('button')
+        .map((b) => b.props.accessibilityLabel),
+    ).toEqual(['Shampoo', 'Hair']);
+    expect(within(row).queryByRole('button', { name: 'Soap' })).toBeNull();
+  });
+
   it('matches every pair without a wrong card and reports attempts 1 at the last', () => {
     const { onFinished } = show();
     PARTNERS.forEach(([left, right]) => {

@@ -1,9 +1,9 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { celebrateCorrect, nudgeRetry, speakLabel } from '@/audio';
 import type { MatchConnectActivity } from '@/content';
-import { promptText, shuffle, space, t } from '@/ui';
+import { promptText, shuffle, size, space, t, type } from '@/ui';
 import { PictureCard, type PictureCardState } from '@/ui/controls';
 
 import { useAttempts, useNudgeMark, useReportOnce } from './hooks';
@@ -62,39 +62,56 @@ export function MatchConnect({ activity, onFinished }: ActivityProps<MatchConnec
   };
 
   if (pairs.length === 0) return null;
+  const card = (pair: (typeof pairs)[number], side: 'left' | 'right') => {
+    const it = pair[side];
+    return (
+      <PictureCard
+        key={it.id}
+        emoji={it.emoji}
+        label={t(it.label)}
+        cardSize={cardSize}
+        state={look(pair.id, side)}
+        disabled={matched.includes(pair.id)}
+        onPress={() => (side === 'left' ? tapLeft(pair.id) : tapRight(pair.id))}
+      />
+    );
+  };
+  const open = (order: typeof pairs) => order.filter((p) => !matched.includes(p.id));
+  const found = matched.map((id) => pairs.find((p) => p.id === id)!);
   return (
-    <View style={styles.columns}>
-      <View style={styles.column}>
-        {leftOrder.map((pair) => (
-          <PictureCard
-            key={pair.left.id}
-            emoji={pair.left.emoji}
-            label={t(pair.left.label)}
-            cardSize={cardSize}
-            state={look(pair.id, 'left')}
-            disabled={matched.includes(pair.id)}
-            onPress={() => tapLeft(pair.id)}
-          />
-        ))}
-      </View>
-      <View style={styles.column}>
-        {rightOrder.map((pair) => (
-          <PictureCard
-            key={pair.right.id}
-            emoji={pair.right.emoji}
-            label={t(pair.right.label)}
-            cardSize={cardSize}
-            state={look(pair.id, 'right')}
-            disabled={matched.includes(pair.id)}
-            onPress={() => tapRight(pair.id)}
-          />
-        ))}
-      </View>
+    <View style={styles.stack}>
+      {/* Each pair found moves up into a row of its own, the two cards side by side. */}
+      {found.map((pair) => (
+        <View key={pair.id} style={styles.pairRow} testID={`pair-${pair.id}`}>
+          {card(pair, 'left')}
+          <Text style={styles.link} accessible={false}>
+            🔗
+          </Text>
+          {card(pair, 'right')}
+        </View>
+      ))}
+      {found.length < pairs.length ? (
+        <View style={styles.columns}>
+          <View style={styles.column}>{open(leftOrder).map((pair) => card(pair, 'left'))}</View>
+          <View style={styles.column}>{open(rightOrder).map((pair) => card(pair, 'right'))}</View>
+        </View>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  stack: { gap: space.sm, alignItems: 'center' },
+  pairRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: space.sm,
+    borderRadius: size.radiusLg,
+    backgroundColor: '#E9F8EC',
+  },
+  // As wide as the gap between the columns, so a found pair takes no more room than before.
+  link: { fontSize: type.caption, width: space.xl - 2 * space.sm, textAlign: 'center' },
   columns: { flexDirection: 'row', justifyContent: 'center', gap: space.xl },
   column: { alignItems: 'center', gap: space.sm },
 });
