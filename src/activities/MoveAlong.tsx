@@ -87,7 +87,7 @@ export function MoveAlong({
 
   return (
     <View style={styles.column}>
-      {steps.length > 1 ? <ProgressDots total={steps.length} current={index} /> : null}
+      {steps.length > 1 ? <ProgressDots look="steps" total={steps.length} current={index} /> : null}
       <Animated.View
         accessible
         accessibilityRole="image"

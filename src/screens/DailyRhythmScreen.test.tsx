@@ -113,7 +113,9 @@ describe('DailyRhythmScreen: the day’s variant', () => {
 
     expect(screen.getByRole('header', { name: t(shown.title) })).toBeTruthy();
     expect(screen.getByText(t(first.prompt.text))).toBeTruthy();
-    expect(screen.getByLabelText(`Step 1 of ${total}`)).toBeTruthy();
+    // A rhythm of one activity shows no progress at all: one dot would mean nothing.
+    if (total > 1) expect(screen.getByLabelText(`Step 1 of ${total}`)).toBeTruthy();
+    else expect(screen.queryByRole('progressbar')).toBeNull();
     expect(heard()).toEqual([t(shown.title), t(first.prompt.text)]);
 
     view.unmount();

@@ -48,7 +48,8 @@ export function PlayFrame(props: PlayFrameProps) {
       <View style={styles.topBar}>
         <RoundButton emoji="🏠" label={t(ui.home)} onPress={props.onHome} />
         <View style={styles.dots}>
-          <ProgressDots total={props.total} current={props.current} />
+          {/* One activity has no progress to show. */}
+          {props.total > 1 ? <ProgressDots total={props.total} current={props.current} /> : null}
         </View>
         <RoundButton emoji="🔊" label={t(ui.hearItAgain)} onPress={props.onHearAgain} />
       </View>

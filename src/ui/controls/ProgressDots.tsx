@@ -5,9 +5,35 @@ import { colours } from '@/ui';
 export interface ProgressDotsProps {
   total: number;
   current: number;
+  /**
+   * `stars` for the activities of a lesson (top bar); `steps` for the steps inside one activity,
+   * small squares that cannot be taken for the lesson's own progress.
+   */
+  look?: 'stars' | 'steps';
 }
 
-export function ProgressDots({ total, current }: ProgressDotsProps) {
+export function ProgressDots({ total, current, look = 'stars' }: ProgressDotsProps) {
+  if (look === 'steps') {
+    return (
+      <View
+        style={styles.row}
+        accessible
+        accessibilityRole="progressbar"
+        accessibilityLabel={`Step ${current + 1} of ${total}`}
+      >
+        {Array.from({ length: total }, (_, i) => (
+          <View
+            key={i}
+            testID={i < current ? 'dot-done' : i === current ? 'dot-current' : 'dot-later'}
+            style={[
+              styles.step,
+              i < current ? styles.stepDone : i === current ? styles.stepCurrent : null,
+            ]}
+          />
+        ))}
+      </View>
+    );
+  }
   return (
     <View
       style={styles.row}
@@ -37,4 +63,7 @@ const styles = StyleSheet.create({
   star: { fontSize: 20 },
   current: { width: 22, height: 22, borderRadius: 11, backgroundColor: colours.primary },
   later: { width: 16, height: 16, borderRadius: 8, backgroundColor: colours.starEmpty },
+  step: { width: 28, height: 8, borderRadius: 4, backgroundColor: colours.starEmpty },
+  stepDone: { backgroundColor: colours.green },
+  stepCurrent: { backgroundColor: colours.purple },
 });
