@@ -1,3 +1,5 @@
+import { forgetNavigation } from '../src/screens/navigation';
+
 /** A navigator stand-in; jest.mock factories may use it because its name starts with "mock". */
 export const mockRouter = {
   push: jest.fn(),
@@ -7,6 +9,7 @@ export const mockRouter = {
 };
 
 export function resetMockRouter() {
+  forgetNavigation();
   Object.values(mockRouter).forEach((fn) => fn.mockClear());
   mockRouter.canGoBack.mockImplementation(() => false);
 }

@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -29,6 +28,7 @@ import { Busy } from './common';
 import { pageStyles, ScrollPage } from './ScrollPage';
 import { DailyCard } from './DailyCard';
 import { SubjectTile } from './SubjectTile';
+import { useNavigator } from './navigation';
 
 /**
  * What the home keeps while the app is open, even if it is drawn anew (a browser's back can do
@@ -70,7 +70,7 @@ export function CalendarHome() {
     isComplete,
     badges,
   } = app;
-  const router = useRouter();
+  const router = useNavigator();
   const { width } = useWindowDimensions();
   const [today] = useState(() => startOfDay(new Date()));
   const [shownMonth, showMonth] = useState(

@@ -1,10 +1,9 @@
-import { useRouter } from 'expo-router';
-
 import { MissingView } from './common';
+import { useNavigator } from './navigation';
 
 /** Replaces the missing path, so going back does not return to it. */
 export function NotFound() {
-  const router = useRouter();
+  const router = useNavigator();
   return (
     <MissingView message="That page is not here." tone="happy" onHome={() => router.replace('/')} />
   );

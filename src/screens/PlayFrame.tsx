@@ -6,6 +6,8 @@ import { stopSpeaking } from '@/audio';
 import { colours, size, space, t, type, ui } from '@/ui';
 import { ProgressDots, RoundButton } from '@/ui/controls';
 
+import { settlingTouchGuard } from './navigation';
+
 export interface PlayFrameProps {
   total: number;
   current: number;
@@ -40,6 +42,7 @@ export function PlayFrame(props: PlayFrameProps) {
   }, [covered]);
   return (
     <View
+      {...settlingTouchGuard}
       ref={frame}
       style={[styles.screen, { paddingTop: insets.top }]}
       aria-hidden={covered}

@@ -5,11 +5,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colours, space, t, type, ui } from '@/ui';
 import { RoundButton } from '@/ui/controls';
 
+import { settlingTouchGuard } from './navigation';
+
 /** A scrolling page clear of the notch and the home bar, in the app's margins. */
 export function ScrollPage({ gap, children }: { gap: number; children: ReactNode }) {
   const insets = useSafeAreaInsets();
   return (
     <ScrollView
+      {...settlingTouchGuard}
       style={styles.screen}
       contentContainerStyle={[
         styles.page,

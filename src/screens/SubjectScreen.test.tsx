@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { heardSoFar as heard, seedFinished as seed } from '../../test/helpers';
@@ -10,6 +10,7 @@ import { ALL_LESSONS, SUBJECT_ID, TOPICS } from '@/content';
 import { contentRepository } from '@/storage';
 import { colours } from '@/ui';
 
+import { NAVIGATION_SETTLE_MS } from './navigation';
 import { SubjectScreen } from './SubjectScreen';
 
 jest.mock('expo-router', () => ({
@@ -142,6 +143,8 @@ describe('SubjectScreen', () => {
     router.canGoBack.mockReturnValue(true);
     fireEvent.press(row('Home'));
     expect(router.back).toHaveBeenCalledTimes(1);
+    // A second leave is taken once the first has settled (a double tap would be ignored).
+    act(() => jest.advanceTimersByTime(NAVIGATION_SETTLE_MS));
     router.canGoBack.mockReturnValue(false);
     fireEvent.press(row('Home'));
     expect(router.replace).toHaveBeenCalledWith('/');

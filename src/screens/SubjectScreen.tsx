@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { speak, useNarration } from '@/audio';
@@ -9,10 +8,11 @@ import { size, space, t, textOn, type, ui } from '@/ui';
 import { Busy, MissingView, useLeave } from './common';
 import { PageHeader, ScrollPage } from './ScrollPage';
 import { TopicRow } from './TopicRow';
+import { useNavigator } from './navigation';
 
 export function SubjectScreen({ id }: { id: string }) {
   const { ready, subjectGroups, isComplete, hasBadge } = useApp();
-  const router = useRouter();
+  const router = useNavigator();
   const leave = useLeave();
 
   const group = findSubjectGroup(subjectGroups, id);

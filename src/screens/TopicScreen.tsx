@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import { Busy, MissingView, useLeave } from './common';
 import { PageHeader, ScrollPage } from './ScrollPage';
 import { LessonRow } from './LessonRow';
 import { weeksCaption } from './TopicRow';
+import { useNavigator } from './navigation';
 
 /** The grown-ups read words, not curriculum codes. */
 const STUDY_AREA_NAMES: Readonly<Record<string, string>> = {
@@ -37,7 +37,7 @@ function dateCaptions(schedule: readonly ScheduleEntry[]): Map<string, string> {
 
 export function TopicScreen({ id }: { id: string }) {
   const { ready, subjectGroups, schedule, isComplete, hasBadge } = useApp();
-  const router = useRouter();
+  const router = useNavigator();
   const leave = useLeave();
   const captions = useMemo(() => dateCaptions(schedule), [schedule]);
 

@@ -1,19 +1,13 @@
-import { useRouter } from 'expo-router';
-import { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { stopSpeaking } from '@/audio';
 import { colours, space, t, type, ui } from '@/ui';
 import { BigButton } from '@/ui/controls';
 
+import { useNavigator } from './navigation';
+
 /** Every screen but the home leaves the same way: silence, then back, or home when there is no back. */
 export function useLeave() {
-  const router = useRouter();
-  return useCallback(() => {
-    stopSpeaking();
-    if (router.canGoBack()) router.back();
-    else router.replace('/');
-  }, [router]);
+  return useNavigator().leave;
 }
 
 export function Busy({ emoji }: { emoji?: string }) {
