@@ -155,7 +155,7 @@ export const TERM_3: TermContent = collect([
                 '🔥',
                 'Playing with matches',
                 'not-safe',
-                { reason: 'No. Matches can burn you. Give them to a grown-up.' },
+                { reason: 'No. Matches can burn you. Tell a grown-up.' },
               ],
               [
                 'pills',
@@ -183,13 +183,13 @@ export const TERM_3: TermContent = collect([
               'march',
               '🚶',
               'Walk across',
-              "Hold your grown-up's hand. Walk across: march on the spot, nice and slowly.",
+              "When no cars are coming, hold your grown-up's hand. Walk on the spot, do not run.",
             ],
             [
               'say-no',
-              '✋',
+              '🙅',
               'Say no and tell',
-              'Hold up one hand and say no! Step away, then tell a grown-up you trust.',
+              'Cross your arms and say no! Step away, then tell a grown-up you trust.',
             ],
             ['breathe', '🌬️', 'Deep breath', 'Breathe in slowly, then breathe out. Well done!'],
           ]),
@@ -364,8 +364,20 @@ export const TERM_3: TermContent = collect([
             'Think: would the place look nicer after this?',
           ),
           select('a2', 'Tap everything we can use again, so there is less rubbish.', 'all', [
-            ['tin', '🥫', 'Empty tin', true, { why: 'An empty tin can hold your pencils.' }],
-            ['newspaper', '📰', 'Newspaper', true],
+            [
+              'tin',
+              '🥫',
+              'Empty tin',
+              true,
+              { why: 'A grown-up can make a tin into a pencil pot.' },
+            ],
+            [
+              'newspaper',
+              '📰',
+              'Newspaper',
+              true,
+              { why: 'Old newspaper can cover the table when we paint.' },
+            ],
             ['box', '📦', 'Cardboard box', true, { why: 'A box can hold your toys.' }],
             ['bag', '🛍️', 'Shopping bag', true, { why: 'Take the same bag to the shop again.' }],
             [
@@ -499,7 +511,7 @@ export const TERM_3: TermContent = collect([
               [
                 ['fish', '🐠', 'Fish'],
                 ['hamster', '🐹', 'Hamster'],
-                ['rabbit', '🐰', 'Rabbit'],
+                ['rabbit', '🐇', 'Rabbit'],
               ],
               'fish',
             ],
@@ -609,7 +621,7 @@ export const TERM_3: TermContent = collect([
               'crayon',
               'Your friend gives you a crayon. What do you say?',
               [
-                ['thank-you', '😊', 'Saying thank you'],
+                ['thank-you', '💐', 'Saying thank you'],
                 [
                   'go-away',
                   '😠',
@@ -692,7 +704,7 @@ export const TERM_3: TermContent = collect([
     colour: palette.clay,
     badge: { emoji: '🌷', title: 'Seed Grower' },
     parentNote:
-      'This week we learn the parts of a plant and how a seed grows: spring is planting time. Together, put a dry bean on damp cotton wool or paper in a cup, keep it damp near a window and watch it sprout.',
+      'This week we learn the parts of a plant and how a seed grows. Spring is planting time! Together, put a dry bean on damp cotton wool or paper in a cup, keep it damp near a window and watch it sprout.',
     lessons: [
       {
         id: 'parts-of-a-plant',
@@ -721,7 +733,7 @@ export const TERM_3: TermContent = collect([
             ['sun', '☀️', 'Sunlight', true, { why: 'Leaves use sunlight to make food.' }],
             ['water', '💧', 'Water', true, { why: 'Roots drink water from the soil.' }],
             ['air', '🌬️', 'Air', true],
-            ['soil', '🏺', 'A pot of soil', true],
+            ['soil', '🟫', 'Soil', true, { why: 'Roots hold on to the soil.' }],
             ['sweets', '🍭', 'Sweets', false, { reason: 'No. Plants do not eat sweets.' }],
           ]),
         ],
@@ -750,7 +762,7 @@ export const TERM_3: TermContent = collect([
             ['grow', '🌻', 'Grow tall', 'Stand up slowly and stretch up tall, tall, tall.'],
             [
               'wind',
-              '🍃',
+              '🌬️',
               'Sway in the wind',
               'Sway gently from side to side, like a plant in the wind.',
             ],
@@ -795,10 +807,17 @@ export const TERM_3: TermContent = collect([
             ],
           ]),
           matchConnect('a2', 'Match each food to where it comes from.', [
-            ['milk', '🥛', 'Milk', '🐄', 'Cow'],
-            ['egg', '🥚', 'Egg', '🐔', 'Hen'],
-            ['honey', '🍯', 'Honey', '🐝', 'Bee'],
-            ['chips', '🍟', 'Chips', '🥔', 'Potato'],
+            ['milk', '🥛', 'Milk', '🐄', 'Cow', { reason: 'No. A cow gives us milk.' }],
+            ['egg', '🥚', 'Egg', '🐔', 'Hen', { reason: 'No. A hen lays eggs.' }],
+            ['honey', '🍯', 'Honey', '🐝', 'Bee', { reason: 'No. Bees make honey.' }],
+            [
+              'chips',
+              '🍟',
+              'Chips',
+              '🥔',
+              'Potato',
+              { reason: 'No. Chips are made from potatoes.' },
+            ],
           ]),
         ],
       },
@@ -1001,15 +1020,29 @@ export const TERM_3: TermContent = collect([
         badge: termBadge(3, 'Term 3 Champion'),
         activities: [
           sequence('a1', 'How do mielies become pap? Put the pictures in order.', [
-            ['plant', '👨‍🌾', 'Plant the seeds'],
+            ['plant', '🌰', 'Plant the seeds'],
             ['pick', '🌽', 'Pick the mielies'],
             ['grind', '🏭', 'Grind into mielie meal'],
             ['cook', '🍲', 'Cook the pap'],
           ]),
           matchConnect('a2', 'Match each helper to the place where they work.', [
-            ['nurse', '👩‍⚕️', 'Nurse', '🏥', 'Clinic'],
-            ['teacher', '👩‍🏫', 'Teacher', '🏫', 'School'],
-            ['farmer', '👩‍🌾', 'Farmer', '🚜', 'Farm'],
+            [
+              'nurse',
+              '👩‍⚕️',
+              'Nurse',
+              '🏥',
+              'Clinic',
+              { reason: 'No. A nurse works at the clinic.' },
+            ],
+            [
+              'teacher',
+              '👩‍🏫',
+              'Teacher',
+              '🏫',
+              'School',
+              { reason: 'No. A teacher works at the school.' },
+            ],
+            ['farmer', '👩‍🌾', 'Farmer', '🚜', 'Farm', { reason: 'No. A farmer works on the farm.' }],
           ]),
           sortBaskets(
             'a3',
