@@ -4,7 +4,6 @@ import {
   Pressable,
   StyleSheet,
   View,
-  useWindowDimensions,
   type GestureResponderEvent,
   type ViewStyle,
 } from 'react-native';
@@ -13,7 +12,7 @@ import Svg, { Path } from 'react-native-svg';
 import { speakLabel } from '@/audio';
 import type { DrawCanvasActivity } from '@/content';
 import { colours, size, space, t, ui } from '@/ui';
-import { BigButton, chosenState, RoundButton } from '@/ui/controls';
+import { BigButton, chosenState, RoundButton, useLayoutWidth } from '@/ui/controls';
 
 import { endPath, extendPath, startPath, type Point } from './drawPath';
 import { useReportOnceShown } from './hooks';
@@ -73,7 +72,7 @@ export function DrawCanvas({ activity, onFinished }: ActivityProps<DrawCanvasAct
   const livePath = useRef('');
   const finger = useRef<Touch['identifier'] | null>(null);
   const { report, reported } = useReportOnceShown(onFinished);
-  const { width: windowWidth } = useWindowDimensions();
+  const windowWidth = useLayoutWidth();
   const canvas = canvasSizeFor(windowWidth);
   const inner = { width: canvas.width - 2 * BORDER, height: canvas.height - 2 * BORDER };
 

@@ -1,10 +1,10 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { celebrateCorrect, nudgeRetry, speakLabel } from '@/audio';
 import type { MatchConnectActivity } from '@/content';
 import { promptText, shuffle, size, space, t, type } from '@/ui';
-import { PictureCard, type PictureCardState } from '@/ui/controls';
+import { PictureCard, useLayoutWidth, type PictureCardState } from '@/ui/controls';
 
 import { useAttempts, useNudgeMark, useReportOnce } from './hooks';
 import type { ActivityProps } from './types';
@@ -26,7 +26,7 @@ export function MatchConnect({ activity, onFinished }: ActivityProps<MatchConnec
   const [nudged, nudge] = useNudgeMark();
   const attempts = useAttempts();
   const report = useReportOnce(onFinished);
-  const cardSize = matchCardSize(useWindowDimensions().width);
+  const cardSize = matchCardSize(useLayoutWidth());
 
   const tapLeft = (pairId: string) => {
     const pair = pairs.find((p) => p.id === pairId);

@@ -1,10 +1,10 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { celebrateCorrect, nudgeRetry } from '@/audio';
 import type { SequenceActivity } from '@/content';
 import { colours, promptText, shuffle, size, space, t, type } from '@/ui';
-import { PictureCard } from '@/ui/controls';
+import { PictureCard, useLayoutWidth } from '@/ui/controls';
 
 import { useAttempts, useNudgeMark, useReportOnce } from './hooks';
 import { PictureGrid } from './PictureGrid';
@@ -40,7 +40,7 @@ export function SequenceCards({ activity, onFinished }: ActivityProps<SequenceAc
   const [nudged, nudge] = useNudgeMark();
   const attempts = useAttempts();
   const report = useReportOnce(onFinished);
-  const { width } = useWindowDimensions();
+  const width = useLayoutWidth();
   const side = sequenceCardSize(width, items.length);
   const pool = shuffled.filter((item) => !placed.includes(item.id));
 

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { speak, speakLabel, useNarration } from '@/audio';
 import {
@@ -22,7 +22,7 @@ import { weatherEmoji, type DailyRhythm } from '@/content';
 import type { DailyRecord } from '@/storage';
 import { useApp } from '@/state';
 import { colours, DONE_TINT, shadow, size, space, t, type, ui } from '@/ui';
-import { BigButton, RoundButton } from '@/ui/controls';
+import { BigButton, RoundButton, useLayoutWidth } from '@/ui/controls';
 
 import { Busy } from './common';
 import { pageStyles, ScrollPage } from './ScrollPage';
@@ -71,7 +71,7 @@ export function CalendarHome() {
     badges,
   } = app;
   const router = useNavigator();
-  const { width } = useWindowDimensions();
+  const width = useLayoutWidth();
   const [today] = useState(() => startOfDay(new Date()));
   const [shownMonth, showMonth] = useState(
     () => visit.month ?? new Date(today.getFullYear(), today.getMonth(), 1),

@@ -77,7 +77,7 @@ export function PlayFrame(props: PlayFrameProps) {
       </ScrollView>
       {props.footer ? (
         <View style={[styles.footer, { paddingBottom: insets.bottom + space.md }]}>
-          {props.footer}
+          <View style={styles.footerInner}>{props.footer}</View>
         </View>
       ) : null}
     </View>
@@ -87,6 +87,9 @@ export function PlayFrame(props: PlayFrameProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.background },
   topBar: {
+    width: '100%',
+    maxWidth: size.contentMax + 2 * space.lg,
+    alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: space.lg,
@@ -95,8 +98,16 @@ const styles = StyleSheet.create({
   },
   dots: { flex: 1, alignItems: 'center' },
   scroll: { flex: 1 },
-  body: { paddingHorizontal: space.lg, gap: space.lg },
+  body: {
+    paddingHorizontal: space.lg,
+    gap: space.lg,
+    width: '100%',
+    maxWidth: size.contentMax + 2 * space.lg,
+    alignSelf: 'center',
+  },
+  footerInner: { width: '100%', maxWidth: size.contentMax },
   footer: {
+    alignItems: 'center',
     paddingHorizontal: space.lg,
     paddingTop: space.md,
     backgroundColor: colours.background,

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colours, space, t, type, ui } from '@/ui';
+import { colours, size, space, t, type, ui } from '@/ui';
 import { RoundButton } from '@/ui/controls';
 
 import { settlingTouchGuard } from './navigation';
@@ -55,7 +55,12 @@ export const pageStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.background },
-  page: { paddingHorizontal: space.lg },
+  page: {
+    paddingHorizontal: space.lg,
+    width: '100%',
+    maxWidth: size.contentMax + 2 * space.lg,
+    alignSelf: 'center',
+  },
   ...pageStyles,
   pageTitle: { fontSize: type.title, fontWeight: '800', color: colours.ink },
   caption: { fontSize: type.body, color: colours.inkSoft },

@@ -62,6 +62,10 @@ export const size = {
   radius: 20,
   radiusLg: 28,
   radiusPill: 999,
+  /** The widest the content column grows on a tablet or a laptop; the rest is margin. */
+  contentMax: 560,
+  /** The largest picture card, on any screen. */
+  cardMax: 168,
 } as const;
 
 export const space = {

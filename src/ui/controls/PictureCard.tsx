@@ -5,6 +5,7 @@ import { motionDuration } from '@/audio';
 import { colours, size, textOn, type } from '@/ui';
 
 import { chosenState } from './chosenState';
+import { emojiSizeFor } from './useGridSize';
 
 export type PictureCardState = 'idle' | 'selected' | 'correct' | 'nudge';
 
@@ -34,7 +35,7 @@ export function PictureCard({
   onPress,
   state = 'idle',
   cardSize = size.tile,
-  emojiSize = type.emojiMd,
+  emojiSize,
   disabled = false,
 }: PictureCardProps) {
   const [offset] = useState(() => new Animated.Value(0));
@@ -76,7 +77,10 @@ export function PictureCard({
           pressed && styles.pressed,
         ]}
       >
-        <Text style={{ fontSize: emojiSize }} accessible={false}>
+        <Text
+          style={{ fontSize: emojiSizeFor(width, emojiSize ?? type.emojiMd) }}
+          accessible={false}
+        >
           {emoji}
         </Text>
         <Text style={[styles.label, width < NARROW && styles.labelNarrow]} numberOfLines={3}>

@@ -8,7 +8,7 @@ import { shuffle } from '../shuffle';
 import { BigButton } from './BigButton';
 import { PictureCard } from './PictureCard';
 import { ProgressDots } from './ProgressDots';
-import { gridSizeFor } from './useGridSize';
+import { emojiSizeFor, gridSizeFor, layoutWidth } from './useGridSize';
 
 describe('ProgressDots', () => {
   it.each([
@@ -37,8 +37,34 @@ describe('grid size', () => {
     [360, 7, 3, { columns: 3, cardSize: 104 }],
     [360, 0, 4, { columns: 2, cardSize: 160 }],
     [200, 6, 4, { columns: 3, cardSize: 72 }],
+    // A tablet or a laptop lays out in the capped column, and no card grows past the cap.
+    [768, 4, 4, { columns: 2, cardSize: 168 }],
+    [1280, 3, 4, { columns: 2, cardSize: 168 }],
+    [1280, 6, 4, { columns: 3, cardSize: 168 }],
+    [1280, 8, 4, { columns: 4, cardSize: 134 }],
   ])('on %i wide, %i cards with at most %i columns', (width, count, max, expected) => {
     expect(gridSizeFor(width, count, max)).toEqual({ ...expected, width });
+  });
+});
+
+describe('layout on wide screens', () => {
+  it.each([
+    [360, 360],
+    [390, 390],
+    [768, 592],
+    [1280, 592],
+  ])('a %i-wide window lays out in %i', (window, layout) => {
+    expect(layoutWidth(window)).toBe(layout);
+  });
+
+  it.each([
+    [76, 40, 40],
+    [104, 40, 44],
+    [168, 40, 71],
+    [168, 56, 71],
+    [300, 40, 72],
+  ])('a %i card with a %i least picture shows it at %i', (card, least, shown) => {
+    expect(emojiSizeFor(card, least)).toBe(shown);
   });
 });
 
