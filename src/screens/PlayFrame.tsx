@@ -6,7 +6,7 @@ import { stopSpeaking } from '@/audio';
 import { colours, size, space, t, type, ui } from '@/ui';
 import { ProgressDots, RoundButton } from '@/ui/controls';
 
-import { settlingTouchGuard } from './navigation';
+import { SettlingShield } from './SettlingShield';
 
 export interface PlayFrameProps {
   total: number;
@@ -42,7 +42,6 @@ export function PlayFrame(props: PlayFrameProps) {
   }, [covered]);
   return (
     <View
-      {...settlingTouchGuard}
       ref={frame}
       style={[styles.screen, { paddingTop: insets.top }]}
       aria-hidden={covered}
@@ -80,6 +79,7 @@ export function PlayFrame(props: PlayFrameProps) {
           <View style={styles.footerInner}>{props.footer}</View>
         </View>
       ) : null}
+      <SettlingShield />
     </View>
   );
 }

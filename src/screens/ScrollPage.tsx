@@ -5,22 +5,24 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colours, size, space, t, type, ui } from '@/ui';
 import { RoundButton } from '@/ui/controls';
 
-import { settlingTouchGuard } from './navigation';
+import { SettlingShield } from './SettlingShield';
 
 /** A scrolling page clear of the notch and the home bar, in the app's margins. */
 export function ScrollPage({ gap, children }: { gap: number; children: ReactNode }) {
   const insets = useSafeAreaInsets();
   return (
-    <ScrollView
-      {...settlingTouchGuard}
-      style={styles.screen}
-      contentContainerStyle={[
-        styles.page,
-        { gap, paddingTop: insets.top + space.lg, paddingBottom: insets.bottom + space.xxl },
-      ]}
-    >
-      {children}
-    </ScrollView>
+    <View style={styles.screen}>
+      <ScrollView
+        style={styles.screen}
+        contentContainerStyle={[
+          styles.page,
+          { gap, paddingTop: insets.top + space.lg, paddingBottom: insets.bottom + space.xxl },
+        ]}
+      >
+        {children}
+      </ScrollView>
+      <SettlingShield />
+    </View>
   );
 }
 

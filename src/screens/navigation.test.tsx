@@ -4,6 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { mockRouter, resetMockRouter } from '../../test/router';
 
 import { isSettling, NAVIGATION_SETTLE_MS, useNavigator } from './navigation';
+import { SettlingShield } from './SettlingShield';
 
 jest.mock('expo-router', () => ({
   useRouter: () => jest.requireActual('../../test/router').mockRouter,
@@ -19,6 +20,7 @@ function Screen() {
       <Pressable accessibilityRole="button" onPress={() => nav.push('/topic/t1-me')}>
         <Text>A topic</Text>
       </Pressable>
+      <SettlingShield />
     </>
   );
 }
@@ -47,11 +49,14 @@ describe('one navigation at a time', () => {
     expect(mockRouter[called]).toHaveBeenCalledTimes(1);
   });
 
-  it('takes the next navigation once the last has settled', () => {
+  it('takes the next navigation once the last has settled, shielding touches until then', () => {
     render(<Screen />);
+    expect(screen.queryByTestId('settling-shield')).toBeNull();
     tap('A topic');
+    expect(screen.getByTestId('settling-shield')).toBeTruthy();
     act(() => jest.advanceTimersByTime(NAVIGATION_SETTLE_MS));
     expect(isSettling()).toBe(false);
+    expect(screen.queryByTestId('settling-shield')).toBeNull();
     tap('Back');
     expect(mockRouter.push).toHaveBeenCalledTimes(1);
     expect(mockRouter.replace).toHaveBeenCalledWith('/');

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useMemo } from 'react';
+import { useMemo, useSyncExternalStore } from 'react';
 
 import { stopSpeaking } from '@/audio';
 
@@ -13,20 +13,43 @@ type Href = Parameters<ReturnType<typeof useRouter>['push']>[0];
 export const NAVIGATION_SETTLE_MS = 600;
 
 let settledAt = 0;
+let timer: ReturnType<typeof setTimeout> | null = null;
+const listeners = new Set<() => void>();
+const tell = () => listeners.forEach((listener) => listener());
 
 function claim(): boolean {
   const now = Date.now();
   if (now < settledAt) return false;
   settledAt = now + NAVIGATION_SETTLE_MS;
+  if (timer !== null) clearTimeout(timer);
+  timer = setTimeout(() => {
+    timer = null;
+    tell();
+  }, NAVIGATION_SETTLE_MS);
+  tell();
   return true;
 }
 
-/** True while a navigation is still settling: touches then land on nothing. */
+/** True while a navigation is still settling. */
 export const isSettling = (): boolean => Date.now() < settledAt;
 
 /** A fresh start, as a new test sees it. */
 export function forgetNavigation(): void {
   settledAt = 0;
+  if (timer !== null) clearTimeout(timer);
+  timer = null;
+}
+
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+};
+
+/** Whether a navigation is settling, for a component to draw from. */
+export function useSettling(): boolean {
+  return useSyncExternalStore(subscribe, isSettling, isSettling);
 }
 
 /** The app's one way to move between screens: one navigation at a time. */
@@ -51,12 +74,3 @@ export function useNavigator() {
     [router],
   );
 }
-
-/**
- * For a screen's outermost view: while a navigation settles, the view takes every touch for
- * itself, so a tap meant for the screen that is leaving never lands on the one arriving.
- */
-export const settlingTouchGuard = {
-  onStartShouldSetResponderCapture: isSettling,
-  onMoveShouldSetResponderCapture: isSettling,
-};
