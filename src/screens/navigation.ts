@@ -12,18 +12,19 @@ type Href = Parameters<ReturnType<typeof useRouter>['push']>[0];
  */
 export const NAVIGATION_SETTLE_MS = 600;
 
-let settledAt = 0;
+// A flag ended by the timer, not a clock reading: the timer's own tick decides the end, so what a
+// component draws and what a tap may do never disagree.
+let settling = false;
 let timer: ReturnType<typeof setTimeout> | null = null;
 const listeners = new Set<() => void>();
 const tell = () => listeners.forEach((listener) => listener());
 
 function claim(): boolean {
-  const now = Date.now();
-  if (now < settledAt) return false;
-  settledAt = now + NAVIGATION_SETTLE_MS;
-  if (timer !== null) clearTimeout(timer);
+  if (settling) return false;
+  settling = true;
   timer = setTimeout(() => {
     timer = null;
+    settling = false;
     tell();
   }, NAVIGATION_SETTLE_MS);
   tell();
@@ -31,13 +32,13 @@ function claim(): boolean {
 }
 
 /** True while a navigation is still settling. */
-export const isSettling = (): boolean => Date.now() < settledAt;
+export const isSettling = (): boolean => settling;
 
 /** A fresh start, as a new test sees it. */
 export function forgetNavigation(): void {
-  settledAt = 0;
   if (timer !== null) clearTimeout(timer);
   timer = null;
+  settling = false;
 }
 
 const subscribe = (listener: () => void) => {
