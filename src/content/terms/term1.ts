@@ -57,7 +57,7 @@ export const TERM_1: TermContent = collect([
               'library',
               '📚',
               'The library',
-              'The library has lots of books. We speak softly there.',
+              'A library has lots of books. We speak softly there. Some classes have a book corner.',
             ],
             [
               'office',
@@ -75,12 +75,7 @@ export const TERM_1: TermContent = collect([
                 'Where do we wash our hands with soap?',
                 [
                   ['tap', '🚰', 'At the tap', { why: 'Wash after the toilet and before you eat.' }],
-                  [
-                    'playground',
-                    '🤸',
-                    'On the playground',
-                    { reason: 'No. The playground is for playing.' },
-                  ],
+                  ['library', '📚', 'In the library', { reason: 'No. The library is for books.' }],
                   [
                     'office',
                     '👨‍💼',
@@ -146,7 +141,7 @@ export const TERM_1: TermContent = collect([
               'books',
               'Where do the books go when we finish?',
               [
-                ['shelf', '📚', 'On the book shelf', { why: 'Then the next child can find them.' }],
+                ['shelf', '📚', 'On the bookshelf', { why: 'Then the next child can find them.' }],
                 ['bin', '🗑️', 'In the bin', { reason: 'No. Books are not rubbish.' }],
                 ['tree', '🌳', 'Under a tree'],
               ],
@@ -381,7 +376,7 @@ export const TERM_1: TermContent = collect([
               ['name', '👩‍🏫', 'Teacher calls my name'],
               ['say', '🗣️', 'Say my answer'],
             ],
-            'Think, hand up and wait. Talk when teacher says your name.',
+            'Think, hand up and wait. Talk when your teacher says your name.',
           ),
         ],
       },
@@ -448,9 +443,9 @@ export const TERM_1: TermContent = collect([
             [
               'look',
               '👀',
-              'Look right and left',
+              'Look right, left, right',
               true,
-              { why: 'Look right, left, then right again before you cross.' },
+              { why: 'Stop at the kerb, then cross when no cars are coming.' },
             ],
             [
               'cross',
@@ -550,7 +545,7 @@ export const TERM_1: TermContent = collect([
                 { why: 'Rub your hands all over, for as long as a short song.' },
               ],
               ['rinse', '💦', 'Rinse off the soap'],
-              ['dry', '👐', 'Dry my hands'],
+              ['dry', '👐', 'Dry my hands', { why: 'Shake your hands dry, or use a clean towel.' }],
             ],
             'Wet, then soap, then rinse. Drying comes last.',
           ),
@@ -627,7 +622,10 @@ export const TERM_1: TermContent = collect([
               'My feet',
               '🧦',
               'Clean socks',
-              { reason: 'No. Clean socks are for your feet.' },
+              {
+                reason: 'No. Clean socks are for your feet.',
+                why: 'Wash your feet every day, then put on clean socks.',
+              },
             ],
           ]),
           listenChoose('a2', 'Listen to the question. Tap the right picture.', [
@@ -674,7 +672,7 @@ export const TERM_1: TermContent = collect([
             'a1',
             'Sort the food and drinks. Every day food, or sometimes food?',
             [
-              ['everyday', '💪', 'Every day food', palette.green],
+              ['everyday', '🥗', 'Every day food', palette.green],
               ['treat', '🍬', 'Sometimes food', palette.rose],
             ],
             [
@@ -798,7 +796,7 @@ export const TERM_1: TermContent = collect([
               'stormy',
               '⛈️',
               'Stormy',
-              'A storm has thunder and lightning. Go inside with a grown-up, never under a tree.',
+              'A storm has thunder and lightning. Go inside quickly. Never stand under a tree.',
             ],
             ['cold', '🥶', 'Cold', 'On cold days, we wear a warm jersey.'],
           ]),
@@ -960,7 +958,7 @@ export const TERM_1: TermContent = collect([
             ['gogo', '👵', 'Gogo'],
           ]),
           moveAlong('a4', 'You did it! Move with me to end the term.', [
-            ['wave', '👋', 'Wave hello', 'Wave hello to your class. Hello, friends!'],
+            ['wave', '👋', 'Wave to my friends', 'Wave to your friends. See you next term!'],
             ['brush', '🦷', 'Brush my teeth', 'Brush your teeth up and down, round and round.'],
             ['rainbow', '🌈', 'Make a rainbow', 'Draw a big rainbow in the air with your arm.'],
             [
