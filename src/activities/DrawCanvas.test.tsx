@@ -41,7 +41,9 @@ const drag = (...points: [number, number][]) => {
 const painted = () =>
   screen.UNSAFE_queryAllByType(Path).map((p) => ({ d: p.props.d, colour: p.props.stroke }));
 
-const crayons = () => screen.getAllByRole('button', { name: 'Crayon colour' });
+const CRAYON_NAMES =
+  /^(Green|Bright green|Dark green|Blue|Blue-green|Orange|Yellow|Pink|Red|Purple|Light brown|Brown|Black|Dark grey|Grey)$/;
+const crayons = () => screen.getAllByRole('button', { name: CRAYON_NAMES });
 const tap = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const speakNow = () => act(() => jest.advanceTimersByTime(100));
 
@@ -58,11 +60,15 @@ afterEach(() => {
 
 describe('the board', () => {
   it.each([
-    [360, 328, 312],
-    [480, 448, 380],
-    [412, 380, 361],
-  ])('on a window %i wide is %i wide and %i high', (window, width, height) => {
-    expect(canvasSizeFor(window)).toEqual({ width, height });
+    [360, Infinity, 328, 312],
+    [480, Infinity, 448, 380],
+    [412, Infinity, 380, 361],
+    // Short phones: the crayons and the tools must stay on the same screen as the board.
+    [360, 800, 328, 312],
+    [360, 640, 328, 220],
+    [360, 560, 328, 180],
+  ])('on a window %i wide and %s high is %i wide and %i high', (window, high, width, height) => {
+    expect(canvasSizeFor(window, high)).toEqual({ width, height });
   });
 
   it('takes its size from the window, drawing inside its border', () => {
@@ -94,6 +100,9 @@ describe('the board', () => {
     ],
   ])('with the colours %s, offers these crayons and starts on the first', (_, given, expected) => {
     show(given);
+    // Each crayon is named by its own colour: no two share a name.
+    const names = crayons().map((c) => c.props.accessibilityLabel);
+    expect(new Set(names).size).toBe(expected.length);
     const looks = crayons().map((c) => StyleSheet.flatten(c.props.style));
     expect(looks.map((l) => l.backgroundColor)).toEqual(expected);
     expect(looks.map((l) => l.borderColor === colours.ink)).toEqual(
@@ -204,7 +213,7 @@ describe('drawing', () => {
       false,
     ]);
     speakNow();
-    expect(speechRecorder.texts()).toEqual(['Colour picked']);
+    expect(speechRecorder.texts()).toEqual(['Bright green']);
     expect(hapticsRecorder.calls).toEqual(['impact:light']);
   });
 });

@@ -4,6 +4,7 @@ import {
   Pressable,
   StyleSheet,
   View,
+  useWindowDimensions,
   type GestureResponderEvent,
   type ViewStyle,
 } from 'react-native';
@@ -11,7 +12,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { speakLabel } from '@/audio';
 import type { DrawCanvasActivity } from '@/content';
-import { colours, size, space, t, ui } from '@/ui';
+import { colours, crayonNames, size, space, t, ui } from '@/ui';
 import { BigButton, chosenState, RoundButton, useLayoutWidth } from '@/ui/controls';
 
 import { endPath, extendPath, startPath, type Point } from './drawPath';
@@ -28,8 +29,8 @@ export const DEFAULT_CRAYONS: readonly string[] = [
 ];
 
 const CANVAS_LABEL = 'Drawing area. Draw with your finger.';
-const CRAYON_LABEL = 'Crayon colour';
-const CRAYON_PICKED = 'Colour picked';
+/** A crayon is named by its colour, so a child who cannot see it well still knows which it is. */
+const crayonName = (crayon: string) => crayonNames[crayon.toUpperCase()] ?? 'Crayon colour';
 const BORDER = 3;
 const STROKE_WIDTH = 10;
 
@@ -38,10 +39,25 @@ export interface Stroke {
   colour: string;
 }
 
-/** The board for a window of this width: the content width, and a little less tall than wide. */
-export function canvasSizeFor(windowWidth: number): { width: number; height: number } {
+/**
+ * Everything on a drawing screen but the board: the top bar, the short prompt card of a short
+ * screen, the crayons, the tools and the gaps between them.
+ */
+const AROUND_BOARD = 420;
+const BOARD_LEAST = 180;
+
+/**
+ * The board for a window of this size: the content width, a little less tall than wide, and
+ * short enough that the crayons and the tools stay on the same screen; a swipe on the board draws,
+ * so nothing may be left to scroll to.
+ */
+export function canvasSizeFor(
+  windowWidth: number,
+  windowHeight = Infinity,
+): { width: number; height: number } {
   const width = windowWidth - 2 * space.lg;
-  return { width, height: Math.min(380, Math.round(width * 0.95)) };
+  const fits = Math.max(BOARD_LEAST, windowHeight - AROUND_BOARD);
+  return { width, height: Math.min(380, Math.round(width * 0.95), fits) };
 }
 
 // On the web a drag would otherwise pan the page or select text, and the browser would then
@@ -73,7 +89,8 @@ export function DrawCanvas({ activity, onFinished }: ActivityProps<DrawCanvasAct
   const finger = useRef<Touch['identifier'] | null>(null);
   const { report, reported } = useReportOnceShown(onFinished);
   const windowWidth = useLayoutWidth();
-  const canvas = canvasSizeFor(windowWidth);
+  const { height: windowHeight } = useWindowDimensions();
+  const canvas = canvasSizeFor(windowWidth, windowHeight);
   const inner = { width: canvas.width - 2 * BORDER, height: canvas.height - 2 * BORDER };
 
   const setPath = (d: string) => {
@@ -104,7 +121,7 @@ export function DrawCanvas({ activity, onFinished }: ActivityProps<DrawCanvasAct
 
   const pick = (crayon: string) => {
     setColour(crayon);
-    speakLabel(CRAYON_PICKED);
+    speakLabel(crayonName(crayon));
   };
 
   const undo = () => {
@@ -146,14 +163,14 @@ export function DrawCanvas({ activity, onFinished }: ActivityProps<DrawCanvasAct
         </View>
       </View>
 
-      <View style={styles.row}>
+      <View style={styles.crayons}>
         {crayons.map((crayon, i) => {
           const current = crayon === colour;
           return (
             <Pressable
               key={`${i}-${crayon}`}
               accessibilityRole="button"
-              accessibilityLabel={CRAYON_LABEL}
+              accessibilityLabel={crayonName(crayon)}
               {...chosenState(current)}
               onPress={() => pick(crayon)}
               style={[styles.crayon, { backgroundColor: crayon }, current && styles.current]}
@@ -163,8 +180,8 @@ export function DrawCanvas({ activity, onFinished }: ActivityProps<DrawCanvasAct
       </View>
 
       <View style={styles.row}>
-        <RoundButton emoji="↩️" label={t(ui.undo)} onPress={undo} />
-        <RoundButton emoji="🧽" label={t(ui.clear)} onPress={wipe} />
+        <RoundButton emoji="↩️" label={t(ui.undo)} diameter={TOOL} onPress={undo} />
+        <RoundButton emoji="🧽" label={t(ui.clear)} diameter={TOOL} onPress={wipe} />
         {reported ? null : (
           <BigButton emoji="✅" label={t(ui.done)} tone="happy" onPress={() => report(1)} />
         )}
@@ -186,8 +203,12 @@ function Line({ d, colour }: { d: string; colour: string }) {
   );
 }
 
+const CRAYON = 40;
+// Small enough that both tools and "I'm done" share one row on the narrowest phone.
+const TOOL = 56;
+
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', gap: space.lg },
+  column: { alignItems: 'center', gap: space.md },
   canvas: {
     backgroundColor: colours.surface,
     borderRadius: size.radiusLg,
@@ -195,6 +216,7 @@ const styles = StyleSheet.create({
     borderColor: colours.border,
     overflow: 'hidden',
   },
+  crayons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 6 },
   row: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -202,10 +224,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: space.md,
   },
+  // Seven fit in one row on the narrowest phone, so the tools stay in view under them.
   crayon: {
-    width: size.touchMin,
-    height: size.touchMin,
-    borderRadius: size.touchMin / 2,
+    width: CRAYON,
+    height: CRAYON,
+    borderRadius: CRAYON / 2,
     borderWidth: 4,
     borderColor: 'transparent',
   },

@@ -1,7 +1,7 @@
 import { TERM_PLANS, termPlan } from '@/calendar';
 import emojiData from 'emojibase-data/en/data.json';
 
-import { colours, promptText, t, termColours } from '@/ui';
+import { colours, crayonNames, promptText, t, termColours } from '@/ui';
 
 import { termBadge, termBadgeId } from './awards';
 import { SUBJECT_ID } from './builders';
@@ -548,6 +548,15 @@ describe('pictures every phone shows, and what a child hears after a tap', () =>
         expect([where, reason, bad]).toEqual([where, reason, false]);
       }
     }
+  });
+
+  it('names every crayon a drawing offers by its colour', () => {
+    const unnamed = everyActivity().flatMap(({ where, a }) =>
+      a.type === 'draw-canvas'
+        ? (a.colours ?? []).filter((c) => !crayonNames[c.toUpperCase()]).map((c) => `${where} ${c}`)
+        : [],
+    );
+    expect(unnamed).toEqual([]);
   });
 
   it('offers brown and black crayons wherever a child draws people', () => {

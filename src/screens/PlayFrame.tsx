@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { stopSpeaking } from '@/audio';
@@ -30,6 +30,8 @@ export interface PlayFrameProps {
 /** The frame shared by the lesson player and the daily rhythms: top bar, prompt card, activity. */
 export function PlayFrame(props: PlayFrameProps) {
   const insets = useSafeAreaInsets();
+  // On a short phone the prompt card gives its picture's room to the activity.
+  const short = useWindowDimensions().height < SHORT_SCREEN;
   const frame = useRef<View>(null);
   const covered = props.covered ?? false;
   // However the screen closes (the system back, a swipe, the browser's back), nothing it was saying
@@ -62,8 +64,10 @@ export function PlayFrame(props: PlayFrameProps) {
           { paddingBottom: (props.footer ? space.lg : insets.bottom) + space.xxl },
         ]}
       >
-        <View style={[styles.promptCard, { borderColor: props.colour }]}>
-          <Text style={styles.emoji}>{props.emoji}</Text>
+        <View
+          style={[styles.promptCard, short && styles.promptShort, { borderColor: props.colour }]}
+        >
+          {short ? null : <Text style={styles.emoji}>{props.emoji}</Text>}
           {props.tag ? (
             <Text style={[styles.tag, { color: props.tagColour }]}>{props.tag.toUpperCase()}</Text>
           ) : null}
@@ -83,6 +87,8 @@ export function PlayFrame(props: PlayFrameProps) {
     </View>
   );
 }
+
+const SHORT_SCREEN = 700;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.background },
@@ -122,6 +128,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: space.xs,
   },
+  promptShort: { paddingVertical: space.sm },
   emoji: { fontSize: type.emojiLg },
   tag: { fontSize: type.caption, fontWeight: '800', letterSpacing: 1 },
   title: { fontSize: type.title, fontWeight: '800', color: colours.ink, textAlign: 'center' },

@@ -53,6 +53,8 @@ export const ui = {
   everyLessonDone: en('You finished every lesson of the year!'),
   backToCalendar: en('Back to my calendar'),
   holiday: en('School holiday. Tap here for your next lesson.'),
+  tryFirstLessonEarly: en('Tap here to try the first lesson early.'),
+  forGrownUps: en('For grown-ups'),
   weatherStation: en('Weather Station'),
   weatherPrompt: en('What is the weather today? Look outside and tap.'),
   weatherDone: en('Your weather chart is done for today.'),
@@ -75,6 +77,25 @@ export const ui = {
 } as const satisfies Record<string, LocalisedText>;
 
 export type UiKey = keyof typeof ui;
+
+/** Each crayon's name, keyed by the theme colour it draws in; said when it is picked. */
+export const crayonNames: Readonly<Record<string, string>> = {
+  '#66B284': 'Green',
+  '#57C86B': 'Bright green',
+  '#3B7956': 'Dark green',
+  '#4FA3E3': 'Blue',
+  '#31BFB1': 'Blue-green',
+  '#F5A623': 'Orange',
+  '#FFC83D': 'Yellow',
+  '#F2789F': 'Pink',
+  '#E0574F': 'Red',
+  '#9B6BD6': 'Purple',
+  '#C97B4A': 'Light brown',
+  '#6B4226': 'Brown',
+  '#1F1B18': 'Black',
+  '#26332C': 'Dark grey',
+  '#607168': 'Grey',
+};
 
 /** The word that fits a count: "1 lesson", "2 lessons", "0 lessons". */
 export const forCount = <T>(n: number, one: T, many: T): T => (n === 1 ? one : many);
