@@ -317,7 +317,7 @@ export const TERM_2: TermContent = collect([
         emoji: '🎨',
         studyAreas: ['CA', 'PE'],
         activities: [
-          drawCanvas('a1', 'Draw your family. Put in everyone who lives with you.', [
+          drawCanvas('a1', 'Draw your family. Put in everyone who cares for you.', [
             palette.brown,
             palette.black,
             palette.clay,
@@ -371,7 +371,7 @@ export const TERM_2: TermContent = collect([
     colour: palette.teal,
     badge: { emoji: '🦺', title: 'Home Safety Star' },
     parentNote:
-      'This week we learn what can hurt us at home: kettles, hot drinks, candles, heaters, paraffin and medicine. Keep paraffin in its own marked container, never in a cooldrink bottle. Practise the phone number of a grown-up your child trusts.',
+      "We learn what can hurt us at home: kettles, hot drinks, candles, heaters, paraffin and medicine. Keep paraffin in a marked container, never a cooldrink bottle, and medicine out of reach. Together, learn 10111, 10177 and a trusted grown-up's number.",
     lessons: [
       {
         id: 'dangers-at-home',
@@ -441,7 +441,7 @@ export const TERM_2: TermContent = collect([
                   'keep-away',
                   '🚶',
                   'Keep away from it',
-                  { why: 'Hot water can burn your skin badly.' },
+                  { why: 'Boiling water can burn your skin.' },
                 ],
                 [
                   'touch',
@@ -460,19 +460,19 @@ export const TERM_2: TermContent = collect([
             ],
             [
               'bottle',
-              'You find a cooldrink bottle on the floor. What do you do?',
+              'You find a cooldrink bottle with something inside. What do you do?',
               [
                 [
                   'tell',
                   '🗣️',
                   'Tell a grown-up',
-                  { why: 'It could be paraffin. Paraffin is not a drink.' },
+                  { why: 'It could be paraffin, and paraffin is not a drink.' },
                 ],
                 [
                   'drink',
                   '🥤',
                   'Drinking from it',
-                  { reason: 'No. It could be paraffin, which makes you very sick.' },
+                  { reason: 'No. It could be paraffin, which can make you very sick.' },
                 ],
                 [
                   'play',
@@ -508,20 +508,20 @@ export const TERM_2: TermContent = collect([
             [
               'neighbour',
               '🏘️',
-              'A neighbour I know',
-              'A kind neighbour your family knows can help when you need it.',
+              'A neighbour we trust',
+              'A neighbour your family trusts can help you when you need it.',
             ],
             [
               'police',
               '👮',
               'Police officer',
-              'Police officers keep people safe. Phone one zero one one one, or one one two from a cellphone.',
+              'Police officers keep us safe. If someone is in danger, phone one zero one one one, or one one two from a cellphone.',
             ],
             [
               'ambulance',
               '🚑',
               'Ambulance',
-              'An ambulance takes sick or hurt people to hospital. Phone one zero one seven seven.',
+              'An ambulance takes very sick or hurt people to hospital. Its number is one zero one seven seven.',
             ],
           ]),
           sequence(
@@ -534,7 +534,7 @@ export const TERM_2: TermContent = collect([
                 'plaster',
                 '🩹',
                 'Put on a plaster',
-                { why: 'A plaster keeps the sore place clean.' },
+                { why: 'A grown-up cleans the sore place, then puts on a plaster.' },
               ],
               ['better', '😊', 'I feel better'],
             ],
@@ -673,7 +673,7 @@ export const TERM_2: TermContent = collect([
               '🦶',
               'Feet',
               false,
-              { reason: 'No. Your feet are on the outside. You can see them.' },
+              { reason: 'No. Your feet are outside your body, where you can see them.' },
             ],
           ]),
         ],
@@ -737,7 +737,7 @@ export const TERM_2: TermContent = collect([
     colour: palette.teal,
     badge: { emoji: '🦸', title: 'Safe and Strong' },
     parentNote:
-      'Your child learns that their body belongs to them and that there are no secrets about touching. Use the real names for private parts. Together, name three grown-ups your child can tell. Childline is free on 116. We also wash germs away.',
+      'Your child learns that their body is their own and that there are no secrets about touching. Use the real names for private parts. Name three grown-ups your child can tell. If your child tells you something, stay calm and believe them. Childline 116 is free.',
     lessons: [
       {
         id: 'yes-and-no-feelings',
@@ -756,7 +756,7 @@ export const TERM_2: TermContent = collect([
               'no',
               '😟',
               'No feeling',
-              'A no feeling is worried or scared. Then say no, go away, and tell someone you trust.',
+              'A no feeling is when you feel worried or scared. Say no, go away and tell a grown-up you trust.',
             ],
             [
               'private',
@@ -768,13 +768,13 @@ export const TERM_2: TermContent = collect([
               'rule',
               '🩲',
               'My body rule',
-              'No one may touch or ask to see your private parts, except a grown-up helping you wash, or a nurse with your grown-up.',
+              'No one may touch or ask to see your private parts. A grown-up may help you wash. A nurse may check, with your grown-up.',
             ],
             [
               'tell',
               '🗣️',
               'Tell a grown-up',
-              'Never keep a secret about touching. It is never your fault. Keep telling until someone helps.',
+              'Never keep a secret about touching. It is never your fault. Tell a grown-up you trust, or phone Childline, one one six.',
             ],
           ]),
           select(
@@ -803,10 +803,10 @@ export const TERM_2: TermContent = collect([
                 '🤐',
                 'Keeping it a secret',
                 false,
-                { reason: 'No. Surprises are fine, but never keep a touching secret.' },
+                { reason: 'No. Surprises are fine, but never keep a secret about touching.' },
               ],
             ],
-            'Say no, go away, then tell someone you trust.',
+            'Say no, go away, then tell a grown-up you trust.',
           ),
         ],
       },
@@ -857,14 +857,14 @@ export const TERM_2: TermContent = collect([
                 '🛣️',
                 'Playing in the road',
                 'not-safe',
-                { reason: 'No. Cars may not see you. Play away from the road.' },
+                { reason: 'No. A car may not see you in the road.' },
               ],
               [
                 'fire',
                 '🔥',
                 'Playing near a fire',
                 'not-safe',
-                { reason: 'No. Fire can burn you. Keep away from it.' },
+                { reason: 'No. Fire can burn you, so keep away from it.' },
               ],
             ],
           ),
@@ -877,7 +877,7 @@ export const TERM_2: TermContent = collect([
                   'say-no',
                   '🙅',
                   'Say no and tell',
-                  { why: 'Say no, go away, then tell someone you trust.' },
+                  { why: 'Say no, go away, then tell a grown-up you trust.' },
                 ],
                 [
                   'take',
@@ -887,7 +887,7 @@ export const TERM_2: TermContent = collect([
                 ],
                 [
                   'go',
-                  '🤝',
+                  '👣',
                   'Going with them',
                   { reason: 'No. Never go off with someone without asking.' },
                 ],
@@ -906,7 +906,7 @@ export const TERM_2: TermContent = collect([
                 ],
                 [
                   'go',
-                  '🤝',
+                  '👣',
                   'Going with them',
                   { reason: 'No. Ask your grown-up first, even with people you know.' },
                 ],
@@ -956,7 +956,13 @@ export const TERM_2: TermContent = collect([
               true,
               { why: 'Then the germs go in the bin.' },
             ],
-            ['spoon', '🥄', 'Use my own spoon', true],
+            [
+              'spoon',
+              '🥄',
+              'Use my own spoon',
+              true,
+              { why: 'Sharing a spoon can pass germs on.' },
+            ],
             [
               'nose',
               '👃',
@@ -1045,7 +1051,7 @@ export const TERM_2: TermContent = collect([
               '🔥',
               'Playing near a fire',
               false,
-              { reason: 'No. Fire can burn you. Keep away from it.' },
+              { reason: 'No. Fire can burn you, so keep away from it.' },
             ],
           ]),
           moveAlong('a4', "It's the Star Challenge dance! Move along with me.", [
