@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import type { DailyRhythm } from '@/content';
 import { colours, t, type } from '@/ui';
 
-import { ListCard } from './ListCard';
+import { ListCard, WORD_BREAK } from './ListCard';
 
 export interface DailyCardProps {
   rhythm: DailyRhythm;
@@ -16,7 +16,7 @@ export function DailyCard({ rhythm, done, summaryEmoji, onPress }: DailyCardProp
   const title = t(rhythm.title);
   return (
     <ListCard
-      label={done ? `${title}. Done today.` : title}
+      label={`${title}. ${t(rhythm.subtitle)}.${done ? ' Done today.' : ''}`}
       onPress={onPress}
       colour={rhythm.colour}
       emoji={summaryEmoji ?? rhythm.emoji}
@@ -29,6 +29,7 @@ export function DailyCard({ rhythm, done, summaryEmoji, onPress }: DailyCardProp
     >
       <Text style={styles.title} numberOfLines={1}>
         {title}
+        {WORD_BREAK}
       </Text>
       <Text style={styles.subtitle} numberOfLines={2}>
         {t(rhythm.subtitle)}

@@ -28,7 +28,7 @@ describe('LessonRow', () => {
     const row = renderRow({ ...LESSON, kind }, false, caption);
     const shown = within(row)
       .getAllByText(/./)
-      .map((node) => node.props.children)
+      .map((node) => ([] as unknown[]).concat(node.props.children).join('').trim())
       .filter((text) => text !== LESSON.emoji && text !== '⭐');
     expect(shown).toEqual(texts);
   });

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import type { Lesson } from '@/content';
 import { colours, t, type, ui } from '@/ui';
 
-import { ListCard } from './ListCard';
+import { ListCard, WORD_BREAK } from './ListCard';
 
 export interface LessonRowProps {
   lesson: Lesson;
@@ -31,9 +31,15 @@ export function LessonRow({ lesson, done, caption, onPress }: LessonRowProps) {
       end="⭐"
       endFaded={!done}
     >
-      {tag ? <Text style={styles.tag}>{`🏆 ${tag}`.toUpperCase()}</Text> : null}
+      {tag ? (
+        <Text style={styles.tag}>
+          {`🏆 ${tag}`.toUpperCase()}
+          {WORD_BREAK}
+        </Text>
+      ) : null}
       <Text style={styles.title} numberOfLines={2}>
         {title}
+        {WORD_BREAK}
       </Text>
       {caption ? <Text style={styles.caption}>{caption}</Text> : null}
     </ListCard>

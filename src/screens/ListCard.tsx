@@ -21,6 +21,13 @@ export interface ListCardProps {
   children: ReactNode;
 }
 
+/**
+ * Ends a line of words inside a card. The lines are laid out apart, but read as one text they
+ * would run together ("Where things go28 December"), and a checker comparing the card's name
+ * with its visible words would find them missing.
+ */
+export const WORD_BREAK = ' ';
+
 /** One card of a list: the coloured emoji square, the words, and a mark at the end. */
 export function ListCard(props: ListCardProps) {
   const { colour, done = false } = props;

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Completion, SubjectGroup } from '@/calendar';
+import { TERM_PLANS, type Completion, type SubjectGroup } from '@/calendar';
 import { colours, space, t, type } from '@/ui';
 
 import { ListCard } from './ListCard';
@@ -38,8 +38,9 @@ export function SubjectTile({ group, progress, termsComplete, onPress }: Subject
               { backgroundColor: complete ? subject.colour : colours.starEmpty },
             ]}
           >
-            <Text style={[styles.numeral, { color: complete ? '#FFFFFF' : colours.inkSoft }]}>
-              {i + 1}
+            {/* The term's own picture, as on the home's term bar: no numeral to read. */}
+            <Text style={[styles.termEmoji, !complete && styles.faded]}>
+              {TERM_PLANS[i]?.emoji}
             </Text>
           </View>
         ))}
@@ -52,5 +53,6 @@ const styles = StyleSheet.create({
   title: { fontSize: type.title, fontWeight: '800', color: colours.ink },
   marks: { flexDirection: 'row', gap: space.sm },
   mark: { width: 22, height: 22, borderRadius: 11, alignItems: 'center', justifyContent: 'center' },
-  numeral: { fontSize: 12, fontWeight: '800' },
+  termEmoji: { fontSize: 14 },
+  faded: { opacity: 0.45 },
 });

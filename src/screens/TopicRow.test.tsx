@@ -87,7 +87,7 @@ describe('TopicRow', () => {
     const onPress = jest.fn();
     const group = groupOf(4, { title: { en: 'Healthy Habits' }, colour: colours.clay });
     const row = renderRow(group, 1, false, onPress);
-    expect(row.props.accessibilityLabel).toBe('Healthy Habits. 1 of 4 done.');
+    expect(row.props.accessibilityLabel).toBe('Healthy Habits. Weeks 1–2. 1 of 4 done.');
     expect(StyleSheet.flatten(row.props.style)).toMatchObject({
       borderColor: colours.clay,
       minHeight: 92,

@@ -4,7 +4,7 @@ import type { Completion, TopicGroup } from '@/calendar';
 import type { Topic } from '@/content';
 import { colours, space, t, type } from '@/ui';
 
-import { ListCard } from './ListCard';
+import { ListCard, WORD_BREAK } from './ListCard';
 
 /** "Week 3" for a one-week topic, "Weeks 3–4" otherwise; the subject and topic screens agree. */
 export function weeksCaption(topic: Pick<Topic, 'weekStart' | 'weekEnd'>): string {
@@ -26,7 +26,7 @@ export function TopicRow({ group, progress, earnedBadge, onPress }: TopicRowProp
   const end = earnedBadge ? topic.badge?.emoji || '⭐' : progress.complete ? '⭐' : '▶️';
   return (
     <ListCard
-      label={`${title}. ${progress.done} of ${progress.total} done.`}
+      label={`${title}. ${weeksCaption(topic)}. ${progress.done} of ${progress.total} done.`}
       onPress={onPress}
       colour={topic.colour}
       emoji={topic.emoji}
@@ -37,6 +37,7 @@ export function TopicRow({ group, progress, earnedBadge, onPress }: TopicRowProp
     >
       <Text style={styles.title} numberOfLines={2}>
         {title}
+        {WORD_BREAK}
       </Text>
       <Text style={styles.weeks}>{weeksCaption(topic)}</Text>
       {/* The dots count lessons done, not which ones: a child sees how far along the topic is. */}

@@ -7,6 +7,7 @@ import { useApp } from '@/state';
 import { colours, DONE_TINT, forCount, shadow, size, space, t, type, ui } from '@/ui';
 
 import { Busy, useLeave } from './common';
+import { WORD_BREAK } from './ListCard';
 import { PageHeader, ScrollPage } from './ScrollPage';
 
 const TILE_WIDTH = 104;
@@ -87,7 +88,10 @@ export function TrophyShelf() {
               <Text style={styles.tallyEmoji} accessible={false}>
                 {emoji}
               </Text>
-              <Text style={styles.tallyCount}>{count}</Text>
+              <Text style={styles.tallyCount}>
+                {count}
+                {WORD_BREAK}
+              </Text>
               <Text style={styles.tallyWord} numberOfLines={1} adjustsFontSizeToFit>
                 {word}
               </Text>
