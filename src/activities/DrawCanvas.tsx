@@ -203,7 +203,7 @@ function Line({ d, colour }: { d: string; colour: string }) {
   );
 }
 
-const CRAYON = 40;
+const CRAYON = 44;
 // Small enough that both tools and "I'm done" share one row on the narrowest phone.
 const TOOL = 56;
 
@@ -224,7 +224,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: space.md,
   },
-  // Seven fit in one row on the narrowest phone, so the tools stay in view under them.
+  // Six fit in one row on the narrowest phone, so the tools stay in view under them; each is
+  // still a full 44-point target.
   crayon: {
     width: CRAYON,
     height: CRAYON,
