@@ -4,7 +4,7 @@ import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native
 import { celebrateFinish, motionDuration } from '@/audio';
 import type { Badge } from '@/content';
 import { colours, shadow, size, space, t, type, ui } from '@/ui';
-import { BigButton } from '@/ui/controls';
+import { BigButton, headingLevel } from '@/ui/controls';
 
 export interface CelebrationProps {
   stars: number;
@@ -142,7 +142,7 @@ export function Celebration({
     >
       <Animated.View style={[styles.card, { opacity: progress, transform: [{ scale }] }]}>
         <Text style={styles.party}>🎉</Text>
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={styles.heading} accessibilityRole="header" {...headingLevel(2)}>
           {t(ui.wellDone)}
         </Text>
         <View

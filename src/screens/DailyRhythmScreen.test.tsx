@@ -276,7 +276,7 @@ describe('DailyRhythmScreen: leaving and missing rhythms', () => {
     await openOn('2025-03-14', id);
     expect(screen.getByText('🧭')).toBeTruthy();
     expect(screen.getByText('That is not here today.')).toBeTruthy();
-    expect(heard()).toEqual([]);
+    expect(heard()).toEqual(['That is not here today.']);
     router.canGoBack.mockReturnValue(true);
     press('Home');
     expect(router.back).toHaveBeenCalledTimes(1);

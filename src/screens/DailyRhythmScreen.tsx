@@ -6,7 +6,7 @@ import { celebrateFinish, speakSequence } from '@/audio';
 import { variantForDate, type Activity, type DailyRhythm } from '@/content';
 import { useApp } from '@/state';
 import { colours, DONE_TINT, promptText, size, space, t, type, ui } from '@/ui';
-import { BigButton } from '@/ui/controls';
+import { BigButton, headingLevel } from '@/ui/controls';
 
 import { Busy, MissingView, useLeave } from './common';
 import { MoveOnButton } from './MoveOnButton';
@@ -96,7 +96,7 @@ export function DailyRhythmScreen({ id }: { id: string }) {
         done ? (
           <View style={styles.doneCard} testID="done-card">
             <Text style={styles.doneStar}>⭐</Text>
-            <Text style={styles.doneText} accessibilityRole="header">
+            <Text style={styles.doneText} accessibilityRole="header" {...headingLevel(2)}>
               {t(ui.doneToday)}
             </Text>
             <BigButton emoji="🏠" label={t(ui.backToCalendar)} tone="happy" block onPress={leave} />

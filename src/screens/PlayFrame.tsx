@@ -1,10 +1,10 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { stopSpeaking } from '@/audio';
 import { colours, size, space, t, type, ui } from '@/ui';
-import { ProgressDots, RoundButton } from '@/ui/controls';
+import { headingLevel, ProgressDots, RoundButton } from '@/ui/controls';
 
 import { SettlingShield } from './SettlingShield';
 
@@ -33,7 +33,17 @@ export function PlayFrame(props: PlayFrameProps) {
   // On a short phone the prompt card gives its picture's room to the activity.
   const short = useWindowDimensions().height < SHORT_SCREEN;
   const frame = useRef<View>(null);
+  const card = useRef<View>(null);
+  const [cardFocused, setCardFocused] = useState(false);
   const covered = props.covered ?? false;
+  const { current } = props;
+  const shown = useRef(current);
+  useEffect(() => {
+    // After "Next" the keyboard's place moves to the new activity's card, not back to the top.
+    if (shown.current === current) return;
+    shown.current = current;
+    if (Platform.OS === 'web') (card.current as unknown as HTMLElement | null)?.focus();
+  }, [current]);
   // However the screen closes (the system back, a swipe, the browser's back), nothing it was saying
   // may go on over the screen beneath.
   useEffect(() => stopSpeaking, []);
@@ -58,6 +68,7 @@ export function PlayFrame(props: PlayFrameProps) {
         <RoundButton emoji="🔊" label={t(ui.hearItAgain)} onPress={props.onHearAgain} />
       </View>
       <ScrollView
+        role="main"
         style={styles.scroll}
         contentContainerStyle={[
           styles.body,
@@ -65,13 +76,23 @@ export function PlayFrame(props: PlayFrameProps) {
         ]}
       >
         <View
-          style={[styles.promptCard, short && styles.promptShort, { borderColor: props.colour }]}
+          ref={card}
+          {...PROGRAMMATIC_FOCUS}
+          onFocus={() => setCardFocused(true)}
+          onBlur={() => setCardFocused(false)}
+          testID="prompt-card"
+          style={[
+            styles.promptCard,
+            short && styles.promptShort,
+            { borderColor: props.colour },
+            cardFocused && styles.focusRing,
+          ]}
         >
           {short ? null : <Text style={styles.emoji}>{props.emoji}</Text>}
           {props.tag ? (
             <Text style={[styles.tag, { color: props.tagColour }]}>{props.tag.toUpperCase()}</Text>
           ) : null}
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} accessibilityRole="header" {...headingLevel(1)}>
             {props.title}
           </Text>
           <Text style={styles.prompt}>{props.prompt}</Text>
@@ -89,6 +110,8 @@ export function PlayFrame(props: PlayFrameProps) {
 }
 
 const SHORT_SCREEN = 700;
+// Focusable from code but not a stop of its own for the Tab key.
+const PROGRAMMATIC_FOCUS = { tabIndex: -1 } as object;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.background },
@@ -129,6 +152,7 @@ const styles = StyleSheet.create({
     gap: space.xs,
   },
   promptShort: { paddingVertical: space.sm },
+  focusRing: { outlineStyle: 'solid', outlineWidth: 3, outlineColor: colours.ink, outlineOffset: 3 },
   emoji: { fontSize: type.emojiLg },
   tag: { fontSize: type.caption, fontWeight: '800', letterSpacing: 1 },
   title: { fontSize: type.title, fontWeight: '800', color: colours.ink, textAlign: 'center' },

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colours, size, space, t, type, ui } from '@/ui';
-import { RoundButton } from '@/ui/controls';
+import { headingLevel, RoundButton } from '@/ui/controls';
 
 import { SettlingShield } from './SettlingShield';
 
@@ -13,6 +13,7 @@ export function ScrollPage({ gap, children }: { gap: number; children: ReactNode
   return (
     <View style={styles.screen}>
       <ScrollView
+        role="main"
         style={styles.screen}
         contentContainerStyle={[
           styles.page,
@@ -40,7 +41,7 @@ export function PageHeader({ leave, title, caption, onHearAgain }: PageHeaderPro
     <View style={styles.header}>
       <RoundButton emoji={leave.emoji} label={leave.label} onPress={leave.onPress} />
       <View style={styles.headerWords}>
-        <Text style={styles.pageTitle} accessibilityRole="header">
+        <Text style={styles.pageTitle} accessibilityRole="header" {...headingLevel(1)}>
           {title}
         </Text>
         <Text style={styles.caption}>{caption}</Text>

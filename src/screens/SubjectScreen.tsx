@@ -4,6 +4,7 @@ import { speak, useNarration } from '@/audio';
 import { completionOf, findSubjectGroup, type TermGroup } from '@/calendar';
 import { useApp } from '@/state';
 import { size, space, t, textOn, type, ui } from '@/ui';
+import { headingLevel } from '@/ui/controls';
 
 import { Busy, MissingView, useLeave } from './common';
 import { PageHeader, ScrollPage } from './ScrollPage';
@@ -64,6 +65,7 @@ function TermBand({ term, complete }: { term: TermGroup; complete: boolean }) {
     <View
       accessible
       accessibilityRole="header"
+      {...headingLevel(2)}
       accessibilityLabel={`${title}. ${subtitle}`}
       testID={`term-band-${term.term}`}
       style={[styles.band, { backgroundColor: plan.colour }]}

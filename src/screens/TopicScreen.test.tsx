@@ -178,11 +178,11 @@ describe('TopicScreen', () => {
     },
   );
 
-  it('shows the missing view for an unknown id, silently, and goes home even when it could go back', async () => {
+  it('shows and says the missing view for an unknown id, and goes home even when it could go back', async () => {
     await open('no-such-topic');
     expect(screen.getByText('🧭')).toBeTruthy();
     expect(screen.getByText('There are no lessons here yet. Come back soon!')).toBeTruthy();
-    expect(heard()).toEqual([]);
+    expect(heard()).toEqual(['There are no lessons here yet. Come back soon!']);
     router.canGoBack.mockReturnValue(true);
     fireEvent.press(button('Home'));
     expect(router.replace).toHaveBeenCalledWith('/');

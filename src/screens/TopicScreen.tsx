@@ -6,6 +6,7 @@ import { completionOf, findTopicGroup, MONTH_NAMES, type ScheduleEntry } from '@
 import type { Topic } from '@/content';
 import { useApp } from '@/state';
 import { colours, DONE_TINT, shadow, size, space, t, type, ui } from '@/ui';
+import { headingLevel } from '@/ui/controls';
 
 import { Busy, MissingView, useLeave } from './common';
 import { PageHeader, ScrollPage } from './ScrollPage';
@@ -83,6 +84,7 @@ export function TopicScreen({ id }: { id: string }) {
         <Text
           style={styles.noteHeading}
           accessibilityRole="header"
+          {...headingLevel(2)}
           accessibilityLabel="For the grown-ups"
         >
           {'For the grown-ups'.toUpperCase()}

@@ -1,7 +1,8 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { useNarration } from '@/audio';
 import { colours, space, t, type, ui } from '@/ui';
-import { BigButton } from '@/ui/controls';
+import { BigButton, headingLevel } from '@/ui/controls';
 
 import { useNavigator } from './navigation';
 
@@ -29,10 +30,12 @@ export function MissingView({
   onHome: () => void;
   tone?: 'primary' | 'happy';
 }) {
+  // A child who cannot read hears why there is nothing here and where the button goes.
+  useNarration(message);
   return (
     <View style={styles.centre}>
       <Text style={styles.emojiXl}>🧭</Text>
-      <Text style={styles.message} accessibilityRole="header">
+      <Text style={styles.message} accessibilityRole="header" {...headingLevel(1)}>
         {message}
       </Text>
       {/* The button keeps its own width; the wrapper lets the column centre it. */}

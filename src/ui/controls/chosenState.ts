@@ -10,3 +10,9 @@ export function chosenState(chosen: boolean): object {
     ? { 'aria-pressed': chosen }
     : { accessibilityState: { selected: chosen } };
 }
+
+/**
+ * The level of a heading, so a screen reader's outline has a shape: 1 for the screen's title, 2
+ * for its sections, 3 inside a section. React Native's types do not list it; the web reads it.
+ */
+export const headingLevel = (level: 1 | 2 | 3): object => ({ 'aria-level': level });
