@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ActivityRenderer, showTimeSpeech, useOpenRef, type ReplayAction } from '@/activities';
-import { celebrateFinish, speakSequence } from '@/audio';
+import { ActivityRenderer, useOpenRef } from '@/activities';
+import { celebrateFinish } from '@/audio';
 import { variantForDate, type Activity, type DailyRhythm } from '@/content';
 import { useApp } from '@/state';
 import { colours, DONE_TINT, promptText, size, space, t, type, ui } from '@/ui';
@@ -11,6 +11,7 @@ import { BigButton, headingLevel } from '@/ui/controls';
 import { Busy, MissingView, useLeave } from './common';
 import { MoveOnButton } from './MoveOnButton';
 import { PlayFrame } from './PlayFrame';
+import { useActivitySteps } from './useActivitySteps';
 
 /** The same variant all day long; an index past the list falls back to the first variant. */
 export function activitiesForDay(
@@ -24,40 +25,20 @@ export function activitiesForDay(
 export function DailyRhythmScreen({ id }: { id: string }) {
   const { ready, rhythms, today, updateToday } = useApp();
   const leave = useLeave();
-  const [index, setIndex] = useState(0);
-  const [reported, setReported] = useState(false);
   const [done, setDone] = useState(false);
-  const replay = useRef<ReplayAction | null>(null);
   const open = useOpenRef();
   const marking = useRef(false);
 
   const rhythm = rhythms.find((r) => r._id === id);
   const date = today.date;
   const activities = useMemo(() => activitiesForDay(rhythm, date), [rhythm, date]);
-  const activity = activities[index];
-  const isLast = index + 1 === activities.length;
-
-  useEffect(() => {
-    if (!rhythm || !activity) return;
-    speakSequence([
-      index === 0 ? t(rhythm.title) : '',
-      promptText(activity.prompt),
-      showTimeSpeech(activity),
-    ]);
-  }, [rhythm, activity, index]);
-
-  const onFinished = useCallback(() => setReported(true), []);
-
-  const onRegisterReplay = useCallback((action: ReplayAction | null) => {
-    replay.current = action;
-  }, []);
+  const { index, activity, isLast, reported, onFinished, onRegisterReplay, next, hearAgain } =
+    useActivitySteps(rhythm ? t(rhythm.title) : null, activities);
 
   const moveOn = async () => {
     if (!rhythm) return;
     if (!isLast) {
-      replay.current = null;
-      setIndex(index + 1);
-      setReported(false);
+      next();
       return;
     }
     // A second tap while the day's record is written would praise twice.
@@ -70,11 +51,6 @@ export function DailyRhythmScreen({ id }: { id: string }) {
     if (!open.current) return;
     setDone(true);
     celebrateFinish(`${t(rhythm.title)} done for today. Well done!`);
-  };
-
-  const hearAgain = () => {
-    if (replay.current) replay.current();
-    else if (activity) speakSequence([promptText(activity.prompt)]);
   };
 
   if (!ready) return <Busy />;

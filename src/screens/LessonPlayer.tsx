@@ -1,16 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import {
-  ActivityRenderer,
-  showTimeSpeech,
-  useOpenRef,
-  type FinishRecord,
-  type ReplayAction,
-} from '@/activities';
-import { speakSequence } from '@/audio';
+import { ActivityRenderer, useOpenRef, type FinishRecord } from '@/activities';
 import { resolveTodaysLesson, startOfDay } from '@/calendar';
-import { STARS_PER_LESSON, type Badge } from '@/content';
+import { STARS_PER_LESSON, type Activity, type Badge } from '@/content';
 import { useApp } from '@/state';
 import { colours, promptText, t, type, ui } from '@/ui';
 
@@ -18,6 +11,9 @@ import { Celebration } from './Celebration';
 import { Busy, MissingView, useLeave } from './common';
 import { MoveOnButton } from './MoveOnButton';
 import { PlayFrame } from './PlayFrame';
+import { useActivitySteps } from './useActivitySteps';
+
+const NO_ACTIVITIES: readonly Activity[] = [];
 
 export function LessonPlayer({ id }: { id: string }) {
   const app = useApp();
@@ -32,52 +28,26 @@ export function LessonPlayer({ id }: { id: string }) {
     isFinishing,
   } = app;
   const leave = useLeave();
-  const [index, setIndex] = useState(0);
-  const [reported, setReported] = useState(false);
   const [celebration, setCelebration] = useState<{
     badges: readonly Badge[];
     closing: string;
   } | null>(null);
-  const replay = useRef<ReplayAction | null>(null);
   const open = useOpenRef();
 
   const lesson = lessons.find((l) => l._id === id);
   const topic = lesson ? topics.find((x) => x._id === lesson.topicId) : undefined;
-  const activity = lesson?.activities[index];
-  const isLast = !!lesson && index + 1 === lesson.activities.length;
   const alreadyDone = !!lesson && isComplete(lesson._id);
-
-  useEffect(() => {
-    if (!lesson || !activity) return;
-    speakSequence([
-      index === 0 ? t(lesson.title) : '',
-      promptText(activity.prompt),
-      showTimeSpeech(activity),
-    ]);
-  }, [lesson, activity, index]);
-
-  const lessonId = lesson?._id;
-  const activityId = activity?.id;
-  const onFinished = useCallback(
-    ({ correct, attempts }: FinishRecord) => {
-      setReported(true);
-      if (lessonId && activityId) {
-        void recordActivityResult(lessonId, { activityId, correct, attempts });
-      }
-    },
-    [lessonId, activityId, recordActivityResult],
-  );
-
-  const onRegisterReplay = useCallback((action: ReplayAction | null) => {
-    replay.current = action;
-  }, []);
+  const record = (activity: Activity, { correct, attempts }: FinishRecord) => {
+    if (lesson)
+      void recordActivityResult(lesson._id, { activityId: activity.id, correct, attempts });
+  };
+  const { index, activity, isLast, reported, onFinished, onRegisterReplay, next, hearAgain } =
+    useActivitySteps(lesson ? t(lesson.title) : null, lesson?.activities ?? NO_ACTIVITIES, record);
 
   const moveOn = async () => {
     if (!lesson) return;
     if (!isLast) {
-      replay.current = null;
-      setIndex(index + 1);
-      setReported(false);
+      next();
       return;
     }
     // A child double-taps: the second press while the finish is stored is ignored.
@@ -94,11 +64,6 @@ export function LessonPlayer({ id }: { id: string }) {
     const next = resolveTodaysLesson(schedule, today, done);
     const waiting = !!next && (next.isToday || next.entry.date.getTime() < today.getTime());
     return t(waiting ? ui.anotherLessonWaits : ui.comeBackTomorrow);
-  };
-
-  const hearAgain = () => {
-    if (replay.current) replay.current();
-    else if (activity) speakSequence([promptText(activity.prompt)]);
   };
 
   if (!ready) return <Busy />;

@@ -1,0 +1,63 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { showTimeSpeech, type FinishRecord, type ReplayAction } from '@/activities';
+import { speakSequence } from '@/audio';
+import type { Activity } from '@/content';
+import { promptText } from '@/ui';
+
+/**
+ * Stepping through a run of activities, as the lesson player and the daily rhythms both do: the
+ * host speaks first (the title before the first activity, then each prompt and what the activity
+ * shows), an activity reports once, and "Hear it again" replays the activity's own words or its
+ * prompt.
+ */
+export function useActivitySteps(
+  title: string | null,
+  activities: readonly Activity[],
+  onResult?: (activity: Activity, result: FinishRecord) => void,
+) {
+  const [index, setIndex] = useState(0);
+  const [reported, setReported] = useState(false);
+  const replay = useRef<ReplayAction | null>(null);
+  const activity = activities[index];
+  // The latest handler, so that the report callback the activity holds never changes under it.
+  const latestOnResult = useRef(onResult);
+  useEffect(() => {
+    latestOnResult.current = onResult;
+  });
+  const isLast = activities.length > 0 && index + 1 === activities.length;
+
+  useEffect(() => {
+    if (!title || !activity) return;
+    speakSequence([
+      index === 0 ? title : '',
+      promptText(activity.prompt),
+      showTimeSpeech(activity),
+    ]);
+  }, [title, activity, index]);
+
+  const onFinished = useCallback(
+    (result: FinishRecord) => {
+      setReported(true);
+      if (activity) latestOnResult.current?.(activity, result);
+    },
+    [activity],
+  );
+
+  const onRegisterReplay = useCallback((action: ReplayAction | null) => {
+    replay.current = action;
+  }, []);
+
+  const next = useCallback(() => {
+    replay.current = null;
+    setIndex((i) => i + 1);
+    setReported(false);
+  }, []);
+
+  const hearAgain = useCallback(() => {
+    if (replay.current) replay.current();
+    else if (activity) speakSequence([promptText(activity.prompt)]);
+  }, [activity]);
+
+  return { index, activity, isLast, reported, onFinished, onRegisterReplay, next, hearAgain };
+}
