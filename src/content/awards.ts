@@ -1,5 +1,3 @@
-import { TERM_PLANS } from '@/calendar';
-
 import { txt } from './builders';
 import type { Badge } from './records';
 
@@ -10,10 +8,25 @@ export const starsForCompletion = (): number => STARS_PER_LESSON;
 
 export const termBadgeId = (term: number): string => `term-${term}-badge`;
 
-export const termBadge = (term: number, title: string): Badge => ({
+/**
+ * Each term's own picture, the one the home's term bar shows too (a test keeps the two the same):
+ * the content does not reach into the calendar for it.
+ */
+export const TERM_PICTURES: Readonly<Record<number, string>> = {
+  1: '🌱',
+  2: '🏡',
+  3: '🌻',
+  4: '🌙',
+};
+
+/** A term's badge shows the term's own picture. */
+export const termBadge = (
+  term: number,
+  title: string,
+  emoji: string = TERM_PICTURES[term] ?? '',
+): Badge => ({
   id: termBadgeId(term),
-  // A term's badge shows the term plan's own picture.
-  emoji: TERM_PLANS.find((p) => p.term === term)?.emoji ?? '',
+  emoji,
   title: txt(title),
 });
 

@@ -196,7 +196,8 @@ describe.each(TERM_NUMBERS)('term %i programme', (term) => {
       expect([lesson._id, lesson.kind, lesson.badge]).toEqual([
         lesson._id,
         isChallenge ? 'challenge' : 'lesson',
-        isChallenge ? termBadge(term, `Term ${term} Champion`) : undefined,
+        // The badge shows the picture of the term plan on the home's term bar.
+        isChallenge ? termBadge(term, `Term ${term} Champion`, termPlan(term).emoji) : undefined,
       ]);
       if (isChallenge) {
         expect(t(lesson.title)).toBe(`Term ${term} Star Challenge`);

@@ -9,7 +9,6 @@ import { TERM_4 } from './terms/term4';
 
 export { SUBJECT_ID } from './builders';
 export { DAILY_RHYTHMS, variantForDate, weatherEmoji } from './dailyRhythms';
-export { SCHOOL_YEAR_START, SCHOOL_YEAR_WEEKS, TERM_PLANS, termPlan } from '@/calendar';
 
 export const SUBJECTS: readonly Subject[] = [
   {
