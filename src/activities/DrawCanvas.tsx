@@ -28,7 +28,6 @@ export const DEFAULT_CRAYONS: readonly string[] = [
   colours.ink,
 ];
 
-const CANVAS_LABEL = 'Drawing area. Draw with your finger.';
 /** A crayon is named by its colour, so a child who cannot see it well still knows which it is. */
 const crayonName = (crayon: string) => crayonNames[crayon.toUpperCase()] ?? 'Crayon colour';
 const BORDER = 3;
@@ -142,7 +141,7 @@ export function DrawCanvas({ activity, onFinished }: ActivityProps<DrawCanvasAct
           accessible
           // A name without a role is dropped by web screen readers.
           accessibilityRole="image"
-          accessibilityLabel={CANVAS_LABEL}
+          accessibilityLabel={t(ui.drawingArea)}
           onStartShouldSetResponder={() => true}
           onMoveShouldSetResponder={() => true}
           onResponderTerminationRequest={() => false}

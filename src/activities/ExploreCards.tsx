@@ -10,8 +10,8 @@ import { useReplay, useReportOnceShown } from './hooks';
 import { PictureGrid } from './PictureGrid';
 import type { ActivityProps } from './types';
 
-const NOT_YET = 'Tap every picture to hear about it.';
-const ALL_FOUND = 'You found out about all of them!';
+const NOT_YET = t(ui.exploreNotYet);
+const ALL_FOUND = t(ui.exploreAllFound);
 
 export function ExploreCards({
   activity,

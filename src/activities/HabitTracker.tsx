@@ -13,8 +13,8 @@ import { useReportOnceShown } from './hooks';
 import type { ActivityProps } from './types';
 import { DayLetter, WeekCard } from './WeekCard';
 
-const ALL_DONE_PRAISE = 'Well done, you did all of your healthy habits today!';
-const MY_WEEK = 'My week';
+const ALL_DONE_PRAISE = t(ui.habitsAllDone);
+const MY_WEEK = t(ui.myWeek);
 const TICKED_TINT = '#FFF8E3';
 
 const entryKey = (habitId: string, day: number) => `${habitId}:${day}`;

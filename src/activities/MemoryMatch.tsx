@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { celebrateCorrect, nudgeRetry, speakLabel } from '@/audio';
 import type { MemoryMatchActivity, PictureItem } from '@/content';
-import { colours, shuffle, size, t, type } from '@/ui';
+import { colours, shuffle, size, t, type, ui } from '@/ui';
 import { useGridSize } from '@/ui/controls';
 
 import { useAttempts, useOneShotTimers, useReportOnce } from './hooks';
@@ -13,7 +13,7 @@ import type { ActivityProps } from './types';
 /** Long enough for a child to see both pictures of a wrong pair before they turn back. */
 export const MISS_SHOW_MS = 900;
 
-const FACE_DOWN = 'Face-down card';
+const FACE_DOWN = t(ui.faceDownCard);
 
 interface Tile {
   key: string;

@@ -3,19 +3,19 @@ import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native
 
 import { celebrateFinish, motionDuration, speak, speakLabel, speakSequence } from '@/audio';
 import type { MoveAlongActivity } from '@/content';
-import { colours, promptText, shadow, space, t, type } from '@/ui';
+import { colours, promptText, shadow, space, t, type, ui } from '@/ui';
 import { BigButton, ProgressDots } from '@/ui/controls';
 
 import { useReplay, useReportOnceShown } from './hooks';
 import type { ActivityProps, FinishRecord } from './types';
 
-const FROZEN_CALL = 'Freeze! Stand very still.';
-const FREEZE = 'Freeze!';
-const GO = 'Go!';
-const SAY_AGAIN = 'Say it again';
-const NEXT_MOVE = 'Done — next move';
-const LAST_MOVE = 'I did it!';
-const ALL_DONE = 'Great moving! Well done.';
+const FROZEN_CALL = t(ui.freezeCall);
+const FREEZE = t(ui.freeze);
+const GO = t(ui.go);
+const SAY_AGAIN = t(ui.sayItAgain);
+const NEXT_MOVE = t(ui.nextMove);
+const LAST_MOVE = t(ui.lastMove);
+const ALL_DONE = t(ui.greatMoving);
 
 const STAGE = 168;
 const PULSE_HALF_MS = 900;

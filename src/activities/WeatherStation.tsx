@@ -14,7 +14,7 @@ import { PictureGrid } from './PictureGrid';
 import type { ActivityProps } from './types';
 import { DayLetter, WeekCard } from './WeekCard';
 
-const FEEL_QUESTION = 'How does it feel?';
+const FEEL_QUESTION = t(ui.howDoesItFeel);
 const NO_WEATHER = '·';
 
 /**

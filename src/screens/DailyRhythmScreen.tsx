@@ -54,7 +54,7 @@ export function DailyRhythmScreen({ id }: { id: string }) {
   };
 
   if (!ready) return <Busy />;
-  if (!rhythm || !activity) return <MissingView message="That is not here today." onHome={leave} />;
+  if (!rhythm || !activity) return <MissingView message={t(ui.rhythmNotHere)} onHome={leave} />;
 
   return (
     <PlayFrame

@@ -67,8 +67,7 @@ export function LessonPlayer({ id }: { id: string }) {
   };
 
   if (!ready) return <Busy />;
-  if (!lesson || !activity)
-    return <MissingView message="That lesson is not here." onHome={leave} />;
+  if (!lesson || !activity) return <MissingView message={t(ui.lessonNotHere)} onHome={leave} />;
 
   const challenge = lesson.kind === 'challenge';
   const tag = challenge ? `🏆 ${t(ui.starChallenge)}` : topic ? t(topic.title) : '';

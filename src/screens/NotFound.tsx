@@ -1,3 +1,5 @@
+import { t, ui } from '@/ui';
+
 import { MissingView } from './common';
 import { useNavigator } from './navigation';
 
@@ -5,6 +7,6 @@ import { useNavigator } from './navigation';
 export function NotFound() {
   const router = useNavigator();
   return (
-    <MissingView message="That page is not here." tone="happy" onHome={() => router.replace('/')} />
+    <MissingView message={t(ui.pageNotHere)} tone="happy" onHome={() => router.replace('/')} />
   );
 }

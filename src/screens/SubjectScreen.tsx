@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { speak, useNarration } from '@/audio';
 import { completionOf, findSubjectGroup, type TermGroup } from '@/calendar';
 import { useApp } from '@/state';
-import { size, space, t, textOn, type, ui } from '@/ui';
+import { say, size, space, t, textOn, type, ui } from '@/ui';
 import { headingLevel } from '@/ui/controls';
 
 import { Busy, MissingView, useLeave } from './common';
@@ -29,7 +29,7 @@ export function SubjectScreen({ id }: { id: string }) {
       <PageHeader
         leave={{ emoji: '🏠', label: t(ui.home), onPress: leave }}
         title={`${group.subject.emoji} ${title}`}
-        caption={`${progress.done} of ${progress.total} lessons done`}
+        caption={say.lessonsDone(progress.done, progress.total)}
         onHearAgain={replay}
       />
 

@@ -5,7 +5,7 @@ import { stopSpeaking, useNarration } from '@/audio';
 import { completionOf, findTopicGroup, MONTH_NAMES, type ScheduleEntry } from '@/calendar';
 import type { Topic } from '@/content';
 import { useApp } from '@/state';
-import { colours, DONE_TINT, shadow, size, space, t, type, ui } from '@/ui';
+import { colours, DONE_TINT, say, shadow, size, space, t, type, ui } from '@/ui';
 import { headingLevel } from '@/ui/controls';
 
 import { Busy, MissingView, useLeave } from './common';
@@ -85,9 +85,9 @@ export function TopicScreen({ id }: { id: string }) {
           style={styles.noteHeading}
           accessibilityRole="header"
           {...headingLevel(2)}
-          accessibilityLabel="For the grown-ups"
+          accessibilityLabel={t(ui.forTheGrownUps)}
         >
-          {'For the grown-ups'.toUpperCase()}
+          {t(ui.forTheGrownUps).toUpperCase()}
         </Text>
         <Text style={styles.noteText}>{t(topic.parentNote)}</Text>
         <Text style={styles.areas}>{studyAreaNames(topic.studyAreas)}</Text>
@@ -112,11 +112,7 @@ function BadgeCard({ topic, won, total }: { topic: Topic; won: boolean; total: n
       <View style={styles.badgeWords}>
         <Text style={styles.badgeTitle}>{t(badge.title)}</Text>
         <Text style={styles.badgeLine}>
-          {won
-            ? 'You won this badge!'
-            : total === 1
-              ? 'Finish the lesson to win this badge.'
-              : `Finish all ${total} lessons to win this badge.`}
+          {won ? t(ui.badgeWon) : total === 1 ? t(ui.finishTheLesson) : say.finishAll(total)}
         </Text>
       </View>
     </View>

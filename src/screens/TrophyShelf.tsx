@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { speakLabel, useNarration } from '@/audio';
 import { YEAR_BADGE, type Badge, type Lesson, type Topic } from '@/content';
 import { useApp } from '@/state';
-import { colours, DONE_TINT, forCount, shadow, size, space, t, type, ui } from '@/ui';
+import { colours, DONE_TINT, forCount, say, shadow, size, space, t, type, ui } from '@/ui';
 
 import { Busy, useLeave } from './common';
 import { WORD_BREAK } from './ListCard';
@@ -70,7 +70,7 @@ export function TrophyShelf() {
       <PageHeader
         leave={{ emoji: '◀️', label: t(ui.back), onPress: leave }}
         title={`🏅 ${t(ui.myTrophies)}`}
-        caption={`${won} of ${shelf.length} won`}
+        caption={say.wonOf(won, shelf.length)}
         onHearAgain={replay}
       />
 

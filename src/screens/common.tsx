@@ -15,7 +15,7 @@ export function Busy({ emoji }: { emoji?: string }) {
   return (
     <View style={styles.centre}>
       {emoji ? <Text style={styles.emojiLg}>{emoji}</Text> : null}
-      <ActivityIndicator size="large" color={colours.primary} accessibilityLabel="Loading" />
+      <ActivityIndicator size="large" color={colours.primary} accessibilityLabel={t(ui.loading)} />
     </View>
   );
 }

@@ -53,7 +53,7 @@ export const ui = {
   everyLessonDone: en('You finished every lesson of the year!'),
   backToCalendar: en('Back to my calendar'),
   holiday: en('School holiday. Tap here for your next lesson.'),
-  tryFirstLessonEarly: en('Tap here to try the first lesson early.'),
+  tryFirstLessonEarly: en('Try the first lesson early'),
   forGrownUps: en('For grown-ups'),
   weatherStation: en('Weather Station'),
   weatherPrompt: en('What is the weather today? Look outside and tap.'),
@@ -74,6 +74,28 @@ export const ui = {
   myLessonDone: en('Lesson'),
   myBadges: en('Badges'),
   myBadge: en('Badge'),
+  loading: en('Loading'),
+  lessonNotHere: en('That lesson is not here.'),
+  rhythmNotHere: en('That is not here today.'),
+  pageNotHere: en('That page is not here.'),
+  goBackHome: en("Let's go back home."),
+  forTheGrownUps: en('For the grown-ups'),
+  badgeWon: en('You won this badge!'),
+  finishTheLesson: en('Finish the lesson to win this badge.'),
+  drawingArea: en('Drawing area. Draw with your finger.'),
+  exploreNotYet: en('Tap every picture to hear about it.'),
+  exploreAllFound: en('You found out about all of them!'),
+  habitsAllDone: en('Well done, you did all of your healthy habits today!'),
+  myWeek: en('My week'),
+  faceDownCard: en('Face-down card'),
+  freezeCall: en('Freeze! Stand very still.'),
+  freeze: en('Freeze!'),
+  go: en('Go!'),
+  sayItAgain: en('Say it again'),
+  nextMove: en('Done — next move'),
+  lastMove: en('I did it!'),
+  greatMoving: en('Great moving! Well done.'),
+  howDoesItFeel: en('How does it feel?'),
 } as const satisfies Record<string, LocalisedText>;
 
 export type UiKey = keyof typeof ui;
@@ -96,6 +118,15 @@ export const crayonNames: Readonly<Record<string, string>> = {
   '#26332C': 'Dark grey',
   '#607168': 'Grey',
 };
+
+/** The texts that are put together from a count or a name. */
+export const say = {
+  stepOf: (current: number, total: number): string => `Step ${current} of ${total}`,
+  lessonsDone: (done: number, total: number): string => `${done} of ${total} lessons done`,
+  finishAll: (total: number): string => `Finish all ${total} lessons to win this badge.`,
+  wonOf: (won: number, all: number): string => `${won} of ${all} won`,
+  badgesEarned: (n: number): string => `${n} ${n === 1 ? 'badge' : 'badges'} earned`,
+} as const;
 
 /** The word that fits a count: "1 lesson", "2 lessons", "0 lessons". */
 export const forCount = <T>(n: number, one: T, many: T): T => (n === 1 ? one : many);

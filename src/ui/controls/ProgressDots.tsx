@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colours } from '@/ui';
+import { colours, say } from '@/ui';
 
 export interface ProgressDotsProps {
   total: number;
@@ -19,7 +19,7 @@ export function ProgressDots({ total, current, look = 'stars' }: ProgressDotsPro
         style={styles.row}
         accessible
         accessibilityRole="progressbar"
-        accessibilityLabel={`Step ${current + 1} of ${total}`}
+        accessibilityLabel={say.stepOf(current + 1, total)}
       >
         {Array.from({ length: total }, (_, i) => (
           <View
@@ -39,7 +39,7 @@ export function ProgressDots({ total, current, look = 'stars' }: ProgressDotsPro
       style={styles.row}
       accessible
       accessibilityRole="progressbar"
-      accessibilityLabel={`Step ${current + 1} of ${total}`}
+      accessibilityLabel={say.stepOf(current + 1, total)}
     >
       {Array.from({ length: total }, (_, i) =>
         i < current ? (
