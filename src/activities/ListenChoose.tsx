@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { celebrateCorrect, nudgeRetry, speak } from '@/audio';
 import type { ListenChooseActivity } from '@/content';
-import { colours, promptText, shuffle, space, t } from '@/ui';
+import { colours, promptText, shuffle, space, t, timing } from '@/ui';
 import { PictureCard, ProgressDots, useGridSize } from '@/ui/controls';
 
 import { useAttempts, useNudgeMark, useOneShotTimers, useReplay, useReportOnce } from './hooks';
@@ -11,7 +11,7 @@ import { PictureGrid } from './PictureGrid';
 import type { ActivityProps } from './types';
 
 /** How long the right card stays green before the next question's cards replace it. */
-export const SHOW_RIGHT_MS = 700;
+export const SHOW_RIGHT_MS = timing.showRight;
 
 export function ListenChoose({
   activity,

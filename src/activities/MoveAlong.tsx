@@ -1,9 +1,20 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
-import { celebrateFinish, motionDuration, speak, speakLabel, speakSequence } from '@/audio';
+import { celebrateFinish, speak, speakLabel, speakSequence } from '@/audio';
 import type { MoveAlongActivity } from '@/content';
-import { colours, promptText, shadow, space, t, type, ui } from '@/ui';
+import {
+  colours,
+  motionDuration,
+  nativeDriver,
+  promptText,
+  shadow,
+  space,
+  t,
+  timing,
+  type,
+  ui,
+} from '@/ui';
 import { BigButton, ProgressDots } from '@/ui/controls';
 
 import { useReplay, useReportOnceShown } from './hooks';
@@ -18,7 +29,7 @@ const LAST_MOVE = t(ui.lastMove);
 const ALL_DONE = t(ui.greatMoving);
 
 const STAGE = 168;
-const PULSE_HALF_MS = 900;
+const PULSE_HALF_MS = timing.pulseHalf;
 
 export function MoveAlong({
   activity,
@@ -59,8 +70,7 @@ export function MoveAlong({
         toValue,
         duration: half,
         easing: Easing.inOut(Easing.ease),
-        // A native-driven loop plays only once on the web.
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: nativeDriver(),
       });
     const loop = Animated.loop(Animated.sequence([swing(1), swing(0)]));
     loop.start();

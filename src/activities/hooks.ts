@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { FinishRecord, ReplayAction } from './types';
+import { timing } from '@/ui';
 
 /** How long the orange mark of a wrong move stays. */
-export const NUDGE_MS = 500;
+export const NUDGE_MS = timing.nudge;
 
 /**
  * The finish report of one showing: the first call reports, every later call does nothing, so a

@@ -1,15 +1,7 @@
 import { hapticsRecorder, speechRecorder } from '../../test/recorders';
 import { encouragePhrases, praisePhrases } from '@/ui';
 
-import {
-  celebrateCorrect,
-  celebrateFinish,
-  isReducedMotion,
-  motionDuration,
-  nudgeRetry,
-  setReducedMotion,
-  speakLabel,
-} from './feedback';
+import { celebrateCorrect, celebrateFinish, nudgeRetry, speakLabel } from './feedback';
 import { INTERRUPT_DELAY_MS, setAudioEnabled } from './speech';
 
 const heard = () => {
@@ -65,15 +57,5 @@ describe('cues', () => {
     hapticsRecorder.failWith = how;
     expect(() => celebrateFinish('Finished')).not.toThrow();
     expect(heard()).toEqual(['Finished']);
-  });
-});
-
-describe('reduced motion', () => {
-  it('turns durations to 0 once set', () => {
-    expect([isReducedMotion(), motionDuration(500)]).toEqual([false, 500]);
-    setReducedMotion(true);
-    expect([isReducedMotion(), motionDuration(500)]).toEqual([true, 0]);
-    setReducedMotion(false);
-    expect(motionDuration(60)).toBe(60);
   });
 });

@@ -4,8 +4,6 @@ import { encouragePhrases, praisePhrases, randomFrom } from '@/ui';
 
 import { speak, speakAfter, speakSequence } from './speech';
 
-let reducedMotion = false;
-
 /** Started without waiting; a vibration that throws or rejects (as it can on the web) is ignored. */
 function buzz(start: () => Promise<void>): void {
   try {
@@ -54,10 +52,5 @@ export function announceNextStep(label: string): void {
   speakAfter(label);
 }
 
-export function setReducedMotion(on: boolean): void {
-  reducedMotion = on;
-}
-
-export const isReducedMotion = (): boolean => reducedMotion;
-
-export const motionDuration = (ms: number): number => (reducedMotion ? 0 : ms);
+// Motion belongs to the interface; these names stay here for the callers that still ask audio.
+export { isReducedMotion, motionDuration, setReducedMotion } from '@/ui';

@@ -1,9 +1,20 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
-import { celebrateFinish, motionDuration } from '@/audio';
+import { celebrateFinish } from '@/audio';
 import type { Badge } from '@/content';
-import { colours, shadow, size, space, t, type, ui } from '@/ui';
+import {
+  colours,
+  motionDuration,
+  nativeDriver,
+  shadow,
+  size,
+  space,
+  t,
+  timing,
+  type,
+  ui,
+} from '@/ui';
 import { BigButton, headingLevel } from '@/ui/controls';
 
 export interface CelebrationProps {
@@ -25,12 +36,10 @@ export function celebrationSpeech(
   return `${t(ui.finished)} ${t(ui.badgeEarned)} You are a ${titles}!`;
 }
 
-const STAR_POP_MS = 260;
-const STAR_GAP_MS = 220;
+const STAR_POP_MS = timing.pop;
+const STAR_GAP_MS = timing.starGap;
 const CONFETTI = ['🎊', '⭐', '🎈', '✨', '🎉', '🌟', '🎊', '✨', '🎈', '🌟'];
-const CONFETTI_MS = 1600;
-
-const native = Platform.OS !== 'web';
+const CONFETTI_MS = timing.confetti;
 
 /** Stars that pop in one by one after the card has risen; at rest at once with motion reduced. */
 function useStarPops(count: number): Animated.Value[] {
@@ -40,11 +49,11 @@ function useStarPops(count: number): Animated.Value[] {
   useEffect(() => {
     if (motionDuration(STAR_POP_MS) === 0) return;
     const run = Animated.sequence([
-      Animated.delay(motionDuration(400)),
+      Animated.delay(motionDuration(timing.starsWait)),
       Animated.stagger(
         STAR_GAP_MS,
         pops.map((pop) =>
-          Animated.spring(pop, { toValue: 1, friction: 4, useNativeDriver: native }),
+          Animated.spring(pop, { toValue: 1, friction: 4, useNativeDriver: nativeDriver() }),
         ),
       ),
     ]);
@@ -64,7 +73,7 @@ function Confetti() {
       toValue: 1,
       duration: CONFETTI_MS,
       easing: Easing.in(Easing.quad),
-      useNativeDriver: native,
+      useNativeDriver: nativeDriver(),
     });
     run.start();
     return () => run.stop();
@@ -110,18 +119,20 @@ export function Celebration({
 }: CelebrationProps) {
   const pops = useStarPops(3);
   // With motion reduced the card is drawn at rest from its first frame.
-  const [progress] = useState(() => new Animated.Value(motionDuration(500) === 0 ? 1 : 0));
+  const [progress] = useState(
+    () => new Animated.Value(motionDuration(timing.celebrate) === 0 ? 1 : 0),
+  );
 
   useEffect(() => {
     celebrateFinish(celebrationSpeech(newBadges, closing));
-    const duration = motionDuration(500);
+    const duration = motionDuration(timing.celebrate);
     if (duration === 0) return;
     Animated.timing(progress, {
       toValue: 1,
       duration,
       // Ease-out "back" with overshoot 2: rises to about 1.13 before settling at 1.
       easing: Easing.out(Easing.back(2)),
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: nativeDriver(),
     }).start();
     // Spoken and animated once, when the celebration appears.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform } from 'react-native';
+import { Animated } from 'react-native';
 
-import { announceNextStep, motionDuration } from '@/audio';
+import { announceNextStep } from '@/audio';
+import { motionDuration, nativeDriver, timing } from '@/ui';
 import { BigButton } from '@/ui/controls';
 
 export interface MoveOnButtonProps {
@@ -20,12 +21,12 @@ export function MoveOnButton({ emoji, label, onPress }: MoveOnButtonProps) {
     announceNextStep(label);
   }, [label]);
   useEffect(() => {
-    const duration = motionDuration(260);
+    const duration = motionDuration(timing.pop);
     if (duration === 0) return;
     Animated.spring(scale, {
       toValue: 1,
       friction: 5,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: nativeDriver(),
     }).start();
   }, [scale]);
   return (

@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { useMemo, useSyncExternalStore } from 'react';
 
 import { stopSpeaking } from '@/audio';
+import { timing } from '@/ui';
 
 type Href = Parameters<ReturnType<typeof useRouter>['push']>[0];
 
@@ -10,7 +11,7 @@ type Href = Parameters<ReturnType<typeof useRouter>['push']>[0];
  * inside it is the second tap of a double tap: on a leaving screen it would go back twice, on
  * the screen that has just appeared it would open whatever sits under the finger.
  */
-export const NAVIGATION_SETTLE_MS = 600;
+export const NAVIGATION_SETTLE_MS = timing.settle;
 
 // A flag ended by the timer, not a clock reading: the timer's own tick decides the end, so what a
 // component draws and what a tap may do never disagree.

@@ -1,3 +1,4 @@
 export * from './texts';
 export * from './theme';
 export * from './shuffle';
+export * from './motion';

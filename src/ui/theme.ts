@@ -112,3 +112,24 @@ export const shadow: { card: ShadowLook; raised: ShadowLook } = {
     elevation: 6,
   },
 };
+
+/** How long things take, in milliseconds: the feel of the app in one place. */
+export const timing = {
+  /** One leg of the shake of a card tapped wrongly. */
+  shakeLeg: 60,
+  /** The orange mark of a wrong move. */
+  nudge: 500,
+  /** A right answer stays green before the next question. */
+  showRight: 700,
+  /** Half a breath of the move-along stage. */
+  pulseHalf: 900,
+  /** The rise of the celebration card; its stars follow after `starsWait`. */
+  celebrate: 500,
+  starsWait: 400,
+  starGap: 220,
+  confetti: 1600,
+  /** The pop of the next-step button. */
+  pop: 260,
+  /** A double tap's second tap, and a new screen's first moments. */
+  settle: 600,
+} as const;

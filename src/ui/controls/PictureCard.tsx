@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { motionDuration } from '@/audio';
-import { colours, size, textOn, type } from '@/ui';
+import { colours, motionDuration, nativeDriver, size, textOn, timing, type } from '@/ui';
 
 import { chosenState } from './chosenState';
 import { emojiSizeFor } from './useGridSize';
@@ -26,9 +25,6 @@ const LOOKS: Record<PictureCardState, { border: string; background: string }> = 
   nudge: { border: colours.nudge, background: '#FFF3E0' },
 };
 
-// Loops and sequences with the native driver play only once on the web.
-const useNativeDriver = Platform.OS !== 'web';
-
 export function PictureCard({
   emoji,
   label,
@@ -43,19 +39,29 @@ export function PictureCard({
 
   useEffect(() => {
     if (state === 'nudge') {
-      const leg = motionDuration(60);
+      const leg = motionDuration(timing.shakeLeg);
       if (leg === 0) return;
       offset.setValue(0);
       Animated.sequence(
         [8, -8, 0].map((toValue) =>
-          Animated.timing(offset, { toValue, duration: leg, useNativeDriver }),
+          Animated.timing(offset, { toValue, duration: leg, useNativeDriver: nativeDriver() }),
         ),
       ).start();
     }
     if (state === 'correct' && motionDuration(1) > 0) {
       Animated.sequence([
-        Animated.spring(scale, { toValue: 1.12, speed: 20, bounciness: 12, useNativeDriver }),
-        Animated.spring(scale, { toValue: 1, speed: 16, bounciness: 8, useNativeDriver }),
+        Animated.spring(scale, {
+          toValue: 1.12,
+          speed: 20,
+          bounciness: 12,
+          useNativeDriver: nativeDriver(),
+        }),
+        Animated.spring(scale, {
+          toValue: 1,
+          speed: 16,
+          bounciness: 8,
+          useNativeDriver: nativeDriver(),
+        }),
       ]).start();
     }
   }, [state, offset, scale]);

@@ -1,8 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
-import { setReducedMotion } from '@/audio';
-import { colours } from '@/ui';
+import { setReducedMotion, colours } from '@/ui';
 
 import { shuffle } from '../shuffle';
 import { BigButton } from './BigButton';
