@@ -13,3 +13,11 @@ export function resetMockRouter() {
   Object.values(mockRouter).forEach((fn) => fn.mockClear());
   mockRouter.canGoBack.mockImplementation(() => false);
 }
+
+/**
+ * The expo-router module as the screens' tests see it:
+ * `jest.mock('expo-router', () => jest.requireActual('../../test/router').mockExpoRouter());`
+ */
+export function mockExpoRouter() {
+  return { useRouter: () => mockRouter };
+}

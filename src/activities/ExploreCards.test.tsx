@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { drainSpeech as heard, setWindowWidth } from '../../test/helpers';
+import { drainSpeech, setWindowWidth } from '../../test/helpers';
 import { hapticsRecorder, speechRecorder } from '../../test/recorders';
 import { setAudioEnabled } from '@/audio';
 import { exploreCards, type ExploreCardsActivity } from '@/content';
@@ -76,7 +76,7 @@ describe('the cards', () => {
   it('opens a card: label then fact, no vibration, fact in the panel, card ticked', () => {
     show();
     open('Giraffe');
-    expect(heard()).toEqual(['Giraffe', fact('Giraffe')]);
+    expect(drainSpeech()).toEqual(['Giraffe', fact('Giraffe')]);
     expect(hapticsRecorder.calls).toEqual([]);
     expect(panel()).toHaveTextContent(`💡${fact('Giraffe')}`);
     expect(card('Giraffe')).toHaveStyle({ borderColor: colours.green, backgroundColor: '#E9F8EC' });
@@ -88,9 +88,9 @@ describe('the cards', () => {
   it('counts a card opened twice once, and speaks and shows its fact again', () => {
     show();
     open('Lion', 'Zebra');
-    heard();
+    drainSpeech();
     open('Lion');
-    expect(heard()).toEqual(['Lion', fact('Lion')]);
+    expect(drainSpeech()).toEqual(['Lion', fact('Lion')]);
     expect(panel()).toHaveTextContent(`💡${fact('Lion')}`);
     expect(counter()).toHaveTextContent('⭐⭐···');
   });
@@ -103,9 +103,9 @@ describe('the cards', () => {
       ]),
     );
     open('Zebra');
-    heard();
+    drainSpeech();
     open('Rock');
-    expect(heard()).toEqual(['Rock', ALL_FOUND]);
+    expect(drainSpeech()).toEqual(['Rock', ALL_FOUND]);
     expect(panel()).toBeNull();
     expect(counter()).toHaveTextContent('⭐⭐');
   });
@@ -115,13 +115,13 @@ describe('finishing', () => {
   it('after three of five the done button stays soft and only asks for the rest', () => {
     const { onFinished } = show();
     open('Zebra', 'Giraffe', 'Elephant');
-    heard();
+    drainSpeech();
     hapticsRecorder.reset();
     expect(counter()).toHaveTextContent('⭐⭐⭐··');
     expect(done()).toHaveStyle({ backgroundColor: colours.surface, borderWidth: 3 });
     expect(done()).toHaveTextContent(`✅${DONE}`);
     fireEvent.press(done());
-    expect(heard()).toEqual([NOT_YET]);
+    expect(drainSpeech()).toEqual([NOT_YET]);
     expect(hapticsRecorder.calls).toEqual(['impact:light']);
     expect(onFinished).not.toHaveBeenCalled();
   });
@@ -135,13 +135,13 @@ describe('finishing', () => {
 
     open('Penguin');
     expect(hapticsRecorder.calls).toEqual(['notification:success']);
-    expect(heard()).toEqual(['Penguin', fact('Penguin'), ALL_FOUND]);
+    expect(drainSpeech()).toEqual(['Penguin', fact('Penguin'), ALL_FOUND]);
     expect(panel()).toHaveTextContent(`💡${fact('Penguin')}`);
 
     open('Penguin', 'Zebra');
     act(() => jest.advanceTimersByTime(2000));
     expect(hapticsRecorder.calls).toEqual(['notification:success']);
-    expect(heard()).toEqual(['Zebra', fact('Zebra')]);
+    expect(drainSpeech()).toEqual(['Zebra', fact('Zebra')]);
   });
 
   it('praises once when the last card is tapped twice before a render', () => {
@@ -207,15 +207,15 @@ describe('hear it again', () => {
   it('speaks the prompt until a fact is shown, then the fact shown last', () => {
     const { replay } = show();
     replay();
-    expect(heard()).toEqual([PROMPT]);
+    expect(drainSpeech()).toEqual([PROMPT]);
     open('Elephant');
-    heard();
+    drainSpeech();
     replay();
-    expect(heard()).toEqual([fact('Elephant')]);
+    expect(drainSpeech()).toEqual([fact('Elephant')]);
     open('Lion');
-    heard();
+    drainSpeech();
     replay();
-    expect(heard()).toEqual([fact('Lion')]);
+    expect(drainSpeech()).toEqual([fact('Lion')]);
   });
 
   it('goes back to the prompt when the card tapped last has no fact', () => {
@@ -226,9 +226,9 @@ describe('hear it again', () => {
       ]),
     );
     open('Zebra', 'Rock');
-    heard();
+    drainSpeech();
     replay();
-    expect(heard()).toEqual([PROMPT]);
+    expect(drainSpeech()).toEqual([PROMPT]);
   });
 
   it('is registered anew only when the shown fact changes, and withdrawn on close', () => {

@@ -119,7 +119,9 @@ describe('HabitTracker loading', () => {
     expect(screen.getByText('MY WEEK')).toBeTruthy();
     const letters = within(screen.getByTestId('habit-week-days')).getAllByText(/^[A-Z]$/);
     expect(letters.map((x) => x.props.children)).toEqual(['M', 'T', 'W', 'T', 'F', 'S', 'S']);
-    const today = letters.map((x) => StyleSheet.flatten(x.props.style).color === colours.primaryDark);
+    const today = letters.map(
+      (x) => StyleSheet.flatten(x.props.style).color === colours.primaryDark,
+    );
     expect(today).toEqual([false, false, true, false, false, false, false]);
   });
 });

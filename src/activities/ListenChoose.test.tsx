@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { drainSpeech as heard, setWindowWidth } from '../../test/helpers';
+import { drainSpeech, setWindowWidth } from '../../test/helpers';
 import { speechRecorder } from '../../test/recorders';
 import { setAudioEnabled } from '@/audio';
 import { listenChoose } from '@/content';
@@ -46,12 +46,12 @@ describe('a right answer with a question still to come', () => {
     const onFinished = jest.fn();
     render(<ListenChoose activity={ROUNDS} onFinished={onFinished} onRegisterReplay={jest.fn()} />);
     fireEvent.press(card('Soap'));
-    const [praise, ...rest] = heard();
+    const [praise, ...rest] = drainSpeech();
     expect(praisePhrases).toContain(praise);
     expect(rest).toEqual(['Soap', 'Where do we sleep at night?']);
     // Showing the next question's cards must not speak it a second time over the praise.
     act(() => jest.advanceTimersByTime(SHOW_RIGHT_MS));
-    expect(heard()).toEqual([]);
+    expect(drainSpeech()).toEqual([]);
     expect(screen.getByText('Where do we sleep at night?')).toBeTruthy();
     expect(onFinished).not.toHaveBeenCalled();
   });

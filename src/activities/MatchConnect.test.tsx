@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { drainSpeech as heard, setWindowWidth } from '../../test/helpers';
+import { drainSpeech, setWindowWidth } from '../../test/helpers';
 import { hapticsRecorder, speechRecorder } from '../../test/recorders';
 import { INTERRUPT_DELAY_MS, setAudioEnabled } from '@/audio';
 import { matchConnect, type MatchConnectActivity } from '@/content';
@@ -102,11 +102,11 @@ describe('matching', () => {
     PARTNERS.forEach(([left, right]) => {
       expect(onFinished).not.toHaveBeenCalled();
       fireEvent.press(card(left));
-      expect(heard()).toEqual([left]);
+      expect(drainSpeech()).toEqual([left]);
       expect(isSelected(left)).toBe(true);
       expect(card(left)).toHaveStyle({ borderColor: colours.primary });
       fireEvent.press(card(right));
-      const [phrase, said] = heard();
+      const [phrase, said] = drainSpeech();
       expect(praisePhrases).toContain(phrase);
       expect(said).toBe(right);
       for (const label of [left, right]) {
@@ -121,10 +121,10 @@ describe('matching', () => {
   it('nudges a wrong right card for 500 ms and keeps the left card selected', () => {
     const { onFinished } = show();
     fireEvent.press(card('Toothbrush'));
-    heard();
+    drainSpeech();
     hapticsRecorder.reset();
     fireEvent.press(card('Hands'));
-    const [phrase, said, ...rest] = heard();
+    const [phrase, said, ...rest] = drainSpeech();
     expect(encouragePhrases).toContain(phrase);
     expect([said, ...rest]).toEqual(['Hands']);
     expect(hapticsRecorder.calls).toEqual(['impact:soft']);
@@ -149,7 +149,7 @@ describe('matching', () => {
   it('names a right card tapped with nothing selected and counts nothing', () => {
     const { onFinished } = show();
     fireEvent.press(card('Teeth'));
-    expect(heard()).toEqual(['Teeth']);
+    expect(drainSpeech()).toEqual(['Teeth']);
     expect(hapticsRecorder.calls).toEqual(['impact:light']);
     expect(card('Teeth')).toHaveStyle({ borderColor: colours.border });
     PARTNERS.forEach(([left, right]) => {
@@ -164,7 +164,7 @@ describe('matching', () => {
     fireEvent.press(card('Toothbrush'));
     fireEvent.press(card('Soap'));
     // The second name cuts off the first before it starts.
-    expect(heard()).toEqual(['Soap']);
+    expect(drainSpeech()).toEqual(['Soap']);
     expect(isSelected('Soap')).toBe(true);
     expect(isSelected('Toothbrush')).toBe(false);
     expect(card('Toothbrush')).toHaveStyle({ borderColor: colours.border });

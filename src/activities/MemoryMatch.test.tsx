@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { drainSpeech as heard, setWindowWidth } from '../../test/helpers';
+import { drainSpeech, setWindowWidth } from '../../test/helpers';
 import { hapticsRecorder, speechRecorder } from '../../test/recorders';
 import { INTERRUPT_DELAY_MS, setAudioEnabled } from '@/audio';
 import { memoryMatch, type MemoryMatchActivity } from '@/content';
@@ -82,13 +82,13 @@ describe('turning tiles', () => {
   it('opens a tile with its name and ignores a second tap on it', () => {
     show();
     press(0);
-    expect(heard()).toEqual(['Sunny']);
+    expect(drainSpeech()).toEqual(['Sunny']);
     expect(hapticsRecorder.calls).toEqual(['impact:light']);
     expect(tile(0)).toHaveStyle({ borderColor: colours.primary, backgroundColor: colours.surface });
     expect(tile(0)).toHaveTextContent('☀️');
     expect(labels()).toEqual(['Sunny', ...Array(7).fill(DOWN)]);
     press(0);
-    expect(heard()).toEqual([]);
+    expect(drainSpeech()).toEqual([]);
     expect(hapticsRecorder.calls).toEqual(['impact:light']);
     expect(labels()[0]).toBe('Sunny');
   });
@@ -97,7 +97,7 @@ describe('turning tiles', () => {
     show();
     press(0);
     press(1);
-    const [phrase, said, ...rest] = heard();
+    const [phrase, said, ...rest] = drainSpeech();
     expect(praisePhrases).toContain(phrase);
     expect([said, ...rest]).toEqual(['Sunny']);
     for (const i of [0, 1]) {
@@ -106,7 +106,7 @@ describe('turning tiles', () => {
     }
     hapticsRecorder.reset();
     press(0);
-    expect(heard()).toEqual([]);
+    expect(drainSpeech()).toEqual([]);
     expect(hapticsRecorder.calls).toEqual([]);
     act(() => jest.advanceTimersByTime(2000));
     expect(labels().slice(0, 2)).toEqual(['Sunny', 'Sunny']);
@@ -116,7 +116,7 @@ describe('turning tiles', () => {
     show();
     press(0, 2);
     expect(labels().slice(0, 3)).toEqual(['Sunny', DOWN, 'Rainy']);
-    heard();
+    drainSpeech();
     hapticsRecorder.reset();
     press(4);
     press(0);
@@ -129,12 +129,12 @@ describe('turning tiles', () => {
     expect(hapticsRecorder.calls).toEqual([]);
     act(() => jest.advanceTimersByTime(1));
     expect(labels()).toEqual(Array(8).fill(DOWN));
-    const said = heard();
+    const said = drainSpeech();
     expect(said).toHaveLength(1);
     expect(encouragePhrases).toContain(said[0]);
     expect(hapticsRecorder.calls).toEqual(['impact:soft']);
     press(4);
-    expect(heard()).toEqual(['Cloudy']);
+    expect(drainSpeech()).toEqual(['Cloudy']);
   });
 
   it.each([
@@ -179,7 +179,7 @@ describe('turning tiles', () => {
   it('changes nothing when closed during a wrong pair', () => {
     const { unmount } = show();
     press(0, 2);
-    heard();
+    drainSpeech();
     hapticsRecorder.reset();
     unmount();
     act(() => jest.advanceTimersByTime(900 + INTERRUPT_DELAY_MS));

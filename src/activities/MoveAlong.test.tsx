@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, Dimensions, Platform, StyleSheet } from 'react-native';
 
-import { drainSpeech as heard } from '../../test/helpers';
+import { drainSpeech } from '../../test/helpers';
 import { hapticsRecorder, speechRecorder } from '../../test/recorders';
 import { setAudioEnabled, setReducedMotion } from '@/audio';
 import { moveAlong, type MoveAlongActivity } from '@/content';
@@ -84,7 +84,7 @@ afterEach(() => {
 describe('guided steps', () => {
   it('shows the first step without speaking it: the host says the first call', () => {
     const { onRegisterReplay } = show();
-    expect(heard()).toEqual([]);
+    expect(drainSpeech()).toEqual([]);
     expect(screen.getByLabelText('Step 1 of 4')).toBeTruthy();
     expect(stage()).toHaveProp('accessibilityLabel', 'Stretch up');
     expect(stage()).toHaveTextContent('🙆');
@@ -107,7 +107,7 @@ describe('guided steps', () => {
       expect(button(NEXT)).toHaveTextContent(`👍${NEXT}`);
       expect(screen.queryByRole('button', { name: LAST })).toBeNull();
       press(NEXT);
-      expect(heard()).toEqual([call]);
+      expect(drainSpeech()).toEqual([call]);
       expect(stage()).toHaveProp('accessibilityLabel', label);
       expect(stage()).toHaveTextContent(emoji);
       expect(screen.getByText(call)).toBeTruthy();
@@ -123,7 +123,7 @@ describe('guided steps', () => {
   it('on the last step praises and reports once, however often "I did it!" is pressed', () => {
     const { onFinished } = show();
     [MARCH, HOP, REST].forEach(() => press(NEXT));
-    heard();
+    drainSpeech();
     act(() => {
       fireEvent.press(button(LAST));
       fireEvent.press(button(LAST));
@@ -132,7 +132,7 @@ describe('guided steps', () => {
     expect(onFinished).toHaveBeenCalledTimes(1);
     expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
     expect(hapticsRecorder.calls).toEqual(['notification:success']);
-    expect(heard()).toEqual(['Great moving! Well done.']);
+    expect(drainSpeech()).toEqual(['Great moving! Well done.']);
     expect(stage()).toHaveProp('accessibilityLabel', 'Rest');
   });
 
@@ -156,9 +156,9 @@ describe('guided steps', () => {
   it('"Say it again" speaks the label and then the call, without vibrating', () => {
     show();
     press(NEXT);
-    heard();
+    drainSpeech();
     press(AGAIN);
-    expect(heard()).toEqual(['March', MARCH[3]]);
+    expect(drainSpeech()).toEqual(['March', MARCH[3]]);
     expect(hapticsRecorder.calls).toEqual([]);
   });
 });
@@ -174,18 +174,18 @@ describe('hear it again', () => {
     };
     expect(registeredSince()).toEqual(['none', 'action']);
     replay();
-    expect(heard()).toEqual([STRETCH[3]]);
+    expect(drainSpeech()).toEqual([STRETCH[3]]);
     press('Freeze!');
-    heard();
+    drainSpeech();
     expect(registeredSince()).toEqual([]);
     // Frozen or not, the replay is the step's own call.
     replay();
-    expect(heard()).toEqual([STRETCH[3]]);
+    expect(drainSpeech()).toEqual([STRETCH[3]]);
     press(NEXT);
-    heard();
+    drainSpeech();
     expect(registeredSince()).toEqual(['none', 'none', 'action']);
     replay();
-    expect(heard()).toEqual([MARCH[3]]);
+    expect(drainSpeech()).toEqual([MARCH[3]]);
     unmount();
     expect(registeredSince()).toEqual(['none']);
   });
@@ -195,7 +195,7 @@ describe('freeze and go', () => {
   it('freezes: ice on a blue stage, the freeze line, "Freeze!" spoken; "Go!" brings the step back', () => {
     show(GAME);
     press('Freeze!');
-    expect(heard()).toEqual(['Freeze!']);
+    expect(drainSpeech()).toEqual(['Freeze!']);
     expect(hapticsRecorder.calls).toEqual(['impact:light']);
     expect(stage()).toHaveTextContent('🧊');
     expect(stage()).toHaveProp('accessibilityLabel', 'Stretch up');
@@ -205,7 +205,7 @@ describe('freeze and go', () => {
     expect(button('Go!')).toHaveTextContent('🏃Go!');
 
     press('Go!');
-    expect(heard()).toEqual(['Go!']);
+    expect(drainSpeech()).toEqual(['Go!']);
     expect(stage()).toHaveTextContent('🙆');
     expect(stage()).toHaveStyle({ borderColor: colours.primary, backgroundColor: colours.surface });
     expect(screen.getByText(STRETCH[3])).toBeTruthy();

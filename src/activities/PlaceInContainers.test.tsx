@@ -13,7 +13,7 @@ import {
 } from '@/content';
 import { colours, encouragePhrases, praisePhrases } from '@/ui';
 
-import { drainSpeech as heard } from '../../test/helpers';
+import { drainSpeech } from '../../test/helpers';
 import { hapticsRecorder, speechRecorder } from '../../test/recorders';
 
 import { AssignSlot } from './AssignSlot';
@@ -116,14 +116,14 @@ afterEach(() => {
 describe.each(KINDS)('$kind', (kind) => {
   it('places six items straight in: six praises, then one report with attempts 1', () => {
     const { onFinished, onRegisterReplay } = show(kind, kind.build(HOMES, ANIMALS));
-    expect(heard()).toEqual([]);
+    expect(drainSpeech()).toEqual([]);
     ANIMALS.forEach(([, , label, home], n) => {
       const container = home === 'land' ? 'Land' : 'Water';
       tap(label);
-      expect(heard()).toEqual([label]);
+      expect(drainSpeech()).toEqual([label]);
       expect(buzzes()).toEqual(['impact:light']);
       tap(container);
-      const [phrase, ...rest] = heard();
+      const [phrase, ...rest] = drainSpeech();
       expect(praisePhrases).toContain(phrase);
       expect(rest).toEqual(kind.praiseAfterPhrase(label, container));
       expect(buzzes()).toEqual(['impact:light']);
@@ -162,9 +162,9 @@ describe.each(KINDS)('$kind', (kind) => {
     tap('Fish');
     expect(screen.getByRole('button', { name: 'Fish' })).toBeSelected();
     expect(screen.getByRole('button', { name: 'Cow' })).not.toBeSelected();
-    heard();
+    drainSpeech();
     tap('Fish');
-    expect(heard()).toEqual(['Fish']);
+    expect(drainSpeech()).toEqual(['Fish']);
     expect(screen.getByRole('button', { name: 'Fish' })).toBeSelected();
     // Only the second pick is carried: the water takes it, where the cow would be refused.
     tap('Water');
@@ -178,7 +178,7 @@ describe.each(KINDS)('$kind', (kind) => {
     const nudgeLook = { borderColor: colours.nudge, backgroundColor: '#FFF3E0' };
     const plainLook = { borderColor: palette.blue, backgroundColor: colours.surface };
     tap('Cow');
-    heard();
+    drainSpeech();
     buzzes();
     expect(water()).toHaveStyle(plainLook);
 
@@ -187,7 +187,7 @@ describe.each(KINDS)('$kind', (kind) => {
     expect(screen.getByRole('button', { name: 'Land' })).toHaveStyle({
       borderColor: palette.green,
     });
-    const [phrase, ...rest] = heard();
+    const [phrase, ...rest] = drainSpeech();
     expect(encouragePhrases).toContain(phrase);
     expect(rest).toEqual(['Cow']);
     expect(buzzes()).toEqual(['impact:soft']);
@@ -220,7 +220,7 @@ describe.each(KINDS)('$kind', (kind) => {
     (_case, hint, text) => {
       const { onFinished } = show(kind, kind.build(HOMES, ANIMALS.slice(0, 1), hint));
       tap('Water');
-      expect(heard()).toEqual([kind.idleSpeech('Water', text)]);
+      expect(drainSpeech()).toEqual([kind.idleSpeech('Water', text)]);
       expect(buzzes()).toEqual([]);
       expect(screen.getByRole('button', { name: 'Water' })).toHaveStyle({
         borderColor: palette.blue,
@@ -244,9 +244,9 @@ describe.each(KINDS)('$kind', (kind) => {
     expect(onFinished).toHaveBeenCalledTimes(1);
     expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 2 });
     // After the report the containers still answer, with the idle speech.
-    heard();
+    drainSpeech();
     tap('Land');
-    expect(heard()).toEqual([kind.idleSpeech('Land', PROMPT)]);
+    expect(drainSpeech()).toEqual([kind.idleSpeech('Land', PROMPT)]);
     expect(screen.getByRole('button', { name: 'Land' })).toHaveTextContent('🌳Land🐄');
   });
 

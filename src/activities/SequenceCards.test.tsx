@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { drainSpeech as heard, setWindowWidth } from '../../test/helpers';
+import { drainSpeech, setWindowWidth } from '../../test/helpers';
 import { hapticsRecorder, speechRecorder } from '../../test/recorders';
 import { INTERRUPT_DELAY_MS, setAudioEnabled } from '@/audio';
 import { sequence, type SequenceActivity } from '@/content';
@@ -91,7 +91,7 @@ describe('placing the cards', () => {
     LABELS.forEach((label, i) => {
       expect(onFinished).not.toHaveBeenCalled();
       fireEvent.press(card(label));
-      const [phrase, said] = heard();
+      const [phrase, said] = drainSpeech();
       expect(praisePhrases).toContain(phrase);
       expect(said).toBe(label);
       expect(screen.queryByRole('button', { name: label })).toBeNull();
@@ -125,14 +125,14 @@ describe('placing the cards', () => {
   ])('a card out of turn shakes for 500 ms and is named %s', (_case, hint, spoken, after) => {
     const onFinished = show(sequence('s', 'Put the steps in order.', HANDS, hint));
     fireEvent.press(card('Scrub all over'));
-    const [phrase, said, ...rest] = heard();
+    const [phrase, said, ...rest] = drainSpeech();
     expect(encouragePhrases).toContain(phrase);
     expect(said).toBe(spoken);
     expect(rest).toEqual(after);
     expect(hapticsRecorder.calls).toEqual(['impact:soft']);
     expect(card('Scrub all over')).toHaveStyle({ borderColor: colours.nudge });
     expect(screen.getByLabelText('Step 1, empty')).toBeTruthy();
-    // heard() has already let the 80 ms speech delay pass.
+    // drainSpeech() has already let the 80 ms speech delay pass.
     act(() => jest.advanceTimersByTime(499 - INTERRUPT_DELAY_MS));
     expect(card('Scrub all over')).toHaveStyle({ borderColor: colours.nudge });
     act(() => jest.advanceTimersByTime(1));

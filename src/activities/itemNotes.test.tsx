@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { drainSpeech as heard, setWindowWidth } from '../../test/helpers';
+import { drainSpeech, setWindowWidth } from '../../test/helpers';
 import { hapticsRecorder, speechRecorder } from '../../test/recorders';
 import { setAudioEnabled } from '@/audio';
 import {
@@ -72,7 +72,7 @@ const SAFETY_LISTEN = listenChoose('listen', 'Listen to the question. Tap the an
 
 function show<A extends Activity>(Control: ComponentType<ActivityProps<A>>, activity: A) {
   render(<Control activity={activity} onFinished={jest.fn()} onRegisterReplay={jest.fn()} />);
-  heard();
+  drainSpeech();
   hapticsRecorder.reset();
 }
 
@@ -106,10 +106,10 @@ describe('a wrong tap on a picture with a reason', () => {
   ])('in %s speaks the reason alone, with the soft vibration', (_kind, open, taps, spoken) => {
     open();
     taps.slice(0, -1).forEach(tap);
-    heard();
+    drainSpeech();
     hapticsRecorder.reset();
     tap(taps[taps.length - 1]);
-    const said = heard();
+    const said = drainSpeech();
     expect(said).toEqual(spoken);
     for (const phrase of encouragePhrases) expect(said).not.toContain(phrase);
     expect(hapticsRecorder.calls).toEqual(['impact:soft']);
@@ -118,11 +118,11 @@ describe('a wrong tap on a picture with a reason', () => {
   it('in select hears the rule after the first miss only', () => {
     show(SelectItems, SAFETY_SELECT);
     tap('Playing near a fire');
-    expect(heard()).toEqual([FIRE, HINT]);
+    expect(drainSpeech()).toEqual([FIRE, HINT]);
     tap('Playing near a fire');
-    expect(heard()).toEqual([FIRE]);
+    expect(drainSpeech()).toEqual([FIRE]);
     tap('Eating pills');
-    const [phrase, label, ...rest] = heard();
+    const [phrase, label, ...rest] = drainSpeech();
     expect(encouragePhrases).toContain(phrase);
     expect([label, rest]).toEqual(['Eating pills', []]);
   });
@@ -155,9 +155,9 @@ describe('a right choice with a why', () => {
   ])('in %s is heard after the praise and the name', (_kind, open, taps, label, why) => {
     open();
     taps.slice(0, -1).forEach(tap);
-    heard();
+    drainSpeech();
     tap(taps[taps.length - 1]);
-    const [phrase, ...rest] = heard();
+    const [phrase, ...rest] = drainSpeech();
     expect(praisePhrases).toContain(phrase);
     expect(rest).toEqual([label, why].filter(Boolean));
   });
@@ -165,7 +165,7 @@ describe('a right choice with a why', () => {
   it('is not heard where none was written', () => {
     show(SelectItems, SAFETY_SELECT);
     tap('Playing with a ball');
-    const [phrase, ...rest] = heard();
+    const [phrase, ...rest] = drainSpeech();
     expect(praisePhrases).toContain(phrase);
     expect(rest).toEqual(['Playing with a ball']);
   });
@@ -179,9 +179,9 @@ describe('a right choice with a why', () => {
       ]),
     );
     tap('Wet your hands');
-    heard();
+    drainSpeech();
     tap('Rub with soap');
-    const [, ...rest] = heard();
+    const [, ...rest] = drainSpeech();
     expect(rest).toEqual(['Rub with soap', 'Soap washes the germs away.']);
   });
 });

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { heardSoFar as heard, seedFinished } from '../../test/helpers';
+import { heardSoFar, seedFinished } from '../../test/helpers';
 import { renderWithApp } from '../../test/renderWithApp';
 import { speechRecorder } from '../../test/recorders';
 import { mockRouter, resetMockRouter } from '../../test/router';
@@ -10,9 +10,7 @@ import { t } from '@/ui';
 
 import { CalendarHome, forgetHomeVisit } from './CalendarHome';
 
-jest.mock('expo-router', () => ({
-  useRouter: () => jest.requireActual('../../test/router').mockRouter,
-}));
+jest.mock('expo-router', () => jest.requireActual('../../test/router').mockExpoRouter());
 const router = mockRouter;
 
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
@@ -34,7 +32,7 @@ afterEach(() => jest.useRealTimers());
 describe('CalendarHome', () => {
   it('greets with the school position and offers today’s lesson', async () => {
     const { app } = await openOn(new Date(2025, 0, 21, 9)); // Tuesday of term 1, week 1
-    expect(heard()).toEqual(['Tap a day to start a lesson. Term 1, week 1.']);
+    expect(heardSoFar()).toEqual(['Tap a day to start a lesson. Term 1, week 1.']);
     const todays = app().schedule.find((e) => e.dateKey === '2025-01-21')!;
     press(`Today's lesson: ${t(todays.lesson.title)}`);
     expect(router.push).toHaveBeenCalledWith(`/lesson/${todays.lesson._id}`);
@@ -43,7 +41,7 @@ describe('CalendarHome', () => {
 
   it('offers the next lesson in the holidays from the holiday line, which is a button', async () => {
     const { app } = await openOn(new Date(2025, 3, 5, 10)); // a Saturday between terms 1 and 2
-    expect(heard()).toEqual(['Tap a day to start a lesson. School holiday.']);
+    expect(heardSoFar()).toEqual(['Tap a day to start a lesson. School holiday.']);
     expect(screen.queryByRole('button', { name: /^Your next lesson: / })).toBeNull();
     press('School holiday. Tap here for your next lesson.');
     const next = app().schedule.find((e) => e.dateKey >= '2025-04-05')!;
@@ -55,10 +53,10 @@ describe('CalendarHome', () => {
 
   it('speaks a day without a lesson and opens a day with one', async () => {
     const { app } = await openOn(new Date(2025, 0, 21, 9));
-    heard();
+    heardSoFar();
     speechRecorder.reset();
     press('Saturday, 25 January');
-    expect(heard()).toEqual(['Saturday, 25 January. Term 1, week 1. No lesson on this day.']);
+    expect(heardSoFar()).toEqual(['Saturday, 25 January. Term 1, week 1. No lesson on this day.']);
     const entry = app().schedule.find((e) => e.dateKey === '2025-01-27')!;
     press(`Monday, 27 January. ${t(entry.lesson.title)}`);
     expect(router.push).toHaveBeenCalledWith(`/lesson/${entry.lesson._id}`);
@@ -66,13 +64,13 @@ describe('CalendarHome', () => {
 
   it('keeps its month and says nothing when it is drawn again in the same visit', async () => {
     const first = await openOn(new Date(2025, 0, 21, 9));
-    expect(heard()).toHaveLength(1);
+    expect(heardSoFar()).toHaveLength(1);
     press('Next month');
     first.unmount();
     speechRecorder.reset();
     renderWithApp(<CalendarHome />);
     await waitFor(() => expect(screen.getByRole('header', { name: 'February 2025' })).toBeTruthy());
-    expect(heard()).toEqual([]);
+    expect(heardSoFar()).toEqual([]);
   });
 
   it('says the year is done, offers no lesson, and marks done days, once every lesson is done', async () => {
@@ -89,14 +87,14 @@ describe('CalendarHome', () => {
 
   it('steps months without bound and terms from today’s term', async () => {
     await openOn(new Date(2025, 0, 21, 9));
-    heard();
+    heardSoFar();
     speechRecorder.reset();
     press('Previous month');
     expect(screen.getByRole('header', { name: 'December 2024' })).toBeTruthy();
     press('The next term');
     press('The next term');
     expect(screen.getByRole('header', { name: 'April 2025' })).toBeTruthy();
-    expect(heard()).toEqual(['Term 2. My family, my home and my body.']);
+    expect(heardSoFar()).toEqual(['Term 2. My family, my home and my body.']);
   });
 
   it('shows the daily cards and the subject tile with its count', async () => {

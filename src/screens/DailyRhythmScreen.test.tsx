@@ -18,9 +18,7 @@ import { colours, t } from '@/ui';
 
 import { activitiesForDay, DailyRhythmScreen } from './DailyRhythmScreen';
 
-jest.mock('expo-router', () => ({
-  useRouter: () => jest.requireActual('../../test/router').mockRouter,
-}));
+jest.mock('expo-router', () => jest.requireActual('../../test/router').mockExpoRouter());
 const router = mockRouter;
 
 const rhythm = (id: string) => DAILY_RHYTHMS.find((r) => r._id === id)!;

@@ -11,9 +11,7 @@ import { t } from '@/ui';
 
 import { LessonPlayer } from './LessonPlayer';
 
-jest.mock('expo-router', () => ({
-  useRouter: () => jest.requireActual('../../test/router').mockRouter,
-}));
+jest.mock('expo-router', () => jest.requireActual('../../test/router').mockExpoRouter());
 const router = mockRouter;
 
 const REMEMBER_ME = ALL_LESSONS.find((l) => l._id === 't3-remember-and-play-remember-me')!;

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { heardSoFar as heard, seedFinished as seed } from '../../test/helpers';
+import { heardSoFar, seedFinished as seed } from '../../test/helpers';
 import { renderWithApp } from '../../test/renderWithApp';
 import { speechRecorder } from '../../test/recorders';
 import { mockRouter, resetMockRouter } from '../../test/router';
@@ -12,9 +12,7 @@ import { colours, DONE_TINT, t } from '@/ui';
 
 import { studyAreaNames, TopicScreen } from './TopicScreen';
 
-jest.mock('expo-router', () => ({
-  useRouter: () => jest.requireActual('../../test/router').mockRouter,
-}));
+jest.mock('expo-router', () => jest.requireActual('../../test/router').mockExpoRouter());
 const router = mockRouter;
 
 const topicOf = (id: string) => TOPICS.find((x) => x._id === id)!;
@@ -59,10 +57,10 @@ describe('TopicScreen', () => {
 
     expect(screen.getByRole('header', { name: '🏫 Welcome to Grade 1' })).toBeTruthy();
     expect(screen.getByText('Term 1 · Weeks 1–2')).toBeTruthy();
-    expect(heard()).toEqual(['Welcome to Grade 1. Tap a lesson to start.']);
+    expect(heardSoFar()).toEqual(['Welcome to Grade 1. Tap a lesson to start.']);
     speechRecorder.reset();
     fireEvent.press(button('Hear it again'));
-    expect(heard()).toEqual(['Welcome to Grade 1. Tap a lesson to start.']);
+    expect(heardSoFar()).toEqual(['Welcome to Grade 1. Tap a lesson to start.']);
 
     // Three lessons over the first ten school days: Tuesday of week 1, Monday and Thursday of week 2.
     const lessons = lessonsOf('t1-welcome-to-grade-one');
@@ -168,7 +166,7 @@ describe('TopicScreen', () => {
     'leaves by Back (back possible: %s) with %s, stopping speech',
     async (can, action) => {
       await open('t1-me');
-      heard();
+      heardSoFar();
       const stops = speechRecorder.stops;
       router.canGoBack.mockReturnValue(can);
       fireEvent.press(button('Back'));
@@ -182,7 +180,7 @@ describe('TopicScreen', () => {
     await open('no-such-topic');
     expect(screen.getByText('🧭')).toBeTruthy();
     expect(screen.getByText('There are no lessons here yet. Come back soon!')).toBeTruthy();
-    expect(heard()).toEqual(['There are no lessons here yet. Come back soon!']);
+    expect(heardSoFar()).toEqual(['There are no lessons here yet. Come back soon!']);
     router.canGoBack.mockReturnValue(true);
     fireEvent.press(button('Home'));
     expect(router.replace).toHaveBeenCalledWith('/');

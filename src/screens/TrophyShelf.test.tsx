@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { heardSoFar as heard, seedFinished as seed } from '../../test/helpers';
+import { heardSoFar, seedFinished as seed } from '../../test/helpers';
 import { renderWithApp } from '../../test/renderWithApp';
 import { hapticsRecorder, speechRecorder } from '../../test/recorders';
 import { mockRouter, resetMockRouter } from '../../test/router';
@@ -19,9 +19,7 @@ import { colours, shadow, t } from '@/ui';
 
 import { shelfBadges, summarySentence, TrophyShelf } from './TrophyShelf';
 
-jest.mock('expo-router', () => ({
-  useRouter: () => jest.requireActual('../../test/router').mockRouter,
-}));
+jest.mock('expo-router', () => jest.requireActual('../../test/router').mockExpoRouter());
 const router = mockRouter;
 
 const NEW_CHILD_LINE = 'Finish a topic to win your first badge!';
@@ -76,10 +74,10 @@ describe('TrophyShelf', () => {
       color: colours.inkSoft,
     });
 
-    expect(heard()).toEqual([NEW_CHILD_LINE]);
+    expect(heardSoFar()).toEqual([NEW_CHILD_LINE]);
     speechRecorder.reset();
     fireEvent.press(screen.getByRole('button', { name: 'Hear it again' }));
-    expect(heard()).toEqual([NEW_CHILD_LINE]);
+    expect(heardSoFar()).toEqual([NEW_CHILD_LINE]);
     view.unmount();
     expect(speechRecorder.stops).toBeGreaterThan(0);
   });
@@ -134,7 +132,7 @@ describe('TrophyShelf', () => {
     await seed(lessons, badges);
     await open();
     for (const name of tally) expect(screen.getByRole('button', { name })).toBeTruthy();
-    expect(heard()).toEqual([spoken]);
+    expect(heardSoFar()).toEqual([spoken]);
     expect(!!screen.queryByText(NEW_CHILD_LINE)).toBe(note);
   });
 
@@ -158,7 +156,7 @@ describe('TrophyShelf', () => {
       elevation: shadow.card.elevation,
     });
 
-    heard();
+    heardSoFar();
     const cases: [string, string][] = [
       [`${t(me.title)}. Won.`, `${t(me.title)}. You won this!`],
       ['Grade 1 Life Skills Star. Not won yet.', 'Grade 1 Life Skills Star. Not yet.'],
@@ -168,7 +166,7 @@ describe('TrophyShelf', () => {
       speechRecorder.reset();
       hapticsRecorder.reset();
       fireEvent.press(tile(name));
-      expect(heard()).toEqual([said]);
+      expect(heardSoFar()).toEqual([said]);
       expect(hapticsRecorder.calls).toEqual(['impact:light']);
     }
   });

@@ -6,9 +6,7 @@ import { mockRouter, resetMockRouter } from '../../test/router';
 import { isSettling, NAVIGATION_SETTLE_MS, useNavigator } from './navigation';
 import { SettlingShield } from './SettlingShield';
 
-jest.mock('expo-router', () => ({
-  useRouter: () => jest.requireActual('../../test/router').mockRouter,
-}));
+jest.mock('expo-router', () => jest.requireActual('../../test/router').mockExpoRouter());
 
 function Screen() {
   const nav = useNavigator();
