@@ -152,7 +152,12 @@ const styles = StyleSheet.create({
     gap: space.xs,
   },
   promptShort: { paddingVertical: space.sm },
-  focusRing: { outlineStyle: 'solid', outlineWidth: 3, outlineColor: colours.ink, outlineOffset: 3 },
+  focusRing: {
+    outlineStyle: 'solid',
+    outlineWidth: 3,
+    outlineColor: colours.ink,
+    outlineOffset: 3,
+  },
   emoji: { fontSize: type.emojiLg },
   tag: { fontSize: type.caption, fontWeight: '800', letterSpacing: 1 },
   title: { fontSize: type.title, fontWeight: '800', color: colours.ink, textAlign: 'center' },
