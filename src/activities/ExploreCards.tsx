@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { celebrateFinish, speak, speakLabel, speakSequence } from '@/audio';
 import type { ExploreCardsActivity } from '@/content';
-import { colours, promptText, size, space, t, type, ui } from '@/ui';
+import { colours, promptText, size, space, t, typography, ui } from '@/ui';
 import { BigButton, PictureCard, useGridSize } from '@/ui/controls';
 
 import { useReplay, useReportOnceShown } from './hooks';
@@ -99,8 +99,8 @@ const styles = StyleSheet.create({
     borderRadius: size.radius,
     backgroundColor: colours.surfaceAlt,
   },
-  bulb: { fontSize: type.emojiSm },
-  fact: { flexShrink: 1, fontSize: type.body, fontWeight: '700', color: colours.ink },
+  bulb: { fontSize: typography.emojiSm },
+  fact: { flexShrink: 1, fontSize: typography.body, fontWeight: '700', color: colours.ink },
   footer: { alignItems: 'center', gap: space.md },
   counter: { fontSize: 20, color: colours.inkSoft, letterSpacing: 2, textAlign: 'center' },
 });

@@ -6,7 +6,7 @@ import { mondayIndex, startOfWeek, toDateKey, WEEKDAY_LABELS, WEEKDAY_NAMES } fr
 import type { HabitTrackerActivity, PictureItem } from '@/content';
 import { useApp } from '@/state';
 import type { HabitWeek } from '@/storage';
-import { colours, size, space, t, type, ui } from '@/ui';
+import { colours, size, space, t, tints, typography, ui } from '@/ui';
 import { BigButton } from '@/ui/controls';
 
 import { useReportOnceShown } from './hooks';
@@ -15,7 +15,7 @@ import { DayLetter, WeekCard } from './WeekCard';
 
 const ALL_DONE_PRAISE = t(ui.habitsAllDone);
 const MY_WEEK = t(ui.myWeek);
-const TICKED_TINT = '#FFF8E3';
+const TICKED_TINT = tints.won;
 
 const entryKey = (habitId: string, day: number) => `${habitId}:${day}`;
 
@@ -143,7 +143,7 @@ export function HabitTracker({ activity, onFinished }: ActivityProps<HabitTracke
 const styles = StyleSheet.create({
   busy: { paddingVertical: space.xxl, alignItems: 'center' },
   column: { gap: space.lg },
-  today: { fontSize: type.body, fontWeight: '700', color: colours.ink, textAlign: 'center' },
+  today: { fontSize: typography.body, fontWeight: '700', color: colours.ink, textAlign: 'center' },
   rows: { gap: space.sm },
   row: {
     minHeight: size.touchMin + 8,
@@ -158,9 +158,9 @@ const styles = StyleSheet.create({
   rowIdle: { borderColor: colours.border, backgroundColor: colours.surface },
   rowTicked: { borderColor: colours.star, backgroundColor: TICKED_TINT },
   pressed: { transform: [{ scale: 0.98 }] },
-  rowEmoji: { fontSize: type.emojiMd },
-  rowLabel: { flex: 1, fontSize: type.body, fontWeight: '700', color: colours.ink },
-  rowStar: { fontSize: type.emojiSm },
+  rowEmoji: { fontSize: typography.emojiMd },
+  rowLabel: { flex: 1, fontSize: typography.body, fontWeight: '700', color: colours.ink },
+  rowStar: { fontSize: typography.emojiSm },
   starFaded: { opacity: 0.25 },
   chartRow: { flexDirection: 'row', alignItems: 'center' },
   chartCell: { flex: 1, textAlign: 'center' },

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { celebrateCorrect, nudgeRetry, speakLabel } from '@/audio';
 import type { MatchConnectActivity } from '@/content';
-import { promptText, shuffle, size, space, t, type } from '@/ui';
+import { promptText, shuffle, size, space, t, tints, typography } from '@/ui';
 import { PictureCard, useLayoutWidth, type PictureCardState } from '@/ui/controls';
 
 import { useAttempts, useNudgeMark, useReportOnce } from './hooks';
@@ -108,10 +108,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: space.sm,
     borderRadius: size.radiusLg,
-    backgroundColor: '#E9F8EC',
+    backgroundColor: tints.correct,
   },
   // As wide as the gap between the columns, so a found pair takes no more room than before.
-  link: { fontSize: type.caption, width: space.xl - 2 * space.sm, textAlign: 'center' },
+  link: { fontSize: typography.caption, width: space.xl - 2 * space.sm, textAlign: 'center' },
   columns: { flexDirection: 'row', justifyContent: 'center', gap: space.xl },
   column: { alignItems: 'center', gap: space.sm },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { celebrateCorrect, nudgeRetry, speakLabel } from '@/audio';
 import type { MemoryMatchActivity, PictureItem } from '@/content';
-import { colours, shuffle, size, t, type, ui } from '@/ui';
+import { colours, shuffle, size, t, tints, typography, ui } from '@/ui';
 import { useGridSize } from '@/ui/controls';
 
 import { useAttempts, useOneShotTimers, useReportOnce } from './hooks';
@@ -25,7 +25,7 @@ type TileLook = 'down' | 'open' | 'matched';
 const LOOKS: Record<TileLook, { border: string; background: string }> = {
   down: { border: colours.border, background: colours.surfaceAlt },
   open: { border: colours.primary, background: colours.surface },
-  matched: { border: colours.green, background: '#E9F8EC' },
+  matched: { border: colours.green, background: tints.correct },
 };
 
 export function MemoryMatch({ activity, onFinished }: ActivityProps<MemoryMatchActivity>) {
@@ -122,5 +122,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { transform: [{ scale: 0.96 }] },
-  emoji: { fontSize: type.emojiMd },
+  emoji: { fontSize: typography.emojiMd },
 });

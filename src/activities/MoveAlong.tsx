@@ -12,7 +12,8 @@ import {
   space,
   t,
   timing,
-  type,
+  tints,
+  typography,
   ui,
 } from '@/ui';
 import { BigButton, ProgressDots } from '@/ui/controls';
@@ -151,11 +152,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     ...shadow.raised,
   },
-  frozen: { borderColor: colours.blue, backgroundColor: '#EAF4FD' },
-  emoji: { fontSize: type.emojiXl },
+  frozen: { borderColor: colours.blue, backgroundColor: tints.selected },
+  emoji: { fontSize: typography.emojiXl },
   call: {
     minHeight: 72,
-    fontSize: type.title,
+    fontSize: typography.title,
     fontWeight: '800',
     color: colours.ink,
     textAlign: 'center',

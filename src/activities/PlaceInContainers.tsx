@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { celebrateCorrect, nudgeRetry, speak, speakLabel } from '@/audio';
 import type { PictureItem } from '@/content';
-import { colours, promptText, shuffle, size, space, t, type } from '@/ui';
+import { colours, promptText, shuffle, size, space, t, tints, typography } from '@/ui';
 import { PictureCard, useGridSize } from '@/ui/controls';
 
 import { useAttempts, useNudgeMark, useReportOnce } from './hooks';
@@ -23,7 +23,7 @@ export interface ContainerLayout {
   wrap: boolean;
 }
 
-const NUDGE_GROUND = '#FFF3E0';
+const NUDGE_GROUND = tints.nudge;
 const PLACED_EMOJI = 20;
 
 /** The width of each container in a content width (the window less the hosts' margins). */
@@ -164,7 +164,7 @@ export function PlaceInContainers<I extends PictureItem>({
 const styles = StyleSheet.create({
   column: { gap: space.lg },
   tray: { minHeight: size.tile, justifyContent: 'center' },
-  done: { fontSize: type.emojiXl, textAlign: 'center' },
+  done: { fontSize: typography.emojiXl, textAlign: 'center' },
   containers: { flexDirection: 'row', justifyContent: 'center', gap: space.sm },
   wrap: { flexWrap: 'wrap' },
   box: {
@@ -175,9 +175,9 @@ const styles = StyleSheet.create({
     gap: space.xs,
   },
   pressed: { transform: [{ scale: 0.97 }] },
-  emoji: { fontSize: type.emojiMd },
+  emoji: { fontSize: typography.emojiMd },
   label: {
-    fontSize: type.caption,
+    fontSize: typography.caption,
     fontWeight: '800',
     color: colours.ink,
     textAlign: 'center',

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 
 import { celebrateCorrect, nudgeRetry } from '@/audio';
 import type { SelectActivity } from '@/content';
-import { promptText, shuffle, t, type } from '@/ui';
+import { promptText, shuffle, t, typography } from '@/ui';
 import { PictureCard, useGridSize } from '@/ui/controls';
 
 import { useAttempts, useNudgeMark, useReportOnce } from './hooks';
@@ -47,7 +47,7 @@ export function SelectItems({ activity, onFinished }: ActivityProps<SelectActivi
             emoji={item.emoji}
             label={t(item.label)}
             cardSize={cardSize}
-            emojiSize={type.emojiMd}
+            emojiSize={typography.emojiMd}
             state={isChosen ? 'correct' : nudged === item.id ? 'nudge' : 'idle'}
             disabled={isChosen}
             onPress={() => tap(item.id)}

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { celebrateCorrect, nudgeRetry } from '@/audio';
 import type { SequenceActivity } from '@/content';
-import { colours, promptText, shuffle, size, space, t, type } from '@/ui';
+import { colours, promptText, shuffle, size, space, t, tints, typography } from '@/ui';
 import { PictureCard, useLayoutWidth } from '@/ui/controls';
 
 import { useAttempts, useNudgeMark, useReportOnce } from './hooks';
@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   empty: { borderColor: colours.starEmpty, backgroundColor: colours.surfaceAlt },
-  filled: { borderColor: colours.green, backgroundColor: '#E9F8EC' },
+  filled: { borderColor: colours.green, backgroundColor: tints.correct },
   // A chip on the corner, clear of the picture placed in the middle.
   number: {
     position: 'absolute',
@@ -145,14 +145,14 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     overflow: 'hidden',
     textAlign: 'center',
-    fontSize: type.caption,
+    fontSize: typography.caption,
     fontWeight: '800',
     color: colours.ink,
     backgroundColor: colours.surface,
     borderWidth: 2,
     borderColor: colours.border,
   },
-  emoji: { fontSize: type.emojiMd },
+  emoji: { fontSize: typography.emojiMd },
   pool: { alignSelf: 'stretch', minHeight: size.tile, justifyContent: 'center' },
-  cheer: { fontSize: type.emojiXl, textAlign: 'center' },
+  cheer: { fontSize: typography.emojiXl, textAlign: 'center' },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Activity } from '@/content';
-import { colours, space, type } from '@/ui';
+import { colours, space, typography } from '@/ui';
 
 /** Shown for a kind this version cannot play; it never reports, so the host offers no move-on. */
 export function UnknownActivity({ activity }: { activity: Pick<Activity, 'type'> }) {
@@ -16,7 +16,7 @@ export function UnknownActivity({ activity }: { activity: Pick<Activity, 'type'>
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center', padding: space.xl, gap: space.sm },
-  emoji: { fontSize: type.emojiXl },
-  title: { fontSize: type.title, color: colours.ink, textAlign: 'center', fontWeight: '700' },
-  kind: { fontSize: type.caption, color: colours.inkSoft },
+  emoji: { fontSize: typography.emojiXl },
+  title: { fontSize: typography.title, color: colours.ink, textAlign: 'center', fontWeight: '700' },
+  kind: { fontSize: typography.caption, color: colours.inkSoft },
 });

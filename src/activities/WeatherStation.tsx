@@ -6,7 +6,7 @@ import { addDays, mondayIndex, startOfWeek, toDateKey, WEEKDAY_LABELS } from '@/
 import type { PictureItem, WeatherStationActivity } from '@/content';
 import { useApp } from '@/state';
 import type { DailyRecord } from '@/storage';
-import { colours, space, t, type, ui } from '@/ui';
+import { colours, space, t, typography, ui } from '@/ui';
 import { BigButton, PictureCard, useGridSize } from '@/ui/controls';
 
 import { useOneShotTimers, useOpenRef, useReportOnceShown } from './hooks';
@@ -98,7 +98,7 @@ export function WeatherStation({ activity, onFinished }: ActivityProps<WeatherSt
             emoji={item.emoji}
             label={t(item.label)}
             cardSize={weatherGrid.cardSize}
-            emojiSize={type.emojiLg}
+            emojiSize={typography.emojiLg}
             state={today.weather === item.id ? 'correct' : 'idle'}
             onPress={() => choose({ weather: item.id }, item)}
           />
@@ -147,7 +147,7 @@ export function WeatherStation({ activity, onFinished }: ActivityProps<WeatherSt
 const styles = StyleSheet.create({
   column: { gap: space.lg },
   question: {
-    fontSize: type.body,
+    fontSize: typography.body,
     fontWeight: '800',
     color: colours.ink,
     textAlign: 'center',

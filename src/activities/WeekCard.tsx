@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { colours, size, space, type } from '@/ui';
+import { colours, size, space, typography } from '@/ui';
 
 /** The panel under the weather station and the habit tracker that shows the child's week. */
 export function WeekCard({ title, children }: { title: string; children: ReactNode }) {
@@ -36,10 +36,10 @@ const styles = StyleSheet.create({
     gap: space.sm,
   },
   title: {
-    fontSize: type.caption,
+    fontSize: typography.caption,
     fontWeight: '800',
     letterSpacing: 1,
     color: colours.inkSoft,
   },
-  dayLetter: { fontSize: type.body, fontWeight: '800', color: colours.inkSoft },
+  dayLetter: { fontSize: typography.body, fontWeight: '800', color: colours.inkSoft },
 });

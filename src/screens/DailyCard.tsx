@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import type { DailyRhythm } from '@/content';
-import { colours, t, type } from '@/ui';
+import { colours, t, typography } from '@/ui';
 
 import { ListCard, WORD_BREAK } from './ListCard';
 
@@ -39,6 +39,6 @@ export function DailyCard({ rhythm, done, summaryEmoji, onPress }: DailyCardProp
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: type.body, fontWeight: '800', color: colours.ink },
-  subtitle: { fontSize: type.caption, color: colours.inkSoft },
+  title: { fontSize: typography.body, fontWeight: '800', color: colours.ink },
+  subtitle: { fontSize: typography.caption, color: colours.inkSoft },
 });

@@ -5,7 +5,7 @@ import { ActivityRenderer, useOpenRef } from '@/activities';
 import { celebrateFinish } from '@/audio';
 import { variantForDate, type Activity, type DailyRhythm } from '@/content';
 import { useApp } from '@/state';
-import { colours, DONE_TINT, promptText, size, space, t, type, ui } from '@/ui';
+import { colours, DONE_TINT, promptText, size, space, t, typography, ui } from '@/ui';
 import { BigButton, headingLevel } from '@/ui/controls';
 
 import { Busy, MissingView, useLeave } from './common';
@@ -107,6 +107,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: space.md,
   },
-  doneStar: { fontSize: type.emojiXl },
-  doneText: { fontSize: type.title, fontWeight: '800', color: colours.ink, textAlign: 'center' },
+  doneStar: { fontSize: typography.emojiXl },
+  doneText: {
+    fontSize: typography.title,
+    fontWeight: '800',
+    color: colours.ink,
+    textAlign: 'center',
+  },
 });

@@ -5,7 +5,7 @@ import { ActivityRenderer, useOpenRef, type FinishRecord } from '@/activities';
 import { resolveTodaysLesson, startOfDay } from '@/calendar';
 import { STARS_PER_LESSON, type Activity, type Badge } from '@/content';
 import { useApp } from '@/state';
-import { colours, promptText, t, type, ui } from '@/ui';
+import { colours, promptText, t, typography, ui } from '@/ui';
 
 import { Celebration } from './Celebration';
 import { Busy, MissingView, useLeave } from './common';
@@ -117,5 +117,5 @@ export function LessonPlayer({ id }: { id: string }) {
 }
 
 const styles = StyleSheet.create({
-  note: { fontSize: type.body, color: colours.inkSoft, textAlign: 'center' },
+  note: { fontSize: typography.body, color: colours.inkSoft, textAlign: 'center' },
 });

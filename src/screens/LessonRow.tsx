@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import type { Lesson } from '@/content';
-import { colours, t, type, ui } from '@/ui';
+import { colours, t, typography, ui } from '@/ui';
 
 import { ListCard, WORD_BREAK } from './ListCard';
 
@@ -47,7 +47,12 @@ export function LessonRow({ lesson, done, caption, onPress }: LessonRowProps) {
 }
 
 const styles = StyleSheet.create({
-  tag: { fontSize: type.caption, fontWeight: '800', letterSpacing: 1, color: colours.pinkInk },
-  title: { fontSize: type.body, fontWeight: '800', color: colours.ink },
-  caption: { fontSize: type.caption, color: colours.inkSoft },
+  tag: {
+    fontSize: typography.caption,
+    fontWeight: '800',
+    letterSpacing: 1,
+    color: colours.pinkInk,
+  },
+  title: { fontSize: typography.body, fontWeight: '800', color: colours.ink },
+  caption: { fontSize: typography.caption, color: colours.inkSoft },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colours, DONE_TINT, shadow, size, space, type } from '@/ui';
+import { colours, DONE_TINT, shadow, size, space, typography } from '@/ui';
 
 export interface ListCardProps {
   label: string;
@@ -71,8 +71,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  emoji: { fontSize: type.emojiMd },
+  emoji: { fontSize: typography.emojiMd },
   words: { flex: 1 },
-  end: { fontSize: type.emojiSm, marginRight: space.sm },
+  end: { fontSize: typography.emojiSm, marginRight: space.sm },
   faded: { opacity: 0.2 },
 });

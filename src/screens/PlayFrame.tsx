@@ -3,7 +3,7 @@ import { Platform, ScrollView, StyleSheet, Text, useWindowDimensions, View } fro
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { stopSpeaking } from '@/audio';
-import { colours, size, space, t, type, ui } from '@/ui';
+import { colours, size, space, t, typography, ui } from '@/ui';
 import { headingLevel, ProgressDots, RoundButton } from '@/ui/controls';
 
 import { SettlingShield } from './SettlingShield';
@@ -158,8 +158,8 @@ const styles = StyleSheet.create({
     outlineColor: colours.ink,
     outlineOffset: 3,
   },
-  emoji: { fontSize: type.emojiLg },
-  tag: { fontSize: type.caption, fontWeight: '800', letterSpacing: 1 },
-  title: { fontSize: type.title, fontWeight: '800', color: colours.ink, textAlign: 'center' },
-  prompt: { fontSize: type.body, color: colours.ink, textAlign: 'center', lineHeight: 22 },
+  emoji: { fontSize: typography.emojiLg },
+  tag: { fontSize: typography.caption, fontWeight: '800', letterSpacing: 1 },
+  title: { fontSize: typography.title, fontWeight: '800', color: colours.ink, textAlign: 'center' },
+  prompt: { fontSize: typography.body, color: colours.ink, textAlign: 'center', lineHeight: 22 },
 });

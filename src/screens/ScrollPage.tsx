@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colours, size, space, t, type, ui } from '@/ui';
+import { colours, size, space, t, typography, ui } from '@/ui';
 import { headingLevel, RoundButton } from '@/ui/controls';
 
 import { SettlingShield } from './SettlingShield';
@@ -65,6 +65,6 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
   },
   ...pageStyles,
-  pageTitle: { fontSize: type.title, fontWeight: '800', color: colours.ink },
-  caption: { fontSize: type.body, color: colours.inkSoft },
+  pageTitle: { fontSize: typography.title, fontWeight: '800', color: colours.ink },
+  caption: { fontSize: typography.body, color: colours.inkSoft },
 });

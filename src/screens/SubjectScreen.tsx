@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { speak, useNarration } from '@/audio';
 import { completionOf, findSubjectGroup, type TermGroup } from '@/calendar';
 import { useApp } from '@/state';
-import { say, size, space, t, textOn, type, ui } from '@/ui';
+import { say, size, space, t, textOn, typography, ui } from '@/ui';
 import { headingLevel } from '@/ui/controls';
 
 import { Busy, MissingView, useLeave } from './common';
@@ -92,10 +92,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.lg,
     borderRadius: size.radiusLg,
   },
-  bandEmoji: { fontSize: type.emojiMd },
+  bandEmoji: { fontSize: typography.emojiMd },
   bandWords: { flex: 1 },
-  bandTitle: { fontSize: type.title, fontWeight: '800' },
+  bandTitle: { fontSize: typography.title, fontWeight: '800' },
   // Bold and at least 19 px counts as large text, which the term colours can carry.
   bandSubtitle: { fontSize: 19, fontWeight: '700' },
-  bandStar: { fontSize: type.emojiSm },
+  bandStar: { fontSize: typography.emojiSm },
 });

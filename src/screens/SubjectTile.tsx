@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { TERM_PLANS, type Completion, type SubjectGroup } from '@/calendar';
-import { colours, say, space, t, type } from '@/ui';
+import { colours, say, space, t, typography } from '@/ui';
 
 import { ListCard } from './ListCard';
 
@@ -50,7 +50,7 @@ export function SubjectTile({ group, progress, termsComplete, onPress }: Subject
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: type.title, fontWeight: '800', color: colours.ink },
+  title: { fontSize: typography.title, fontWeight: '800', color: colours.ink },
   marks: { flexDirection: 'row', gap: space.sm },
   mark: { width: 22, height: 22, borderRadius: 11, alignItems: 'center', justifyContent: 'center' },
   termEmoji: { fontSize: 14 },

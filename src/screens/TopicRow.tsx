@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Completion, TopicGroup } from '@/calendar';
 import type { Topic } from '@/content';
-import { colours, space, t, type } from '@/ui';
+import { colours, space, t, typography } from '@/ui';
 
 import { ListCard, WORD_BREAK } from './ListCard';
 
@@ -57,8 +57,8 @@ export function TopicRow({ group, progress, earnedBadge, onPress }: TopicRowProp
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: type.body, fontWeight: '800', color: colours.ink },
-  weeks: { fontSize: type.caption, color: colours.inkSoft },
+  title: { fontSize: typography.body, fontWeight: '800', color: colours.ink },
+  weeks: { fontSize: typography.caption, color: colours.inkSoft },
   dots: { flexDirection: 'row', flexWrap: 'wrap', gap: 5 },
   dot: { width: 12, height: 12, borderRadius: 6 },
 });

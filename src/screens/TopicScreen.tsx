@@ -5,7 +5,7 @@ import { stopSpeaking, useNarration } from '@/audio';
 import { completionOf, findTopicGroup, MONTH_NAMES, type ScheduleEntry } from '@/calendar';
 import type { Topic } from '@/content';
 import { useApp } from '@/state';
-import { colours, DONE_TINT, say, shadow, size, space, t, type, ui } from '@/ui';
+import { colours, DONE_TINT, say, shadow, size, space, t, typography, ui } from '@/ui';
 import { headingLevel } from '@/ui/controls';
 
 import { Busy, MissingView, useLeave } from './common';
@@ -128,11 +128,11 @@ const styles = StyleSheet.create({
     borderWidth: 3,
     borderRadius: size.radiusLg,
   },
-  badgeEmoji: { fontSize: type.emojiLg },
+  badgeEmoji: { fontSize: typography.emojiLg },
   locked: { opacity: 0.3 },
   badgeWords: { flex: 1, gap: 2 },
-  badgeTitle: { fontSize: type.title, fontWeight: '800', color: colours.ink },
-  badgeLine: { fontSize: type.body, color: colours.inkSoft },
+  badgeTitle: { fontSize: typography.title, fontWeight: '800', color: colours.ink },
+  badgeLine: { fontSize: typography.body, color: colours.inkSoft },
   note: {
     marginTop: space.sm,
     padding: space.lg,
@@ -141,11 +141,11 @@ const styles = StyleSheet.create({
     backgroundColor: colours.surfaceAlt,
   },
   noteHeading: {
-    fontSize: type.caption,
+    fontSize: typography.caption,
     fontWeight: '800',
     letterSpacing: 1,
     color: colours.inkSoft,
   },
-  noteText: { fontSize: type.body, lineHeight: 22, color: colours.ink },
-  areas: { fontSize: type.caption, fontWeight: '700', color: colours.primaryDark },
+  noteText: { fontSize: typography.body, lineHeight: 22, color: colours.ink },
+  areas: { fontSize: typography.caption, fontWeight: '700', color: colours.primaryDark },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { speakLabel, useNarration } from '@/audio';
 import { YEAR_BADGE, type Badge, type Lesson, type Topic } from '@/content';
 import { useApp } from '@/state';
-import { colours, DONE_TINT, forCount, say, shadow, size, space, t, type, ui } from '@/ui';
+import { colours, DONE_TINT, forCount, say, shadow, size, space, t, typography, ui } from '@/ui';
 
 import { Busy, useLeave } from './common';
 import { WORD_BREAK } from './ListCard';
@@ -150,16 +150,16 @@ const styles = StyleSheet.create({
     ...shadow.card,
   },
   pressed: { transform: [{ scale: 0.96 }] },
-  tallyEmoji: { fontSize: type.emojiSm },
-  tallyCount: { fontSize: type.display, fontWeight: '800', color: colours.ink },
-  tallyWord: { fontSize: type.caption, fontWeight: '700', color: colours.inkSoft },
+  tallyEmoji: { fontSize: typography.emojiSm },
+  tallyCount: { fontSize: typography.display, fontWeight: '800', color: colours.ink },
+  tallyWord: { fontSize: typography.caption, fontWeight: '700', color: colours.inkSoft },
   banner: {
-    fontSize: type.title,
+    fontSize: typography.title,
     fontWeight: '800',
     color: colours.primaryDark,
     textAlign: 'center',
   },
-  empty: { fontSize: type.body, color: colours.inkSoft, textAlign: 'center' },
+  empty: { fontSize: typography.body, color: colours.inkSoft, textAlign: 'center' },
   shelf: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: space.sm },
   tile: {
     width: TILE_WIDTH,
@@ -180,9 +180,9 @@ const styles = StyleSheet.create({
   tileLocked: { borderColor: colours.border, backgroundColor: colours.surface },
   emojiLocked: { opacity: 0.55 },
   titleLocked: { color: colours.inkSoft },
-  tileEmoji: { fontSize: type.emojiLg },
+  tileEmoji: { fontSize: typography.emojiLg },
   tileTitle: {
-    fontSize: type.caption,
+    fontSize: typography.caption,
     lineHeight: 17,
     fontWeight: '700',
     color: colours.ink,

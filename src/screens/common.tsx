@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useNarration } from '@/audio';
-import { colours, space, t, type, ui } from '@/ui';
+import { colours, space, t, typography, ui } from '@/ui';
 import { BigButton, headingLevel } from '@/ui/controls';
 
 import { useNavigator } from './navigation';
@@ -55,10 +55,10 @@ const styles = StyleSheet.create({
     padding: space.lg,
     backgroundColor: colours.background,
   },
-  emojiLg: { fontSize: type.emojiLg },
-  emojiXl: { fontSize: type.emojiXl },
+  emojiLg: { fontSize: typography.emojiLg },
+  emojiXl: { fontSize: typography.emojiXl },
   message: {
-    fontSize: type.title,
+    fontSize: typography.title,
     fontWeight: '800',
     color: colours.ink,
     textAlign: 'center',

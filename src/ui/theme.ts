@@ -77,16 +77,41 @@ export const space = {
   xxl: 32,
 } as const;
 
-export const type = {
+/** Pale grounds and see-through layers, each with the one job it does. */
+export const tints = {
+  /** A card the child has picked. */
+  selected: '#EAF4FD',
+  /** A right answer, a found pair, a placed card. */
+  correct: '#E9F8EC',
+  /** The mark of a wrong move. */
+  nudge: '#FFF3E0',
+  /** A badge won, a habit ticked. */
+  won: '#FFF8E3',
+  /** The dimmed page under the celebration. */
+  overlay: 'rgba(38, 51, 44, 0.55)',
+  /** A small white chip that keeps a number readable on any lesson colour. */
+  chip: 'rgba(255, 255, 255, 0.9)',
+} as const;
+
+/** The sizes of text and pictures. */
+export const typography = {
+  emojiXs: 24,
   emojiSm: 30,
   emojiMd: 40,
   emojiLg: 56,
   emojiXl: 76,
+  tiny: 10,
+  small: 11,
   caption: 13,
   body: 16,
+  lead: 18,
+  big: 20,
   title: 22,
   display: 30,
 } as const;
+
+/** The former name of the type scale, kept while callers move to `typography`. */
+export const type = typography;
 
 export interface ShadowLook {
   shadowColor: string;

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colours, shadow, size, space, textOn, type } from '@/ui';
+import { colours, shadow, size, space, textOn, typography } from '@/ui';
 
 export type BigButtonTone = 'primary' | 'happy' | 'soft';
 
@@ -65,6 +65,6 @@ const styles = StyleSheet.create({
   inline: { alignSelf: 'flex-start' },
   pressed: { transform: [{ scale: 0.97 }] },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space.md },
-  emoji: { fontSize: type.emojiSm },
-  label: { fontSize: type.title, fontWeight: '800', flexShrink: 1, textAlign: 'center' },
+  emoji: { fontSize: typography.emojiSm },
+  label: { fontSize: typography.title, fontWeight: '800', flexShrink: 1, textAlign: 'center' },
 });

@@ -1,7 +1,16 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colours, motionDuration, nativeDriver, size, textOn, timing, type } from '@/ui';
+import {
+  colours,
+  motionDuration,
+  nativeDriver,
+  size,
+  textOn,
+  timing,
+  tints,
+  typography,
+} from '@/ui';
 
 import { chosenState } from './chosenState';
 import { emojiSizeFor } from './useGridSize';
@@ -20,9 +29,9 @@ export interface PictureCardProps {
 
 const LOOKS: Record<PictureCardState, { border: string; background: string }> = {
   idle: { border: colours.border, background: colours.surface },
-  selected: { border: colours.primary, background: '#EAF4FD' },
-  correct: { border: colours.green, background: '#E9F8EC' },
-  nudge: { border: colours.nudge, background: '#FFF3E0' },
+  selected: { border: colours.primary, background: tints.selected },
+  correct: { border: colours.green, background: tints.correct },
+  nudge: { border: colours.nudge, background: tints.nudge },
 };
 
 export function PictureCard({
@@ -84,7 +93,7 @@ export function PictureCard({
         ]}
       >
         <Text
-          style={{ fontSize: emojiSizeFor(width, emojiSize ?? type.emojiMd) }}
+          style={{ fontSize: emojiSizeFor(width, emojiSize ?? typography.emojiMd) }}
           accessible={false}
         >
           {emoji}
@@ -117,7 +126,7 @@ const styles = StyleSheet.create({
   disabled: { opacity: 0.55 },
   pressed: { transform: [{ scale: 0.96 }] },
   label: {
-    fontSize: type.caption,
+    fontSize: typography.caption,
     lineHeight: 17,
     color: colours.inkSoft,
     fontWeight: '600',

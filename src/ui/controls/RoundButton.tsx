@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colours, shadow, size, type } from '@/ui';
+import { colours, shadow, size, typography } from '@/ui';
 
 export interface RoundButtonProps {
   emoji: string;
@@ -38,5 +38,5 @@ const styles = StyleSheet.create({
     ...shadow.card,
   },
   pressed: { transform: [{ scale: 0.94 }] },
-  emoji: { fontSize: type.emojiSm },
+  emoji: { fontSize: typography.emojiSm },
 });
