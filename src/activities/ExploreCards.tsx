@@ -102,5 +102,10 @@ const styles = StyleSheet.create({
   bulb: { fontSize: typography.emojiSm },
   fact: { flexShrink: 1, fontSize: typography.body, fontWeight: '700', color: colours.ink },
   footer: { alignItems: 'center', gap: space.md },
-  counter: { fontSize: 20, color: colours.inkSoft, letterSpacing: 2, textAlign: 'center' },
+  counter: {
+    fontSize: typography.big,
+    color: colours.inkSoft,
+    letterSpacing: 2,
+    textAlign: 'center',
+  },
 });

@@ -164,5 +164,5 @@ const styles = StyleSheet.create({
   starFaded: { opacity: 0.25 },
   chartRow: { flexDirection: 'row', alignItems: 'center' },
   chartCell: { flex: 1, textAlign: 'center' },
-  chartMark: { fontSize: 20, lineHeight: 28, color: colours.inkSoft },
+  chartMark: { fontSize: typography.big, lineHeight: 28, color: colours.inkSoft },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { celebrateCorrect, nudgeRetry, speak } from '@/audio';
 import type { ListenChooseActivity } from '@/content';
-import { colours, promptText, shuffle, space, t, timing } from '@/ui';
+import { colours, promptText, shuffle, space, t, timing, typography } from '@/ui';
 import { PictureCard, ProgressDots, useGridSize } from '@/ui/controls';
 
 import { useAttempts, useNudgeMark, useOneShotTimers, useReplay, useReportOnce } from './hooks';
@@ -81,5 +81,10 @@ export function ListenChoose({
 
 const styles = StyleSheet.create({
   column: { gap: space.lg },
-  question: { fontSize: 18, fontWeight: '700', color: colours.ink, textAlign: 'center' },
+  question: {
+    fontSize: typography.lead,
+    fontWeight: '700',
+    color: colours.ink,
+    textAlign: 'center',
+  },
 });

@@ -154,5 +154,5 @@ const styles = StyleSheet.create({
   },
   weekRow: { flexDirection: 'row' },
   dayCell: { flex: 1, alignItems: 'center', gap: space.xs },
-  dayWeather: { fontSize: 24, lineHeight: 32, color: colours.inkSoft },
+  dayWeather: { fontSize: typography.emojiXs, lineHeight: 32, color: colours.inkSoft },
 });

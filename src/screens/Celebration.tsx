@@ -231,5 +231,5 @@ const styles = StyleSheet.create({
   },
   tomorrow: { fontSize: typography.body, color: colours.inkSoft, textAlign: 'center' },
   confetti: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'hidden' },
-  piece: { position: 'absolute', top: 0, fontSize: 28 },
+  piece: { position: 'absolute', top: 0, fontSize: typography.emojiSm },
 });

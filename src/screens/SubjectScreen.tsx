@@ -96,6 +96,6 @@ const styles = StyleSheet.create({
   bandWords: { flex: 1 },
   bandTitle: { fontSize: typography.title, fontWeight: '800' },
   // Bold and at least 19 px counts as large text, which the term colours can carry.
-  bandSubtitle: { fontSize: 19, fontWeight: '700' },
+  bandSubtitle: { fontSize: typography.lead, fontWeight: '700' },
   bandStar: { fontSize: typography.emojiSm },
 });

@@ -132,7 +132,7 @@ const styles = StyleSheet.create({
     fontWeight: '600',
     textAlign: 'center',
   },
-  labelNarrow: { fontSize: 11, lineHeight: 14 },
+  labelNarrow: { fontSize: typography.small, lineHeight: 14 },
   tick: {
     position: 'absolute',
     top: -8,
@@ -144,5 +144,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tickMark: { color: textOn(colours.green), fontSize: 16, fontWeight: '800' },
+  tickMark: { color: textOn(colours.green), fontSize: typography.body, fontWeight: '800' },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colours, say } from '@/ui';
+import { colours, say, typography } from '@/ui';
 
 export interface ProgressDotsProps {
   total: number;
@@ -60,7 +60,7 @@ export function ProgressDots({ total, current, look = 'stars' }: ProgressDotsPro
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
-  star: { fontSize: 20 },
+  star: { fontSize: typography.big },
   current: { width: 22, height: 22, borderRadius: 11, backgroundColor: colours.primary },
   later: { width: 16, height: 16, borderRadius: 8, backgroundColor: colours.starEmpty },
   step: { width: 28, height: 8, borderRadius: 4, backgroundColor: colours.starEmpty },
