@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import {
   Platform,
-  Pressable,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -13,7 +12,7 @@ import Svg, { Path } from 'react-native-svg';
 import { speakLabel } from '@/audio';
 import type { DrawCanvasActivity } from '@/content';
 import { colours, crayonNames, size, space, t, ui } from '@/ui';
-import { BigButton, chosenState, RoundButton, useLayoutWidth } from '@/ui/controls';
+import { BigButton, RoundButton, Tile, useLayoutWidth } from '@/ui/controls';
 
 import { endPath, extendPath, startPath, type Point } from './drawPath';
 import { useReportOnceShown } from './hooks';
@@ -166,11 +165,10 @@ export function DrawCanvas({ activity, onFinished }: ActivityProps<DrawCanvasAct
         {crayons.map((crayon, i) => {
           const current = crayon === colour;
           return (
-            <Pressable
+            <Tile
               key={`${i}-${crayon}`}
-              accessibilityRole="button"
-              accessibilityLabel={crayonName(crayon)}
-              {...chosenState(current)}
+              label={crayonName(crayon)}
+              chosen={current}
               onPress={() => pick(crayon)}
               style={[styles.crayon, { backgroundColor: crayon }, current && styles.current]}
             />

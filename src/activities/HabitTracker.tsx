@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { celebrateFinish, speakLabel } from '@/audio';
 import { mondayIndex, startOfWeek, toDateKey, WEEKDAY_LABELS, WEEKDAY_NAMES } from '@/calendar';
@@ -7,7 +7,7 @@ import type { HabitTrackerActivity, PictureItem } from '@/content';
 import { useApp } from '@/state';
 import type { HabitWeek } from '@/storage';
 import { colours, size, space, t, tints, typography, ui } from '@/ui';
-import { BigButton } from '@/ui/controls';
+import { BigButton, Tile } from '@/ui/controls';
 
 import { useReportOnceShown } from './hooks';
 import type { ActivityProps } from './types';
@@ -79,18 +79,12 @@ export function HabitTracker({ activity, onFinished }: ActivityProps<HabitTracke
           const ticked = isTicked(habit.id, dayIndex);
           const label = t(habit.label);
           return (
-            <Pressable
+            <Tile
               key={habit.id}
-              accessibilityRole="checkbox"
-              accessibilityLabel={label}
-              // The web build drops accessibilityState; aria-checked reaches both platforms.
-              aria-checked={ticked}
+              label={label}
+              checked={ticked}
               onPress={() => tick(habit)}
-              style={({ pressed }) => [
-                styles.row,
-                ticked ? styles.rowTicked : styles.rowIdle,
-                pressed && styles.pressed,
-              ]}
+              style={[styles.row, ticked ? styles.rowTicked : styles.rowIdle]}
             >
               <Text style={styles.rowEmoji} accessible={false}>
                 {habit.emoji}
@@ -105,7 +99,7 @@ export function HabitTracker({ activity, onFinished }: ActivityProps<HabitTracke
               >
                 ⭐
               </Text>
-            </Pressable>
+            </Tile>
           );
         })}
       </View>
@@ -157,7 +151,6 @@ const styles = StyleSheet.create({
   },
   rowIdle: { borderColor: colours.border, backgroundColor: colours.surface },
   rowTicked: { borderColor: colours.star, backgroundColor: TICKED_TINT },
-  pressed: { transform: [{ scale: 0.98 }] },
   rowEmoji: { fontSize: typography.emojiMd },
   rowLabel: { flex: 1, fontSize: typography.body, fontWeight: '700', color: colours.ink },
   rowStar: { fontSize: typography.emojiSm },

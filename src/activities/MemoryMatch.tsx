@@ -1,10 +1,10 @@
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { celebrateCorrect, nudgeRetry, speakLabel } from '@/audio';
 import type { MemoryMatchActivity, PictureItem } from '@/content';
 import { colours, shuffle, size, t, tints, typography, ui } from '@/ui';
-import { useGridSize } from '@/ui/controls';
+import { Tile, useGridSize } from '@/ui/controls';
 
 import { useAttempts, useOneShotTimers, useReportOnce } from './hooks';
 import { PictureGrid } from './PictureGrid';
@@ -15,7 +15,7 @@ export const MISS_SHOW_MS = 900;
 
 const FACE_DOWN = t(ui.faceDownCard);
 
-interface Tile {
+interface Face {
   key: string;
   card: PictureItem;
 }
@@ -33,14 +33,14 @@ export function MemoryMatch({ activity, onFinished }: ActivityProps<MemoryMatchA
   const deck = useMemo(
     () =>
       shuffle(
-        cards.flatMap((card): Tile[] => [
+        cards.flatMap((card): Face[] => [
           { key: `${card.id}-a`, card },
           { key: `${card.id}-b`, card },
         ]),
       ),
     [cards],
   );
-  const [open, setOpen] = useState<readonly Tile[]>([]);
+  const [open, setOpen] = useState<readonly Face[]>([]);
   const [matched, setMatched] = useState<readonly string[]>([]);
   const [locked, setLocked] = useState(false);
   const attempts = useAttempts();
@@ -48,7 +48,7 @@ export function MemoryMatch({ activity, onFinished }: ActivityProps<MemoryMatchA
   const later = useOneShotTimers();
   const { cardSize } = useGridSize(deck.length, 4);
 
-  const tap = (tile: Tile) => {
+  const tap = (tile: Face) => {
     if (locked || matched.includes(tile.card.id) || open.some((o) => o.key === tile.key)) return;
     const label = t(tile.card.label);
     speakLabel(label);
@@ -87,13 +87,12 @@ export function MemoryMatch({ activity, onFinished }: ActivityProps<MemoryMatchA
             : 'down';
         const look = LOOKS[state];
         return (
-          <Pressable
+          <Tile
             key={tile.key}
-            accessibilityRole="button"
-            accessibilityLabel={state === 'down' ? FACE_DOWN : t(tile.card.label)}
+            label={state === 'down' ? FACE_DOWN : t(tile.card.label)}
             disabled={isMatched}
             onPress={() => tap(tile)}
-            style={({ pressed }) => [
+            style={[
               styles.tile,
               {
                 width: cardSize,
@@ -101,13 +100,12 @@ export function MemoryMatch({ activity, onFinished }: ActivityProps<MemoryMatchA
                 borderColor: look.border,
                 backgroundColor: look.background,
               },
-              pressed && styles.pressed,
             ]}
           >
             <Text style={styles.emoji} accessible={false}>
               {state === 'down' ? '❓' : tile.card.emoji}
             </Text>
-          </Pressable>
+          </Tile>
         );
       })}
     </PictureGrid>
@@ -121,6 +119,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pressed: { transform: [{ scale: 0.96 }] },
   emoji: { fontSize: typography.emojiMd },
 });

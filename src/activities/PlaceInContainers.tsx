@@ -1,10 +1,10 @@
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { celebrateCorrect, nudgeRetry, speak, speakLabel } from '@/audio';
 import type { PictureItem } from '@/content';
 import { colours, promptText, shuffle, size, space, t, tints, typography } from '@/ui';
-import { PictureCard, useGridSize } from '@/ui/controls';
+import { PictureCard, Tile, useGridSize } from '@/ui/controls';
 
 import { useAttempts, useNudgeMark, useReportOnce } from './hooks';
 import { PictureGrid } from './PictureGrid';
@@ -126,12 +126,11 @@ export function PlaceInContainers<I extends PictureItem>({
         {containers.map((container) => {
           const isNudged = nudged === container.id;
           return (
-            <Pressable
+            <Tile
               key={container.id}
-              accessibilityRole="button"
-              accessibilityLabel={t(container.label)}
+              label={t(container.label)}
               onPress={() => put(container)}
-              style={({ pressed }) => [
+              style={[
                 styles.box,
                 {
                   width: boxWidth,
@@ -139,7 +138,6 @@ export function PlaceInContainers<I extends PictureItem>({
                   borderColor: isNudged ? colours.nudge : container.colour,
                   backgroundColor: isNudged ? NUDGE_GROUND : colours.surface,
                 },
-                pressed && styles.pressed,
               ]}
             >
               <Text style={styles.emoji}>{container.emoji}</Text>
@@ -153,7 +151,7 @@ export function PlaceInContainers<I extends PictureItem>({
                   </Text>
                 ))}
               </View>
-            </Pressable>
+            </Tile>
           );
         })}
       </View>
@@ -174,7 +172,6 @@ const styles = StyleSheet.create({
     padding: space.sm,
     gap: space.xs,
   },
-  pressed: { transform: [{ scale: 0.97 }] },
   emoji: { fontSize: typography.emojiMd },
   label: {
     fontSize: typography.caption,

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colours, DONE_TINT, shadow, size, space, typography } from '@/ui';
+import { Tile } from '@/ui/controls';
 
 export interface ListCardProps {
   label: string;
@@ -32,17 +33,15 @@ export const WORD_BREAK = ' ';
 export function ListCard(props: ListCardProps) {
   const { colour, done = false } = props;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={props.label}
+    <Tile
+      label={props.label}
       onPress={props.onPress}
-      style={({ pressed }) => [
+      style={[
         styles.card,
         { minHeight: size.touchMin + props.extraHeight, padding: props.padding },
         done
           ? { borderColor: colours.star, backgroundColor: DONE_TINT }
           : { borderColor: colour, backgroundColor: colours.surface },
-        pressed && styles.pressed,
       ]}
     >
       <View style={[styles.square, { backgroundColor: colour }]}>
@@ -50,7 +49,7 @@ export function ListCard(props: ListCardProps) {
       </View>
       <View style={[styles.words, { gap: props.wordsGap }]}>{props.children}</View>
       <Text style={[styles.end, props.endFaded && styles.faded]}>{props.end}</Text>
-    </Pressable>
+    </Tile>
   );
 }
 
@@ -63,7 +62,6 @@ const styles = StyleSheet.create({
     borderRadius: size.radiusLg,
     ...shadow.card,
   },
-  pressed: { transform: [{ scale: 0.98 }] },
   square: {
     width: size.touchMin,
     height: size.touchMin,

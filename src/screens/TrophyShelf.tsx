@@ -1,10 +1,11 @@
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { speakLabel, useNarration } from '@/audio';
 import { YEAR_BADGE, type Badge, type Lesson, type Topic } from '@/content';
 import { useApp } from '@/state';
 import { colours, DONE_TINT, forCount, say, shadow, size, space, t, typography, ui } from '@/ui';
+import { Tile } from '@/ui/controls';
 
 import { Busy, useLeave } from './common';
 import { WORD_BREAK } from './ListCard';
@@ -78,12 +79,11 @@ export function TrophyShelf() {
         {tally.map(({ emoji, count, word }) => {
           const label = `${count} ${word}`;
           return (
-            <Pressable
+            <Tile
               key={word}
-              accessibilityRole="button"
-              accessibilityLabel={label}
+              label={label}
               onPress={() => speakLabel(label)}
-              style={({ pressed }) => [styles.tallyBox, pressed && styles.pressed]}
+              style={styles.tallyBox}
             >
               <Text style={styles.tallyEmoji} accessible={false}>
                 {emoji}
@@ -95,7 +95,7 @@ export function TrophyShelf() {
               <Text style={styles.tallyWord} numberOfLines={1} adjustsFontSizeToFit>
                 {word}
               </Text>
-            </Pressable>
+            </Tile>
           );
         })}
       </View>
@@ -115,15 +115,10 @@ export function TrophyShelf() {
 function BadgeTile({ badge, won }: { badge: Badge; won: boolean }) {
   const title = t(badge.title);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={won ? `${title}. Won.` : `${title}. Not won yet.`}
+    <Tile
+      label={won ? `${title}. Won.` : `${title}. Not won yet.`}
       onPress={() => speakLabel(won ? `${title}. You won this!` : `${title}. Not yet.`)}
-      style={({ pressed }) => [
-        styles.tile,
-        won ? styles.tileWon : styles.tileLocked,
-        pressed && styles.pressed,
-      ]}
+      style={[styles.tile, won ? styles.tileWon : styles.tileLocked]}
     >
       <Text style={[styles.tileEmoji, !won && styles.emojiLocked]} accessible={false}>
         {won ? badge.emoji : '🔒'}
@@ -131,7 +126,7 @@ function BadgeTile({ badge, won }: { badge: Badge; won: boolean }) {
       <Text style={[styles.tileTitle, !won && styles.titleLocked]} numberOfLines={3}>
         {title}
       </Text>
-    </Pressable>
+    </Tile>
   );
 }
 
@@ -149,7 +144,6 @@ const styles = StyleSheet.create({
     backgroundColor: colours.surface,
     ...shadow.card,
   },
-  pressed: { transform: [{ scale: 0.96 }] },
   tallyEmoji: { fontSize: typography.emojiSm },
   tallyCount: { fontSize: typography.display, fontWeight: '800', color: colours.ink },
   tallyWord: { fontSize: typography.caption, fontWeight: '700', color: colours.inkSoft },

@@ -4,3 +4,4 @@ export * from './ProgressDots';
 export * from './PictureCard';
 export * from './useGridSize';
 export * from './chosenState';
+export * from './Tile';
