@@ -1,6 +1,8 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // Only the app and its scripts hold tests; a stray folder (an export, a copy) is never collected.
+  roots: ['<rootDir>/src', '<rootDir>/scripts'],
   // Every date rule is about the local calendar; a zone with clock changes keeps them honest.
   globalSetup: '<rootDir>/test/globalSetup.js',
   setupFiles: ['<rootDir>/test/setupTimezone.js'],
