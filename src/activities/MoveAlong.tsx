@@ -6,7 +6,6 @@ import type { MoveAlongActivity } from '@/content';
 import {
   colours,
   motionDuration,
-  nativeDriver,
   promptText,
   shadow,
   space,
@@ -16,7 +15,7 @@ import {
   typography,
   ui,
 } from '@/ui';
-import { BigButton, ProgressDots } from '@/ui/controls';
+import { BigButton, nativeDriver, ProgressDots } from '@/ui/controls';
 
 import { useReplay, useReportOnceShown } from './hooks';
 import type { ActivityProps, FinishRecord } from './types';

@@ -6,7 +6,6 @@ import type { Badge } from '@/content';
 import {
   colours,
   motionDuration,
-  nativeDriver,
   shadow,
   size,
   space,
@@ -16,7 +15,7 @@ import {
   typography,
   ui,
 } from '@/ui';
-import { BigButton, headingLevel } from '@/ui/controls';
+import { BigButton, headingLevel, nativeDriver } from '@/ui/controls';
 
 export interface CelebrationProps {
   stars: number;

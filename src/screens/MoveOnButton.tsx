@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { announceNextStep } from '@/audio';
-import { motionDuration, nativeDriver, timing } from '@/ui';
-import { BigButton } from '@/ui/controls';
+import { motionDuration, timing } from '@/ui';
+import { BigButton, nativeDriver } from '@/ui/controls';
 
 export interface MoveOnButtonProps {
   emoji: string;

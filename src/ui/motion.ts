@@ -1,5 +1,4 @@
-import { Platform } from 'react-native';
-
+// Plain values only: the content and the scripts read the theme and texts outside React Native.
 let reducedMotion = false;
 
 /** Set from the settings, which follow the device's own choice unless a grown-up changes it. */
@@ -11,6 +10,3 @@ export const isReducedMotion = (): boolean => reducedMotion;
 
 /** A duration, or 0 under reduced motion: every animation asks here how long it may last. */
 export const motionDuration = (ms: number): number => (reducedMotion ? 0 : ms);
-
-/** A loop or a sequence driven natively plays only once on the web, so the web drives its own. */
-export const nativeDriver = (): boolean => Platform.OS !== 'web';

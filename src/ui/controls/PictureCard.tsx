@@ -1,18 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import {
-  colours,
-  motionDuration,
-  nativeDriver,
-  size,
-  textOn,
-  timing,
-  tints,
-  typography,
-} from '@/ui';
+import { colours, motionDuration, size, textOn, timing, tints, typography } from '@/ui';
 
 import { chosenState } from './chosenState';
+import { nativeDriver } from './nativeDriver';
 import { emojiSizeFor } from './useGridSize';
 
 export type PictureCardState = 'idle' | 'selected' | 'correct' | 'nudge';

@@ -5,3 +5,4 @@ export * from './PictureCard';
 export * from './useGridSize';
 export * from './chosenState';
 export * from './Tile';
+export * from './nativeDriver';
