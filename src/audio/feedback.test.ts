@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { hapticsRecorder, speechRecorder } from '../../test/recorders';
 import { encouragePhrases, praisePhrases } from '@/ui';
 
@@ -57,5 +59,26 @@ describe('cues', () => {
     hapticsRecorder.failWith = how;
     expect(() => celebrateFinish('Finished')).not.toThrow();
     expect(heard()).toEqual(['Finished']);
+  });
+});
+
+describe('vibration on the web', () => {
+  it.each([
+    [false, []],
+    [true, ['impact:light']],
+  ])('after a tap on the page %s, a right answer vibrates %j', (tapped, calls) => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    // No browser here: a stand-in navigator that has, or has not, seen a tap.
+    Object.defineProperty(globalThis, 'navigator', {
+      value: { userActivation: { hasBeenActive: tapped } },
+      configurable: true,
+    });
+    try {
+      hapticsRecorder.reset();
+      celebrateCorrect('Soap');
+      expect(hapticsRecorder.calls).toEqual(calls);
+    } finally {
+      delete (globalThis as { navigator?: unknown }).navigator;
+    }
   });
 });
