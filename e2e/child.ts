@@ -5,6 +5,16 @@ import { t } from '@/ui';
 
 import { expect } from './support';
 
+/** A daily rhythm's card on the home: its title and description, then "Done today." once done. */
+export const dailyCard = (page: Page, rhythm: DailyRhythm, done = false) =>
+  button(page, `${t(rhythm.title)}. ${t(rhythm.subtitle)}.${done ? ' Done today.' : ''}`);
+
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** A lesson's row on a topic screen, read as its tag, title, date and "Done". */
+export const lessonRow = (page: Page, title: string) =>
+  page.getByRole('button', { name: new RegExp(`(^|\\. )${escaped(title)}(\\.|$)`) });
+
 /** A pressable element by its exact accessible name, as a screen reader finds it. */
 export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { ALL_LESSONS, DAILY_RHYTHMS, TOPICS, variantForDate, type Lesson } from '@/content';
 import { t } from '@/ui';
 
-import { button, playActivity, playLesson } from './child';
+import { button, lessonRow, playActivity, playLesson } from './child';
 import { expect, said, stored, test as base } from './support';
 
 const CHILD = 'child-1';
@@ -438,7 +438,7 @@ test.describe('interruptions', () => {
     await expect(
       page.getByRole('button', { name: /^Life Skills\. 2 of 66 lessons done\.$/ }),
     ).toBeVisible();
-    await expect(button(page, '1 badges earned')).toBeVisible();
+    await expect(button(page, '1 badge earned')).toBeVisible();
     await expect(button(page, 'Back to my calendar')).toHaveCount(0);
     expect(trouble).toEqual([]);
   });
@@ -601,9 +601,9 @@ test.describe('a render fault', () => {
       message: MESSAGES.drawing,
       strike: async (page) => {
         await page.goto(`/topic/${SHORT.topicId}`);
-        await expect(button(page, t(SHORT.title))).toBeVisible();
+        await expect(lessonRow(page, t(SHORT.title))).toBeVisible();
         await breakIt(page, 'drawing');
-        await button(page, t(SHORT.title)).click();
+        await lessonRow(page, t(SHORT.title)).click();
       },
     },
   ];

@@ -1,6 +1,6 @@
 import { buildSchedule, resolveSchoolYear, spokenDate } from '@/calendar';
 import { ALL_LESSONS, TOPICS, type SelectActivity } from '@/content';
-import { encouragePhrases, praisePhrases, t } from '@/ui';
+import { encouragePhrases, praisePhrases, promptText, t } from '@/ui';
 
 import { button, playActivity, playLesson } from './child';
 import { clearSaid, expect, expectSaid, said, stored, test } from './support';
@@ -23,10 +23,11 @@ test('a select and listen-choose lesson plays to its celebration and stays done 
   const wrong = select.items.find((i) => !i.correct)!;
   await clearSaid(page);
   await button(page, t(wrong.label)).click();
-  await expect
-    .poll(async () => (await said(page)).some((s) => encouragePhrases.includes(s)))
-    .toBe(true);
-  await expectSaid(page, t(wrong.label));
+  // A wrong pick with a reason is answered by the reason alone: no retry phrase, no label.
+  await expectSaid(page, promptText(wrong.reason));
+  expect((await said(page)).some((s) => encouragePhrases.includes(s) || s === t(wrong.label))).toBe(
+    false,
+  );
 
   await clearSaid(page);
   await playActivity(page, select);
@@ -56,7 +57,7 @@ test('a select and listen-choose lesson plays to its celebration and stays done 
   await expect(page.getByText('⭐ You finished this one. Well done!')).toBeVisible();
   await button(page, 'Home').click();
   await expect(page.getByRole('heading', { name: 'Life Skills' })).toBeVisible();
-  const cell = button(page, `${spokenDate(entry.date)}. ${t(LESSON.title)}`);
+  const cell = button(page, `${spokenDate(entry.date)}. ${t(LESSON.title)}. Done`);
   await expect(cell).toContainText('⭐');
 });
 

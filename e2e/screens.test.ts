@@ -10,7 +10,15 @@ import {
 } from '@/content';
 import { t } from '@/ui';
 
-import { button, pageDateKey, playActivity, playLesson, playRhythm } from './child';
+import {
+  button,
+  dailyCard,
+  lessonRow,
+  pageDateKey,
+  playActivity,
+  playLesson,
+  playRhythm,
+} from './child';
 import { expect, stored, test } from './support';
 
 const home = (page: Page) =>
@@ -23,20 +31,20 @@ test('from the home a child opens the subject, a topic and a lesson from it', as
   await page.getByRole('button', { name: /^Life Skills\. 0 of 66 lessons done\.$/ }).click();
   await expect(page).toHaveURL(/\/subject\/[^/]+$/);
 
-  const row = page.getByRole('button', { name: `${t(topic.title)}. 0 of 2 done.` });
+  const row = page.getByRole('button', { name: `${t(topic.title)}. Week 7. 0 of 2 done.` });
   await row.scrollIntoViewIfNeeded();
   await row.click();
   await expect(page).toHaveURL(new RegExp(`/topic/${topic._id}$`));
   await expect(page.getByRole('heading', { name: t(topic.title) })).toBeVisible();
 
-  await button(page, t(lesson.title)).click();
+  await lessonRow(page, t(lesson.title)).click();
   await expect(page).toHaveURL(new RegExp(`/lesson/${lesson._id}$`));
   await playLesson(page, lesson);
   // Each screen's way out goes back the way the child came.
   await button(page, 'Back to my calendar').click();
   await expect(page).toHaveURL(new RegExp(`/topic/${topic._id}$`));
   await button(page, 'Back').click();
-  await expect(page.getByRole('button', { name: `${t(topic.title)}. 1 of 2 done.` })).toBeVisible();
+  await expect(page.getByRole('button', { name: `${t(topic.title)}. Week 7. 1 of 2 done.` })).toBeVisible();
   await button(page, 'Home').click();
   await home(page);
   await expect(
@@ -49,14 +57,13 @@ test('each daily rhythm of today, once played, shows as done on the home', async
   await home(page);
   const today = await pageDateKey(page);
   for (const rhythm of DAILY_RHYTHMS) {
-    const title = t(rhythm.title);
-    await expect(button(page, title)).toBeVisible();
-    await button(page, title).click();
+    await expect(dailyCard(page, rhythm)).toBeVisible();
+    await dailyCard(page, rhythm).click();
     await expect(page).toHaveURL(new RegExp(`/daily/${rhythm._id}$`));
     await playRhythm(page, rhythm, today);
     await button(page, 'Back to my calendar').click();
     await home(page);
-    await expect(button(page, `${title}. Done today.`)).toBeVisible();
+    await expect(dailyCard(page, rhythm, true)).toBeVisible();
   }
   const record = await stored(page, `lsvimoro1:day:child-1:${today}`);
   expect(record).toMatchObject({ habitsDone: true, brainGameDone: true });
@@ -85,7 +92,7 @@ test('the chosen weather and temperature are kept and the home card shows that w
     weather: condition.id,
     temperature: temperature.id,
   });
-  const card = button(page, `${t(rhythm.title)}. Done today.`);
+  const card = dailyCard(page, rhythm, true);
   await expect(card).toContainText(weatherEmoji(condition.id)!);
   await expect(card).not.toContainText(rhythm.emoji);
 });
