@@ -7,9 +7,6 @@ import { TERM_2 } from './terms/term2';
 import { TERM_3 } from './terms/term3';
 import { TERM_4 } from './terms/term4';
 
-export { SUBJECT_ID } from './builders';
-export { DAILY_RHYTHMS, variantForDate, weatherEmoji } from './dailyRhythms';
-
 export const SUBJECTS: readonly Subject[] = [
   {
     _id: SUBJECT_ID,

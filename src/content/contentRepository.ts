@@ -1,4 +1,5 @@
-import { ALL_LESSONS, DAILY_RHYTHMS, SUBJECTS, TOPICS } from './catalogue';
+import { ALL_LESSONS, SUBJECTS, TOPICS } from './catalogue';
+import { DAILY_RHYTHMS } from './dailyRhythms';
 import type { DailyRhythm } from './dailyRhythms';
 import type { Lesson, Subject, Topic } from './records';
 
