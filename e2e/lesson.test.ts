@@ -62,6 +62,8 @@ test('a select and listen-choose lesson plays to its celebration and stays done 
 });
 
 test('the home opens today’s or the next lesson and plays it through', async ({ page }) => {
+  // A school day: between two school years the home offers the first lesson to try early instead.
+  await page.clock.setFixedTime(new Date(2025, 2, 4, 9));
   await page.goto('/');
   const lessonButton = page.getByRole('button', { name: /^(Today's lesson|Your next lesson): / });
   const name = (await lessonButton.getAttribute('aria-label'))!;

@@ -1,12 +1,14 @@
 /**
- * Measures the web build as a phone would feel it: bundle size, cold start (with and without a
- * year's records), tap-to-feedback latency and memory across the whole year. `npm run bench`
- * (BENCH_DIST, BENCH_PORT and BENCH_RUNS override the build folder, port and run count;
- * BENCH_ONLY=starts,taps,year runs only the steps whose names contain those words.)
+ * Measures the web build as a phone would feel it, beside a bare expo-router app (`bench/bare`,
+ * built here by the same toolchain) measured in the same run: the JavaScript a start needs, cold
+ * start (with and without a year's records), opening a lesson, tap-to-feedback latency and memory
+ * across the whole year. `npm run bench` (BENCH_DIST, BENCH_PORT and BENCH_RUNS override the build
+ * folder, port and run count; BENCH_ONLY=starts,open,taps,year runs only the steps whose names
+ * contain those words.)
  */
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import {
@@ -28,7 +30,7 @@ import {
   YEAR_BADGE,
   type SelectActivity,
 } from '@/content';
-import { t, ui } from '@/ui';
+import { promptText, t, ui } from '@/ui';
 
 import { CHROMIUM_ARGS, chromiumPath, installSpeechRecorder, NAME_SHIM } from '../e2e/browser';
 import { button, playLesson } from '../e2e/child';
@@ -45,10 +47,21 @@ import {
 } from '../src/storage/records';
 
 const DIST = resolve(process.env.BENCH_DIST ?? 'dist');
+const BARE_DIST = `${DIST}-bare`;
 const PORT = Number(process.env.BENCH_PORT ?? 8766);
+const BARE_PORT = PORT + 1;
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
 const BASE = `http://localhost:${PORT}`;
+const BARE_BASE = `http://localhost:${BARE_PORT}`;
 const GREETING = t(ui.homeGreeting);
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** The home's one button to the next lesson, in term or in a holiday. */
+const LESSON_BUTTON = new RegExp(
+  `^(${[ui.todaysLesson, ui.nextLesson].map((x) => escape(t(x))).join('|')}): ` +
+    `|(${[ui.holiday, ui.tryFirstLessonEarly].map((x) => escape(t(x))).join('|')})$`,
+);
+/** What the bare app's one route shows (bench/bare/app/index.tsx). */
+const BARE_TEXT = 'Hello from a bare app';
 const CHILD = DEFAULT_CHILD_ID;
 
 // ---------------------------------------------------------------------------------------------
@@ -104,8 +117,24 @@ function printTable() {
 // ---------------------------------------------------------------------------------------------
 // Server and browser
 
-async function serve(): Promise<() => void> {
-  const server = spawn(process.execPath, [join('scripts', 'serve-web.mjs'), DIST, String(PORT)], {
+/** The bare app is exported by the same Expo CLI, from its own folder, beside the app's build. */
+function buildBare() {
+  const at = Date.now();
+  const done = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', relative('bench/bare', BARE_DIST)],
+    {
+      cwd: 'bench/bare',
+      env: { ...process.env, EXPO_OFFLINE: '1' },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    },
+  );
+  if (done.status !== 0) throw new Error(`exporting bench/bare ended with ${done.status}`);
+  console.log(`bare app: ${((Date.now() - at) / 1000).toFixed(0)} s`);
+}
+
+async function serve(dist: string, port: number): Promise<() => void> {
+  const server = spawn(process.execPath, [join('scripts', 'serve-web.mjs'), dist, String(port)], {
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   await new Promise<void>((ready, fail) => {
@@ -117,11 +146,11 @@ async function serve(): Promise<() => void> {
   return () => server.kill();
 }
 
-async function newContext(browser: Browser): Promise<BrowserContext> {
+async function newContext(browser: Browser, baseURL = BASE): Promise<BrowserContext> {
   const context = await browser.newContext({
     ...devices['Pixel 7'],
     viewport: { width: 390, height: 844 },
-    baseURL: BASE,
+    baseURL,
   });
   await context.addInitScript(NAME_SHIM);
   return context;
@@ -234,50 +263,93 @@ function preload(entries: Record<string, string>) {
 // ---------------------------------------------------------------------------------------------
 // The measures
 
-function bundleSize() {
-  const files: string[] = [];
+type Sizes = Map<string, { raw: number; gzip: number }>;
+
+/** Every .js file of a build by the URL path it is served at, with its raw and gzip -9 sizes. */
+function jsFiles(dist: string): Sizes {
+  const files: Sizes = new Map();
   const walk = (dir: string) => {
     for (const entry of readdirSync(dir, { withFileTypes: true })) {
       const path = join(dir, entry.name);
       if (entry.isDirectory()) walk(path);
-      else if (entry.name.endsWith('.js')) files.push(path);
+      else if (entry.name.endsWith('.js')) {
+        const bytes = readFileSync(path);
+        const url = `/${relative(dist, path).split('\\').join('/')}`;
+        files.set(url, { raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length });
+      }
     }
   };
-  walk(DIST);
-  if (files.length === 0) throw new Error(`no .js files in ${DIST}: export the web build first`);
-  let raw = 0;
-  let gzip = 0;
-  for (const file of files) {
-    const bytes = readFileSync(file);
-    raw += bytes.length;
-    gzip += gzipSync(bytes, { level: 9 }).length;
-  }
-  const note = `${files.length} file${files.length === 1 ? '' : 's'}`;
-  rows.push({ name: 'JavaScript, raw', unit: 'KiB', values: [raw], note });
-  rows.push({ name: 'JavaScript, gzip -9', unit: 'KiB', values: [gzip], note });
+  walk(dist);
+  if (files.size === 0) throw new Error(`no .js files in ${dist}: export the web build first`);
+  return files;
 }
 
-/** One cold start in a fresh profile, CPU slowed 4×: ms from navigation to the greeting's frame. */
-async function coldStart(browser: Browser, store: Record<string, string> | null): Promise<number> {
-  const context = await newContext(browser);
+const sizes = { app: new Map() as Sizes, bare: new Map() as Sizes };
+
+function bundleSize() {
+  sizes.app = jsFiles(DIST);
+  sizes.bare = jsFiles(BARE_DIST);
+  for (const [who, files] of [
+    ['app', sizes.app],
+    ['bare app', sizes.bare],
+  ] as const) {
+    const all = [...files.values()];
+    const note = `${all.length} file${all.length === 1 ? '' : 's'}`;
+    const raw = all.reduce((n, f) => n + f.raw, 0);
+    const gzip = all.reduce((n, f) => n + f.gzip, 0);
+    rows.push({ name: `JavaScript, ${who}, all files, raw`, unit: 'KiB', values: [raw], note });
+    rows.push({ name: `JavaScript, ${who}, all files, gzip -9`, unit: 'KiB', values: [gzip] });
+  }
+}
+
+interface Start {
+  /** ms from navigation to the frame that showed the ready text */
+  ms: number;
+  /** gzip -9 bytes of the JavaScript files fetched before that frame */
+  js: number;
+  files: number;
+}
+
+/** One cold start in a fresh profile, CPU slowed 4×, until the frame that shows `text`. */
+async function coldStart(
+  browser: Browser,
+  { baseURL = BASE, text = GREETING, store = null as Record<string, string> | null } = {},
+): Promise<Start> {
+  const context = await newContext(browser, baseURL);
   try {
     if (store) await context.addInitScript(preload, store);
     // Only the last few texts are kept, so a year of speech does not grow the heap being measured.
     await context.addInitScript(installSpeechRecorder, 8);
-    await context.addInitScript(stampReady, GREETING);
+    await context.addInitScript(stampReady, text);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.goto('/');
-    await page.getByText(GREETING, { exact: true }).waitFor({ timeout: 60_000 });
+    await page.getByText(text, { exact: true }).waitFor({ timeout: 60_000 });
     const at = await page.waitForFunction(
       () => (window as unknown as { __readyAt?: number }).__readyAt,
     );
+    const ms = (await at.jsonValue()) as number;
     if (store) {
       // The home must show the preloaded year, or the run measured an empty store.
       await page.getByRole('button', { name: '30 badges earned' }).waitFor({ timeout: 5_000 });
     }
-    return (await at.jsonValue()) as number;
+    const fetched = await page.evaluate(
+      (before) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => (e as PerformanceResourceTiming).responseEnd <= before)
+          .map((e) => new URL(e.name).pathname)
+          .filter((path) => path.endsWith('.js')),
+      ms,
+    );
+    const files = baseURL === BASE ? sizes.app : sizes.bare;
+    const js = fetched.reduce((n, path) => {
+      const file = files.get(path);
+      if (!file) throw new Error(`${path} was fetched but is not in the build`);
+      return n + file.gzip;
+    }, 0);
+    return { ms, js, files: fetched.length };
   } finally {
     await context.close();
   }
@@ -286,23 +358,121 @@ async function coldStart(browser: Browser, store: Record<string, string> | null)
 async function startTimes(browser: Browser) {
   const store = fullYearStore();
   const bytes = Object.entries(store).reduce((n, [k, v]) => n + k.length + v.length, 0);
-  await coldStart(browser, null); // warms the OS file cache and the server, not the profile
-  const empty: number[] = [];
-  const full: number[] = [];
-  // Alternating keeps a drift in the machine's load from landing on one side of the ratio.
+  // Warms the OS file cache and the servers, not the profiles.
+  await coldStart(browser);
+  await coldStart(browser, { baseURL: BARE_BASE, text: BARE_TEXT });
+  const bare: Start[] = [];
+  const empty: Start[] = [];
+  const full: Start[] = [];
+  // Alternating keeps a drift in the machine's load from landing on one side of a ratio.
   for (let i = 0; i < RUNS; i++) {
-    empty.push(await coldStart(browser, null));
-    full.push(await coldStart(browser, store));
+    bare.push(await coldStart(browser, { baseURL: BARE_BASE, text: BARE_TEXT }));
+    empty.push(await coldStart(browser));
+    full.push(await coldStart(browser, { store }));
   }
-  rows.push({ name: 'ready home, empty store, CPU 4×', unit: 'ms', values: empty });
+  const ms = (xs: Start[]) => xs.map((x) => x.ms);
+  const files = (xs: Start[]) => `${median(xs.map((x) => x.files))} files`;
+  rows.push({
+    name: 'JS before the first ready frame, bare app, gzip -9',
+    unit: 'KiB',
+    values: bare.map((x) => x.js),
+    note: files(bare),
+  });
+  rows.push({
+    name: 'JS before the ready home, gzip -9',
+    unit: 'KiB',
+    values: empty.map((x) => x.js),
+    note: files(empty),
+  });
+  rows.push({
+    name: 'JS before the ready home ÷ bare app',
+    unit: '×',
+    values: empty.map((x, i) => x.js / bare[i]!.js),
+    target: { max: 1.1 },
+  });
+  rows.push({ name: 'bare app ready, CPU 4×', unit: 'ms', values: ms(bare) });
+  rows.push({ name: 'ready home, empty store, CPU 4×', unit: 'ms', values: ms(empty) });
+  rows.push({
+    name: 'ready home ÷ bare app',
+    unit: '×',
+    values: empty.map((x, i) => x.ms / bare[i]!.ms),
+    target: { max: 1.15 },
+  });
   rows.push({
     name: 'ready home, year store, CPU 4×',
     unit: 'ms',
-    values: full,
+    values: ms(full),
     note: `${Object.keys(store).length} keys, ${(bytes / 1024).toFixed(0)} KiB`,
   });
-  const ratios = full.map((f, i) => f / empty[i]!);
-  rows.push({ name: 'year store ÷ empty store', unit: '×', values: ratios, target: { max: 1.2 } });
+  rows.push({
+    name: 'year store ÷ empty store',
+    unit: '×',
+    values: full.map((x, i) => x.ms / empty[i]!.ms),
+    target: { max: 1.1 },
+  });
+}
+
+/**
+ * From the ready home (CPU 4×), taps the lesson button and stamps the first frame that shows the
+ * lesson's activity: the play frame is up and nothing is still loading.
+ */
+async function lessonOpen(browser: Browser): Promise<number> {
+  const context = await newContext(browser);
+  try {
+    await context.addInitScript(installSpeechRecorder, 8);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.goto('/');
+    await page.getByText(GREETING, { exact: true }).waitFor({ timeout: 60_000 });
+    const lessonButton = page.getByRole('button', { name: LESSON_BUTTON });
+    await lessonButton.waitFor();
+    await page.evaluate(
+      ([home, hearAgain]) => {
+        const w = window as unknown as { __tapAt?: number; __openAt?: number };
+        const has = (selector: string) => document.querySelector(selector) !== null;
+        // The play frame's own buttons are up and its activity no longer loading. Checked each
+        // frame: the URL may change after the last DOM change.
+        const opened = () =>
+          location.pathname.startsWith('/lesson/') &&
+          has(`[aria-label="${home}"]`) &&
+          has(`[aria-label="${hearAgain}"]`) &&
+          !has('[aria-label="Loading"]');
+        const check = () => {
+          if (opened()) setTimeout(() => (w.__openAt = performance.now()), 0);
+          else requestAnimationFrame(check);
+        };
+        addEventListener(
+          'pointerdown',
+          () => {
+            w.__tapAt = performance.now();
+            requestAnimationFrame(check);
+          },
+          { capture: true, once: true },
+        );
+      },
+      [t(ui.home), t(ui.hearItAgain)],
+    );
+    await lessonButton.tap();
+    const done = await page.waitForFunction(() => {
+      const w = window as unknown as { __tapAt?: number; __openAt?: number };
+      return w.__openAt !== undefined && w.__tapAt !== undefined && w.__openAt - w.__tapAt;
+    });
+    return (await done.jsonValue()) as number;
+  } finally {
+    await context.close();
+  }
+}
+
+async function lessonTimes(browser: Browser) {
+  const values: number[] = [];
+  for (let i = 0; i < RUNS; i++) values.push(await lessonOpen(browser));
+  rows.push({
+    name: 'tap lesson button → lesson shown, CPU 4×',
+    unit: 'ms',
+    values,
+    target: { max: 300 },
+  });
 }
 
 const SELECT_LESSON = ALL_LESSONS.find((l) => l.activities[0]?.type === 'select')!;
@@ -343,7 +513,7 @@ async function tapLatency(browser: Browser): Promise<{ right: number; wrong: num
     const heard = (text: string) =>
       page
         .waitForFunction(
-          (x) => (window as unknown as Interactions).__said?.includes(x) ?? false,
+          (x) => (window as unknown as Interactions).__said?.some((s) => s.includes(x)) ?? false,
           text,
         )
         .then(() => undefined);
@@ -352,9 +522,12 @@ async function tapLatency(browser: Browser): Promise<{ right: number; wrong: num
     // A child taps once the prompt has been read out, not while the screen is still arriving.
     await heard(t(select.prompt.text));
     const right = t(select.items.find((i) => i.correct)!.label);
-    const wrong = t(select.items.find((i) => !i.correct)!.label);
-    // The feedback is done when its spoken word has named the card.
-    const wrongMs = await timedTap(page, button(page, wrong), () => heard(wrong));
+    const miss = select.items.find((i) => !i.correct)!;
+    const wrong = t(miss.label);
+    // The feedback is done when it is heard: the card's name, or for a miss the reason given.
+    const wrongMs = await timedTap(page, button(page, wrong), () =>
+      heard(miss.reason ? promptText(miss.reason) : wrong),
+    );
     const rightMs = await timedTap(page, button(page, right), async () => {
       await heard(right);
       if ((await button(page, right).getAttribute('aria-disabled')) !== 'true') {
@@ -462,7 +635,7 @@ async function yearInOnePage(
     let middle = 0;
     let firstObjects = 0;
     const played = new Set<string>();
-    const lessonButton = page.getByRole('button', { name: /^(Today's lesson|Your next lesson): / });
+    const lessonButton = page.getByRole('button', { name: LESSON_BUTTON });
     for (let i = 0; i < ALL_LESSONS.length; i++) {
       await lessonButton.click();
       await page.waitForURL(/\/lesson\/[^/]+$/);
@@ -503,7 +676,7 @@ async function heapTimes(browser: Browser) {
     name: `heap after ${ALL_LESSONS.length} ÷ after 1`,
     unit: '×',
     values: years.map((y) => y.last / y.first),
-    target: { max: 1.3 },
+    target: { max: 1.2 },
   });
   rows.push({
     name: 'heap objects without code, ditto',
@@ -515,8 +688,9 @@ async function heapTimes(browser: Browser) {
 
 async function main() {
   const began = Date.now();
+  buildBare();
   bundleSize();
-  const stop = await serve();
+  const stops = [await serve(DIST, PORT), await serve(BARE_DIST, BARE_PORT)];
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   try {
     const only = process.env.BENCH_ONLY?.split(',');
@@ -527,14 +701,17 @@ async function main() {
       console.log(`${name}: ${((Date.now() - at) / 1000).toFixed(0)} s`);
     };
     await step('cold starts', startTimes);
+    await step('lesson open', lessonTimes);
     await step('taps', tapTimes);
     await step('year of lessons', heapTimes);
   } finally {
     await browser.close();
-    stop();
+    for (const stop of stops) stop();
   }
   printTable();
-  console.log(`\n${DIST}, ${RUNS} runs each, ${((Date.now() - began) / 1000).toFixed(0)} s`);
+  console.log(
+    `\n${DIST} and ${BARE_DIST}, ${RUNS} runs each, ${((Date.now() - began) / 1000).toFixed(0)} s`,
+  );
   if (rows.some((r) => r.target && median(r.values) > r.target.max)) process.exitCode = 1;
 }
 

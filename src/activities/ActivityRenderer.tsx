@@ -1,49 +1,35 @@
-import type { Activity } from '@/content';
+import { Suspense, type ComponentType } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AssignSlot } from './AssignSlot';
-import { DrawCanvas } from './DrawCanvas';
-import { ExploreCards } from './ExploreCards';
-import { HabitTracker } from './HabitTracker';
-import { ListenChoose } from './ListenChoose';
-import { MatchConnect } from './MatchConnect';
-import { MemoryMatch } from './MemoryMatch';
-import { MoveAlong } from './MoveAlong';
-import { SelectItems } from './SelectItems';
-import { SequenceCards } from './SequenceCards';
-import { SortBaskets } from './SortBaskets';
+import { colours } from '@/ui';
+
+import { CONTROLS } from './controls';
 import type { ActivityProps } from './types';
 import { UnknownActivity } from './UnknownActivity';
-import { WeatherStation } from './WeatherStation';
+
+export { preloadActivities } from './controls';
 
 /** Picks the control for the activity's kind; a kind it does not know shows the not-ready view. */
 export function ActivityRenderer({ activity, onFinished, onRegisterReplay }: ActivityProps) {
-  const host = { onFinished, onRegisterReplay };
-  switch (activity.type) {
-    case 'sort-baskets':
-      return <SortBaskets activity={activity} {...host} />;
-    case 'assign-slot':
-      return <AssignSlot activity={activity} {...host} />;
-    case 'select':
-      return <SelectItems activity={activity} {...host} />;
-    case 'listen-choose':
-      return <ListenChoose activity={activity} {...host} />;
-    case 'sequence':
-      return <SequenceCards activity={activity} {...host} />;
-    case 'match-connect':
-      return <MatchConnect activity={activity} {...host} />;
-    case 'memory-match':
-      return <MemoryMatch activity={activity} {...host} />;
-    case 'explore-cards':
-      return <ExploreCards activity={activity} {...host} />;
-    case 'move-along':
-      return <MoveAlong activity={activity} {...host} />;
-    case 'draw-canvas':
-      return <DrawCanvas activity={activity} {...host} />;
-    case 'weather-station':
-      return <WeatherStation activity={activity} {...host} />;
-    case 'habit-tracker':
-      return <HabitTracker activity={activity} {...host} />;
-    default:
-      return <UnknownActivity activity={activity as Activity} />;
-  }
+  // Content may name a kind this version does not have (or one like "constructor").
+  if (!Object.hasOwn(CONTROLS, activity.type)) return <UnknownActivity activity={activity} />;
+  const Control = CONTROLS[activity.type] as ComponentType<ActivityProps>;
+  return (
+    // On the web a kind's code may still be on its way (a lesson opened by its link).
+    <Suspense fallback={<Loading />}>
+      <Control activity={activity} onFinished={onFinished} onRegisterReplay={onRegisterReplay} />
+    </Suspense>
+  );
 }
+
+function Loading() {
+  return (
+    <View style={styles.loading}>
+      <ActivityIndicator size="large" color={colours.primary} accessibilityLabel="Loading" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,17 +1,9 @@
-export { ActivityRenderer } from './ActivityRenderer';
+// The controls themselves are reached only through the renderer, which loads each kind when it is
+// first played; naming them here would pull every one into whoever imports this folder.
+export { ActivityRenderer, preloadActivities } from './ActivityRenderer';
+export { preloadable, type Preloadable } from './preloadable';
 export { UnknownActivity } from './UnknownActivity';
 export { showTimeSpeech } from './showTimeSpeech';
 export { useOpenRef } from './hooks';
 export type { ActivityProps, FinishRecord, ReplayAction } from './types';
-export { SortBaskets } from './SortBaskets';
-export { AssignSlot } from './AssignSlot';
-export { SelectItems } from './SelectItems';
-export { ListenChoose, SHOW_RIGHT_MS } from './ListenChoose';
-export { SequenceCards } from './SequenceCards';
-export { MatchConnect } from './MatchConnect';
-export { MemoryMatch } from './MemoryMatch';
-export { ExploreCards } from './ExploreCards';
-export { MoveAlong } from './MoveAlong';
-export { DrawCanvas } from './DrawCanvas';
-export { WeatherStation } from './WeatherStation';
-export { HabitTracker } from './HabitTracker';
+export { SHOW_RIGHT_MS } from './ListenChoose';

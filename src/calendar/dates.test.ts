@@ -70,6 +70,56 @@ describe('weeks from Monday', () => {
   });
 });
 
+describe('in zones whose clock change skips midnight', () => {
+  /**
+   * A zone cannot be switched inside a Jest worker, so this module runs in a Node of its own for
+   * each zone, and gives back for each case the day key and the local time of the result.
+   */
+  function inZone(zone: string, cases: string): [string, number, number][] {
+    const { execFileSync } = jest.requireActual<typeof import('node:child_process')>(
+      'node:child_process',
+    );
+    const { readFileSync } = jest.requireActual<typeof import('node:fs')>('node:fs');
+    const ts = jest.requireActual<typeof import('typescript')>('typescript');
+    const source = readFileSync(require.resolve('./dates'), 'utf8');
+    const { outputText } = ts.transpileModule(source, {
+      compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020 },
+    });
+    const probe =
+      'const exports = {};' +
+      outputText +
+      `;const d = exports; const show = (x) => [d.toDateKey(x), x.getHours(), x.getMinutes()];` +
+      `process.stdout.write(JSON.stringify((${cases}).map(show)));`;
+    const out = execFileSync(process.execPath, ['-e', probe], {
+      env: { ...process.env, TZ: zone },
+      encoding: 'utf8',
+    });
+    return JSON.parse(out);
+  }
+
+  // [zone, the day whose midnight is skipped as "y, m - 1, d", the day after it, its Monday]
+  it.each([
+    ['America/Santiago', '2025, 8, 7', '2025-09-08', '2025-09-01'],
+    ['Africa/Cairo', '2025, 3, 25', '2025-04-26', '2025-04-21'],
+    ['America/Havana', '2025, 2, 9', '2025-03-10', '2025-03-03'],
+    ['Asia/Beirut', '2025, 2, 30', '2025-03-31', '2025-03-24'],
+  ])('%s: the days reached from it are local midnights', (zone, day, next, monday) => {
+    const noon = `new Date(${day}, 12)`;
+    const results = inZone(
+      zone,
+      `[d.startOfDay(${noon}), d.addDays(${noon}, 1), d.startOfWeek(${noon}), ` +
+        `d.addDays(d.startOfWeek(${noon}), 1)]`,
+    );
+    // The day itself begins at 01:00: that is its first moment, not a fault.
+    expect(results[0][1]).toBe(1);
+    expect(results.slice(1)).toEqual([
+      [next, 0, 0],
+      [monday, 0, 0],
+      [key(addDays(fromDateKey(monday), 1)), 0, 0],
+    ]);
+  });
+});
+
 describe('date keys', () => {
   it.each([
     [at(2026, 1, 5), '2026-01-05'],

@@ -36,10 +36,13 @@ export function startOfDay(date: Date): Date {
   return d;
 }
 
+/**
+ * Built from the target's calendar date, not by moving the start of the given day: where a clock
+ * change skips midnight (Santiago, Cairo, Havana, Beirut) that start is 01:00, and stepping it
+ * would carry 01:00 into days that do have a midnight.
+ */
 export function addDays(date: Date, n: number): Date {
-  const d = startOfDay(date);
-  d.setDate(d.getDate() + n);
-  return d;
+  return localMidnight(date.getFullYear(), date.getMonth(), date.getDate() + n);
 }
 
 const pad2 = (n: number): string => String(n).padStart(2, '0');

@@ -74,10 +74,11 @@ describe('resolveSchoolYear', () => {
   });
 
   it.each([
-    ['in mid-January, after the old end', at(2025, 1, 15), '2025-01-13', '2025-03-21'],
-    ['after the end of the 2025 year', at(2025, 12, 20), '2025-12-15', '2026-02-20'],
+    ['in mid-January, after the old end', at(2025, 1, 15), '2025-01-20', '2025-03-28'],
+    ['after the end of the 2025 year', at(2025, 12, 20), '2026-01-19', '2026-03-27'],
+    ['on Christmas Eve 2026', at(2026, 12, 24), '2027-01-18', '2027-03-26'],
     ['late in the evening of a school day', at(2025, 3, 4, 23), '2025-01-20', '2025-03-28'],
-    ['early January, a week before the new start', at(2025, 1, 6), '2025-01-06', '2025-03-14'],
+    ['early January, a week before the new start', at(2025, 1, 6), '2025-01-20', '2025-03-28'],
     ['on the last day of a year', at(2025, 12, 19, 15), '2025-01-20', '2025-03-28'],
   ])('with nothing stored, %s', (_name, today, start, term1End) => {
     const year = resolveSchoolYear(today);
@@ -96,7 +97,21 @@ describe('resolveSchoolYear', () => {
     expect(key(resolveSchoolYear(at(2025, 3, 4), '2025-01-22').start)).toBe('2025-01-22');
   });
 
-  it.each(['abc', '2025-01', '', '2025-00-13', '2025-01-x', '0-1-1', '2025--13'])(
+  it.each([
+    'abc',
+    '2025-01',
+    '',
+    '2025-00-13',
+    '2025-01-x',
+    '0-1-1',
+    '2025--13',
+    // Numbers, but no day this app can have seen: their dates cannot even be shown.
+    '9999999-01-01',
+    '1e21-1-1',
+    '1999-01-18',
+    '2101-01-17',
+    '2025.5-01-13',
+  ])(
     'ignores the stored start %j',
     (stored) => {
       expect(key(resolveSchoolYear(at(2025, 3, 4), stored).start)).toBe('2025-01-20');

@@ -88,13 +88,26 @@ function yearFrom(start: Date): SchoolYear {
   return { start: first, end: terms[terms.length - 1].end, terms };
 }
 
-/** Three non-zero numbers, or null: anything else stored is ignored rather than trusted. */
+/**
+ * A year in which this app can have been used; "9999999" or "1e21" would make dates that cannot be
+ * shown ("undefined NaN" as the month).
+ */
+const SENSIBLE_YEARS = { first: 2000, last: 2100 } as const;
+
+const wholeIn = (n: number, first: number, last: number): boolean =>
+  Number.isInteger(n) && n >= first && n <= last;
+
+/**
+ * A day of a sensible year, or null: anything else stored is ignored rather than trusted (and kept:
+ * the caller decides what is written).
+ */
 function parseStoredStart(stored: string | null | undefined): Date | null {
   if (!stored) return null;
   const parts = stored.split('-');
   if (parts.length < 3) return null;
   const [y, m, d] = parts.slice(0, 3).map((p) => (p.trim() === '' ? NaN : Number(p)));
-  if (![y, m, d].every((n) => Number.isFinite(n) && n !== 0)) return null;
+  if (!wholeIn(y, SENSIBLE_YEARS.first, SENSIBLE_YEARS.last)) return null;
+  if (!wholeIn(m, 1, 12) || !wholeIn(d, 1, 31)) return null;
   return localMidnight(y, m - 1, d);
 }
 
@@ -109,8 +122,12 @@ export function resolveSchoolYear(today: Date, stored?: string | null): SchoolYe
     const year = yearFrom(realYearStart(calendarYear));
     if (holds(year, d)) return year;
   }
-  // Between one year's last term and the next start: term 1 begins this week.
-  return yearFrom(startOfWeek(d));
+  // Between two years (a first start at Christmas): the coming real year, not one that starts this
+  // week and would run weeks ahead of the school's calendar for the whole year.
+  const thisYears = realYearStart(d.getFullYear());
+  return yearFrom(
+    d.getTime() < thisYears.getTime() ? thisYears : realYearStart(d.getFullYear() + 1),
+  );
 }
 
 export function termWindow(year: SchoolYear, term: number): TermWindow {

@@ -1,4 +1,4 @@
-import { NotFound } from '@/screens';
+import { NotFound } from '@/screens/NotFound';
 
 export default function NotFoundRoute() {
   return <NotFound />;

@@ -1,4 +1,4 @@
-import { TrophyShelf } from '@/screens';
+import { TrophyShelf } from '@/screens/lazyScreens';
 
 export default function TrophiesRoute() {
   return <TrophyShelf />;

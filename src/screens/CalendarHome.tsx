@@ -5,6 +5,7 @@ import { speak, speakLabel, useNarration } from '@/audio';
 import {
   completionOf,
   currentTerm,
+  fromDateKey,
   groupByDate,
   isSameDay,
   monthMatrix,
@@ -12,21 +13,22 @@ import {
   resolveTodaysLesson,
   spokenDate,
   spokenPosition,
-  startOfDay,
   termOn,
   toDateKey,
   WEEKDAY_LABELS,
   type ScheduleEntry,
 } from '@/calendar';
 import { weatherEmoji, type DailyRhythm } from '@/content';
+import { writtenDate } from '@/grownUps/summary';
 import type { DailyRecord } from '@/storage';
 import { useApp } from '@/state';
 import { colours, DONE_TINT, shadow, size, space, t, type, ui } from '@/ui';
-import { BigButton, RoundButton, useLayoutWidth } from '@/ui/controls';
+import { BigButton, headingLevel, RoundButton, useLayoutWidth } from '@/ui/controls';
 
 import { Busy } from './common';
 import { pageStyles, ScrollPage } from './ScrollPage';
 import { DailyCard } from './DailyCard';
+import { SaveTroubleNote } from './SaveTroubleNote';
 import { SubjectTile } from './SubjectTile';
 import { useNavigator } from './navigation';
 
@@ -72,7 +74,7 @@ export function CalendarHome() {
   } = app;
   const router = useNavigator();
   const width = useLayoutWidth();
-  const [today] = useState(() => startOfDay(new Date()));
+  const today = useMemo(() => fromDateKey(record.date), [record.date]);
   const [shownMonth, showMonth] = useState(
     () => visit.month ?? new Date(today.getFullYear(), today.getMonth(), 1),
   );
@@ -127,7 +129,7 @@ export function CalendarHome() {
     <ScrollPage gap={space.md}>
       <View style={styles.header}>
         <View style={styles.headerWords}>
-          <Text style={styles.pageTitle} accessibilityRole="header">
+          <Text style={styles.pageTitle} accessibilityRole="header" {...headingLevel(1)}>
             {t(ui.subtitle)}
           </Text>
           <Text style={styles.greeting}>{t(ui.homeGreeting)}</Text>
@@ -135,6 +137,7 @@ export function CalendarHome() {
         <RoundButton emoji="🏅" label={t(ui.myTrophies)} onPress={() => router.push('/trophies')} />
         <RoundButton emoji="🔊" label={t(ui.hearItAgain)} onPress={replay} />
       </View>
+      <SaveTroubleNote />
 
       {yearDone ? (
         <Pressable
@@ -146,6 +149,20 @@ export function CalendarHome() {
           <Text style={styles.yearDoneEmoji}>🏆</Text>
           <Text style={styles.yearDoneText}>{t(ui.yearComplete)}</Text>
         </Pressable>
+      ) : !inTerm && lessonCard && today.getTime() < schoolYear.start.getTime() ? (
+        // The holiday before term 1 (a first start at Christmas): when school starts, and the first
+        // lesson for a child who wants to begin now.
+        <View style={styles.beforeYear}>
+          <Text style={styles.beforeYearText}>
+            🌴 School starts on {writtenDate(schoolYear.start)}.
+          </Text>
+          <BigButton
+            emoji={lessonCard.entry.lesson.emoji}
+            label={t(ui.tryFirstLessonEarly)}
+            block
+            onPress={() => router.push(`/lesson/${lessonCard.entry.lesson._id}`)}
+          />
+        </View>
       ) : !inTerm && lessonCard ? (
         <BigButton
           emoji="🌴"
@@ -172,6 +189,7 @@ export function CalendarHome() {
         />
         <Pressable
           accessibilityRole="header"
+          {...headingLevel(2)}
           accessibilityLabel={monthLabel(shownMonth)}
           onPress={() => speakLabel(monthLabel(shownMonth))}
           style={styles.barMiddle}
@@ -224,6 +242,7 @@ export function CalendarHome() {
         />
         <Pressable
           accessibilityRole="header"
+          {...headingLevel(2)}
           accessibilityLabel={termLabel}
           onPress={() => speakLabel(`${termLabel}.`)}
           style={styles.barMiddle}
@@ -238,7 +257,7 @@ export function CalendarHome() {
         <RoundButton emoji="▶️" label={t(ui.nextTerm)} diameter={52} onPress={() => stepTerm(1)} />
       </View>
 
-      <Text style={styles.section} accessibilityRole="header">
+      <Text style={styles.section} accessibilityRole="header" {...headingLevel(2)}>
         {t(ui.everyDay)}
       </Text>
       {rhythms.map((rhythm) => (
@@ -252,7 +271,7 @@ export function CalendarHome() {
       ))}
 
       <View style={styles.sectionRow}>
-        <Text style={styles.section} accessibilityRole="header">
+        <Text style={styles.section} accessibilityRole="header" {...headingLevel(2)}>
           {t(ui.myLessons)}
         </Text>
         {badges.length > 0 ? (
@@ -278,6 +297,14 @@ export function CalendarHome() {
           onPress={() => router.push(`/subject/${group.subject._id}`)}
         />
       ))}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t(ui.forGrownUps)}
+        onPress={() => router.push('/grown-ups')}
+        style={styles.grownUps}
+      >
+        <Text style={styles.grownUpsText}>{t(ui.forGrownUps)}</Text>
+      </Pressable>
     </ScrollPage>
   );
 }
@@ -327,6 +354,20 @@ function DayCell({
 
 const styles = StyleSheet.create({
   ...pageStyles,
+  beforeYear: { gap: space.sm },
+  beforeYearText: {
+    fontSize: type.title,
+    fontWeight: '800',
+    color: colours.ink,
+    textAlign: 'center',
+  },
+  grownUps: {
+    alignSelf: 'center',
+    minHeight: 44,
+    justifyContent: 'center',
+    paddingHorizontal: space.lg,
+  },
+  grownUpsText: { fontSize: type.caption, color: colours.inkSoft, textDecorationLine: 'underline' },
   pageTitle: { fontSize: type.display, fontWeight: '800', color: colours.ink },
   greeting: { fontSize: type.body, color: colours.inkSoft },
   yearDone: {

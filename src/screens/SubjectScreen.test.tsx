@@ -13,9 +13,7 @@ import { colours } from '@/ui';
 import { NAVIGATION_SETTLE_MS } from './navigation';
 import { SubjectScreen } from './SubjectScreen';
 
-jest.mock('expo-router', () => ({
-  useRouter: () => jest.requireActual('../../test/router').mockRouter,
-}));
+jest.mock('expo-router', () => jest.requireActual('../../test/router').mockExpoRouter());
 const router = mockRouter;
 
 const lessonsOf = (topicId: string) => ALL_LESSONS.filter((l) => l.topicId === topicId);
@@ -105,8 +103,13 @@ describe('SubjectScreen', () => {
     expect(screen.getByText(`${done.length} of ${total} lessons done`)).toBeTruthy();
 
     const endMark = (name: RegExp) =>
-      ['▶️', '⭐', badgeOf('t1-me').emoji].filter((m) => within(row(name)).queryByText(m));
-    expect(endMark(/^Welcome to Grade 1\. Weeks 1–2\. 3 of 3 done\.$/)).toEqual(['⭐']);
+      ['▶️', '⭐', badgeOf('t1-me').emoji, badgeOf('t1-welcome-to-grade-one').emoji].filter((m) =>
+        within(row(name)).queryByText(m),
+      );
+    // Stored as finished without its badge: the start gives the badge it had earned.
+    expect(endMark(/^Welcome to Grade 1\. Weeks 1–2\. 3 of 3 done\.$/)).toEqual([
+      badgeOf('t1-welcome-to-grade-one').emoji,
+    ]);
     expect(endMark(/^All About Me\. Weeks 3–4\. 3 of 3 done\.$/)).toEqual([badgeOf('t1-me').emoji]);
     expect(endMark(/^At School\. Weeks 5–6\. 2 of 4 done\.$/)).toEqual(['▶️']);
 

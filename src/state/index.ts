@@ -6,3 +6,4 @@ export {
   type FinishResult,
 } from './AppProvider';
 export { badgesWon } from './badgeRules';
+export type { YearData } from './yearData';

@@ -12,5 +12,6 @@ export {
   type Settings,
 } from './records';
 export type { KeyValueStore } from './keyValueStore';
-export { LocalProgressRepository, STORAGE_KEYS } from './progressRepository';
+export { LocalProgressRepository, STORAGE_KEYS, type StoreLock } from './progressRepository';
+export { watchOtherCopies } from './crossTab';
 export { contentRepository, progressRepository } from './repositories';

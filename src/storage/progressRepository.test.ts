@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DEFAULT_SETTINGS, emptyDailyRecord } from './records';
 import { LocalProgressRepository, STORAGE_KEYS } from './progressRepository';
 import type { KeyValueStore } from './keyValueStore';
+import type { StoreLock } from './progressRepository';
 
 const CHILD = 'child-1';
 const LESSON = 't1-me-i-am-me';
@@ -362,13 +363,15 @@ describe('reading text that is not usable', () => {
     expect((await repo().getHabitWeek(CHILD, '2025-03-03')).entries).toEqual({});
   });
 
-  it.each([['2025-01-20', '"2025-01-20"'], [null, '20250120'], [null, 'nope'], [null, 'null']])(
-    'a year start reads as %j from %j',
-    async (expected, text) => {
-      await put(STORAGE_KEYS.yearStart, text);
-      expect(await repo().getSchoolYearStart()).toBe(expected);
-    },
-  );
+  it.each([
+    ['2025-01-20', '"2025-01-20"'],
+    [null, '20250120'],
+    [null, 'nope'],
+    [null, 'null'],
+  ])('a year start reads as %j from %j', async (expected, text) => {
+    await put(STORAGE_KEYS.yearStart, text);
+    expect(await repo().getSchoolYearStart()).toBe(expected);
+  });
 });
 
 describe('a store whose every call fails', () => {
@@ -381,7 +384,7 @@ describe('a store whose every call fails', () => {
   };
 
   it.each(['reject', 'throw'] as const)('never rejects (%s)', async (how) => {
-    const r = new LocalProgressRepository({ store: failing(how), now: tick });
+    const r = new LocalProgressRepository({ store: failing(how), now: tick, retryDelayMs: 0 });
     const result = { activityId: 'a1', correct: true, attempts: 1 };
     await expect(r.getChild()).resolves.toMatchObject({ _id: 'child-1' });
     await expect(r.getAllProgress(CHILD)).resolves.toEqual([]);
@@ -406,7 +409,11 @@ describe('a store whose every call fails', () => {
   });
 
   it('does not stall the queue for a healthy store after a failing task', async () => {
-    const broken = new LocalProgressRepository({ store: failing('reject'), now: tick });
+    const broken = new LocalProgressRepository({
+      store: failing('reject'),
+      now: tick,
+      retryDelayMs: 0,
+    });
     const healthy = repo();
     const results = await Promise.all([
       broken.completeLesson(CHILD, LESSON, 3),
@@ -450,5 +457,301 @@ describe('resetChild', () => {
     expect(await r.getChild()).toEqual(child);
     expect((await r.getSettings()).reducedMotion).toBe(true);
     for (const key of strangers) expect(await raw(key)).toBe('"keep me"');
+  });
+});
+
+/**
+ * A store in memory that a test can break: reads of some keys fail (the store is unreachable for
+ * a moment), writes beyond a size fail (a full store), and writes of some keys wait for `release`.
+ */
+interface TestStore {
+  data: Map<string, string>;
+  failReads: (key: string) => boolean;
+  capacity: number;
+  holdWrites: (key: string) => boolean;
+  heldCount: () => number;
+  release: () => void;
+  json: (key: string) => any;
+  store: KeyValueStore;
+}
+
+function testStore(): TestStore {
+  const data = new Map<string, string>();
+  const held: (() => void)[] = [];
+  const size = () => [...data].reduce((n, [k, v]) => n + k.length + v.length, 0);
+  const control: TestStore = {
+    data,
+    failReads: (_key: string): boolean => false,
+    capacity: Infinity,
+    holdWrites: (_key: string): boolean => false,
+    heldCount: () => held.length,
+    release: () => held.splice(0).forEach((go) => go()),
+    json: (key: string) => JSON.parse(data.get(key) ?? 'null'),
+    store: {
+      async getItem(key: string) {
+        await null;
+        if (control.failReads(key)) throw new Error('The store cannot be reached.');
+        return data.get(key) ?? null;
+      },
+      async setItem(key: string, value: string) {
+        if (control.holdWrites(key)) await new Promise<void>((go) => held.push(go));
+        const after = size() - (data.has(key) ? key.length + data.get(key)!.length : 0);
+        if (after + key.length + value.length > control.capacity) {
+          throw new Error('QuotaExceededError');
+        }
+        data.set(key, value);
+      },
+      async getAllKeys() {
+        return [...data.keys()];
+      },
+      async multiRemove(keys: readonly string[]) {
+        for (const key of keys) data.delete(key);
+      },
+    } satisfies KeyValueStore,
+  };
+  return control;
+}
+
+const done = (lessonId: string) => ({
+  _id: `prog-${CHILD}-${lessonId}`,
+  childId: CHILD,
+  lessonId,
+  status: 'completed',
+  starsEarned: 3,
+  attempts: 1,
+  activityResults: [],
+  startedAt: '2025-03-01T08:00:00.000Z',
+  completedAt: '2025-03-01T08:10:00.000Z',
+});
+const lessonIds = (list: { lessonId: string }[]) => list.map((p) => p.lessonId);
+const badgeIds = (list: { badgeId: string }[]) => list.map((b) => b.badgeId);
+
+describe('a read that fails is never written back as a default', () => {
+  const A1 = { activityId: 'a1', correct: true, attempts: 1 };
+
+  it('holds a change made while the list cannot be read, and writes it with the next one', async () => {
+    const s = testStore();
+    s.data.set(STORAGE_KEYS.progress(CHILD), JSON.stringify(['l1', 'l2', 'l3'].map(done)));
+    s.data.set(
+      STORAGE_KEYS.badges(CHILD),
+      JSON.stringify([{ badgeId: 'term-1-badge', childId: CHILD, earnedAt: 'x' }]),
+    );
+    const r = new LocalProgressRepository({ store: s.store, now: tick, retryDelayMs: 0 });
+    s.failReads = (key) => key !== STORAGE_KEYS.child;
+
+    const shown = await r.recordActivity(CHILD, 'l4', A1);
+    const held = await r.awardBadge(CHILD, 't1-me-badge');
+    expect(shown).toMatchObject({ lessonId: 'l4', status: 'in-progress', activityResults: [A1] });
+    expect(badgeIds(held)).toContain('t1-me-badge');
+    expect(lessonIds(s.json(STORAGE_KEYS.progress(CHILD)))).toEqual(['l1', 'l2', 'l3']);
+    expect(badgeIds(s.json(STORAGE_KEYS.badges(CHILD)))).toEqual(['term-1-badge']);
+    expect(r.hasUnsaved()).toBe(true);
+
+    s.failReads = () => false;
+    await r.completeLesson(CHILD, 'l5', 3);
+    const stored = s.json(STORAGE_KEYS.progress(CHILD));
+    expect(lessonIds(stored)).toEqual(['l1', 'l2', 'l3', 'l4', 'l5']);
+    expect(stored[3].activityResults).toEqual([A1]);
+    // The badge was carried by the same successful write.
+    expect(badgeIds(s.json(STORAGE_KEYS.badges(CHILD)))).toEqual(['term-1-badge', 't1-me-badge']);
+    expect(r.hasUnsaved()).toBe(false);
+  });
+
+  it('asks again when the store fails for a moment, and then writes at once', async () => {
+    const s = testStore();
+    s.data.set(STORAGE_KEYS.progress(CHILD), JSON.stringify(['l1', 'l2'].map(done)));
+    const r = new LocalProgressRepository({ store: s.store, now: tick, retryDelayMs: 0 });
+    let failures = 1;
+    s.failReads = () => failures-- > 0;
+    await r.recordActivity(CHILD, 'l3', A1);
+    expect(lessonIds(s.json(STORAGE_KEYS.progress(CHILD)))).toEqual(['l1', 'l2', 'l3']);
+    expect(r.hasUnsaved()).toBe(false);
+  });
+
+  it('does not make a new profile over one it could not read', async () => {
+    const s = testStore();
+    const child = { ...(await repo().getChild()), createdAt: '2024-01-01T00:00:00.000Z' };
+    s.data.set(STORAGE_KEYS.child, JSON.stringify(child));
+    const r = new LocalProgressRepository({ store: s.store, now: tick, retryDelayMs: 0 });
+    s.failReads = () => true;
+    expect((await r.getChild())._id).toBe(CHILD);
+    s.failReads = () => false;
+    await r.flush();
+    expect(s.json(STORAGE_KEYS.child)).toEqual(child);
+    expect(await r.getChild()).toEqual(child);
+  });
+});
+
+describe('a full store', () => {
+  it('keeps every change it refused and writes them all once there is room', async () => {
+    const s = testStore();
+    const r = new LocalProgressRepository({ store: s.store, now: tick, retryDelayMs: 0 });
+    const seen: boolean[] = [];
+    r.onUnsavedChange((unsaved) => seen.push(unsaved));
+    await r.completeLesson(CHILD, 'l1', 3);
+    s.capacity = 0;
+
+    await r.completeLesson(CHILD, 'l2', 3);
+    await r.saveDailyRecord({ ...emptyDailyRecord(CHILD, '2025-03-04'), weather: 'sunny' });
+    await r.completeLesson(CHILD, 'l3', 3);
+    await r.awardBadge(CHILD, 't1-me-badge');
+    expect(lessonIds(await r.getAllProgress(CHILD))).toEqual(['l1', 'l2', 'l3']);
+    expect(r.hasUnsaved()).toBe(true);
+
+    // Space is freed, and the next change carries everything held before it.
+    s.capacity = Infinity;
+    await r.completeLesson(CHILD, 'l4', 3);
+    expect(lessonIds(s.json(STORAGE_KEYS.progress(CHILD)))).toEqual(['l1', 'l2', 'l3', 'l4']);
+    expect(s.json(STORAGE_KEYS.daily(CHILD, '2025-03-04')).weather).toBe('sunny');
+    expect(badgeIds(s.json(STORAGE_KEYS.badges(CHILD)))).toEqual(['t1-me-badge']);
+    expect(r.hasUnsaved()).toBe(false);
+    expect(seen).toEqual([true, false]);
+  });
+
+  it('writes what it held when asked to try again, with no new change', async () => {
+    const s = testStore();
+    const r = new LocalProgressRepository({ store: s.store, now: tick, retryDelayMs: 0 });
+    s.capacity = 0;
+    await r.completeLesson(CHILD, 'l1', 3);
+    await r.completeLesson(CHILD, 'l1', 3);
+    await r.flush();
+    expect(r.hasUnsaved()).toBe(true);
+    s.capacity = Infinity;
+    await r.flush();
+    // Held changes are applied once each: two finishes are two attempts, not four.
+    expect(s.json(STORAGE_KEYS.progress(CHILD))).toEqual([
+      expect.objectContaining({ lessonId: 'l1', attempts: 2 }),
+    ]);
+    expect(r.hasUnsaved()).toBe(false);
+  });
+});
+
+describe('two copies of the app over one store', () => {
+  /** A lock granted in request order, as the browser grants its locks to an origin's tabs. */
+  function sharedLock(): StoreLock {
+    let tail: Promise<unknown> = Promise.resolve();
+    return <T>(task: () => Promise<T>) => {
+      const run = tail.then(task);
+      tail = run.catch(() => undefined);
+      return run;
+    };
+  }
+
+  /** Each copy is its own program, with its own queue, as each browser tab is. */
+  function twoCopies() {
+    const s = testStore();
+    const lock = sharedLock();
+    let Other!: typeof LocalProgressRepository;
+    jest.isolateModules(() => {
+      Other =
+        jest.requireActual<typeof import('./progressRepository')>(
+          './progressRepository',
+        ).LocalProgressRepository;
+    });
+    return {
+      s,
+      a: new LocalProgressRepository({ store: s.store, now: tick, lock }),
+      b: new Other({ store: s.store, now: tick, lock }),
+    };
+  }
+
+  it('keeps the lessons, badges, weather and ticks of both', async () => {
+    const { s, a, b } = twoCopies();
+    const monday = '2025-03-03';
+    const [weekA, weekB] = await Promise.all([
+      a.getHabitWeek(CHILD, monday),
+      b.getHabitWeek(CHILD, monday),
+    ]);
+    const ids = (tab: string) => Array.from({ length: 8 }, (_, i) => `${tab}-${i}`);
+    await Promise.all([
+      ...ids('a').map((id) => a.completeLesson(CHILD, id, 3)),
+      ...ids('b').map((id) => b.completeLesson(CHILD, id, 3)),
+      a.awardBadge(CHILD, 'term-1-badge'),
+      b.awardBadge(CHILD, 'term-2-badge'),
+      a.saveDailyRecord({ ...emptyDailyRecord(CHILD, '2025-03-04'), weather: 'sunny' }),
+      b.saveHabitWeek({ ...weekB, entries: { 'teeth:1': true } }, weekB),
+      a.saveHabitWeek({ ...weekA, entries: { 'hands:1': true, 'water:1': false } }, weekA),
+    ]);
+    // Tab B, whose day record never saw the weather, marks its habits done.
+    await b.updateDailyRecord(CHILD, '2025-03-04', { habitsDone: true });
+    expect(lessonIds(s.json(STORAGE_KEYS.progress(CHILD))).sort()).toEqual(
+      [...ids('a'), ...ids('b')].sort(),
+    );
+    expect(badgeIds(s.json(STORAGE_KEYS.badges(CHILD))).sort()).toEqual([
+      'term-1-badge',
+      'term-2-badge',
+    ]);
+    expect(s.json(STORAGE_KEYS.daily(CHILD, '2025-03-04'))).toMatchObject({
+      weather: 'sunny',
+      habitsDone: true,
+    });
+    expect(s.json(STORAGE_KEYS.habitWeek(CHILD, monday)).entries).toEqual({
+      'hands:1': true,
+      'water:1': false,
+      'teeth:1': true,
+    });
+  });
+});
+
+describe('a reset and a change in flight', () => {
+  it('the change that read the list before the reset does not write it back after', async () => {
+    const s = testStore();
+    const r = new LocalProgressRepository({ store: s.store, now: tick });
+    await r.completeLesson(CHILD, 'l1', 3);
+    s.holdWrites = (key) => key === STORAGE_KEYS.progress(CHILD);
+    const change = r.completeLesson(CHILD, 'l2', 3);
+    while (s.heldCount() === 0) await new Promise((go) => setTimeout(go, 1));
+    const reset = r.resetChild(CHILD);
+    s.release();
+    s.holdWrites = () => false;
+    await Promise.all([change, reset]);
+    expect(s.data.has(STORAGE_KEYS.progress(CHILD))).toBe(false);
+    expect(await r.getAllProgress(CHILD)).toEqual([]);
+  });
+});
+
+describe('records rebuilt from their known fields', () => {
+  it('one result with a field nested thousands deep blocks no later write', async () => {
+    const s = testStore();
+    const deep = '{"x":'.repeat(5000) + '1' + '}'.repeat(5000);
+    s.data.set(
+      STORAGE_KEYS.progress(CHILD),
+      `[{"lessonId":"l1","status":"in-progress","activityResults":` +
+        `[{"activityId":"a1","correct":true,"attempts":1,"extra":${deep}}]}]`,
+    );
+    const r = new LocalProgressRepository({ store: s.store, now: tick });
+    await r.completeLesson(CHILD, 'l1', 3);
+    await r.recordActivity(CHILD, 'l2', { activityId: 'a1', correct: true, attempts: 1 });
+    const stored = s.json(STORAGE_KEYS.progress(CHILD));
+    expect(lessonIds(stored)).toEqual(['l1', 'l2']);
+    expect(stored[0]).toMatchObject({
+      status: 'completed',
+      activityResults: [{ activityId: 'a1', correct: true, attempts: 1 }],
+    });
+    expect(r.hasUnsaved()).toBe(false);
+  });
+
+  it('a profile with a megabyte of id does not make every award too big to store', async () => {
+    const s = testStore();
+    s.capacity = 1_500_000;
+    s.data.set(STORAGE_KEYS.child, JSON.stringify({ _id: 'x'.repeat(1_000_000), avatar: 'owl' }));
+    const r = new LocalProgressRepository({ store: s.store, now: tick });
+    const child = await r.getChild();
+    expect(child._id).toBe(CHILD);
+    for (const n of [1, 2, 3]) await r.awardBadge(child._id, `term-${n}-badge`);
+    expect(s.json(STORAGE_KEYS.badges(CHILD))).toHaveLength(3);
+    expect(r.hasUnsaved()).toBe(false);
+  });
+
+  it.each([
+    ['stars without end', '"starsEarned":1e999,"attempts":2', { starsEarned: 3, attempts: 2 }],
+    ['broken counts', '"starsEarned":-2,"attempts":2.7', { starsEarned: 0, attempts: 2 }],
+    ['counts as text', '"starsEarned":"3","attempts":"9"', { starsEarned: 0, attempts: 0 }],
+  ])('a lesson record with %s reads within range', async (_name, fields, expected) => {
+    await put(
+      STORAGE_KEYS.progress(CHILD),
+      `[{"lessonId":"l1","status":"completed","activityResults":[],${fields}}]`,
+    );
+    expect((await repo().getAllProgress(CHILD))[0]).toMatchObject(expected);
   });
 });

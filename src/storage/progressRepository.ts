@@ -1,7 +1,6 @@
+import { withStoreLock } from './crossTab';
+import { deviceStore, type KeyValueStore } from './keyValueStore';
 import {
-  DEFAULT_SETTINGS,
-  emptyDailyRecord,
-  emptyHabitWeek,
   emptyProgress,
   newChild,
   type ActivityResult,
@@ -10,10 +9,20 @@ import {
   type DailyRecord,
   type HabitWeek,
   type LessonProgress,
-  type LessonStatus,
   type Settings,
 } from './records';
-import { deviceStore, type KeyValueStore } from './keyValueStore';
+import {
+  dayFields,
+  habitEntries,
+  soundBadgeList,
+  soundChild,
+  soundDailyRecord,
+  soundHabitWeek,
+  soundProgressList,
+  soundResult,
+  soundSettings,
+  soundYearStart,
+} from './soundRecords';
 
 const PREFIX = 'lsvimoro1:';
 
@@ -27,89 +36,40 @@ export const STORAGE_KEYS = {
   yearStart: `${PREFIX}school-year-start`,
 } as const;
 
-type Guard<T> = (value: unknown) => value is T;
+/** This app's keys that name the child as a whole segment ("child-1" is not "child-10"). */
+const ownedBy = (key: string, childId: string): boolean =>
+  key.startsWith(PREFIX) && key.slice(PREFIX.length).split(':').includes(childId);
 
-const isObject = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
+/** A change of one stored value: pure, so it can be applied again to a value read later. */
+type Edit<T> = (current: T) => T;
 
-const isChild: Guard<Child> = (v): v is Child => isObject(v) && typeof v._id === 'string';
+/** How the value under a key is rebuilt from its JSON (undefined: nothing usable stored). */
+type Sound<T> = (raw: unknown) => T;
 
-const isProgress = (v: unknown): v is LessonProgress =>
-  isObject(v) &&
-  typeof v.lessonId === 'string' &&
-  typeof v.status === 'string' &&
-  Array.isArray(v.activityResults);
-
-const isResult = (v: unknown): v is ActivityResult =>
-  isObject(v) &&
-  typeof v.activityId === 'string' &&
-  typeof v.correct === 'boolean' &&
-  typeof v.attempts === 'number';
-
-const STATUSES: readonly string[] = ['not-started', 'in-progress', 'completed'];
-
-const isAward = (v: unknown): v is BadgeAward => isObject(v) && typeof v.badgeId === 'string';
-
-const isString: Guard<string> = (v): v is string => typeof v === 'string';
-
-const isList: Guard<unknown[]> = (v): v is unknown[] => Array.isArray(v);
-
-/**
- * An entry that cannot be worked on (say `null` inside the list) would break every later change;
- * such entries are dropped and the rest of the child's record is kept.
- */
-const cleanList = <T>(list: unknown[], isEntry: (v: unknown) => v is T): T[] =>
-  list.filter(isEntry);
-
-/** The first entry for each id wins, as the changes find the first; a copy would only mislead. */
-function firstOfEach<T>(list: readonly T[], idOf: (entry: T) => string): T[] {
-  const seen = new Set<string>();
-  return list.filter((entry) => {
-    const id = idOf(entry);
-    if (seen.has(id)) return false;
-    seen.add(id);
-    return true;
-  });
+interface Unsaved {
+  sound: Sound<unknown>;
+  edits: Edit<unknown>[];
 }
 
-/**
- * Field by field over the defaults: a stored field counts only when its type is the default's
- * (a null default accepts text), so one odd value cannot break what reads the record.
- */
-function overlay<T extends object>(defaults: T, stored: Record<string, unknown>): T {
-  const result: Record<string, unknown> = { ...(defaults as Record<string, unknown>) };
-  for (const [field, fallback] of Object.entries(defaults)) {
-    if (!(field in stored)) continue;
-    const value = stored[field];
-    const fits =
-      fallback === null
-        ? value === null || typeof value === 'string'
-        : isObject(fallback)
-          ? isObject(value)
-          : typeof value === typeof fallback;
-    if (fits) result[field] = value;
+type Read = { ok: true; raw: unknown } | { ok: false };
+
+/** Missing, empty and unreadable text all read as nothing; only a failing store is a failure. */
+function parse(text: string | null): unknown {
+  if (!text) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
   }
-  return result as T;
 }
 
-/**
- * A stored lesson record rebuilt over a new one for its owner and lesson: stars held as text or a
- * null among the results would otherwise be carried into every later write, or break it.
- */
-function soundProgress(childId: string, stored: LessonProgress): LessonProgress {
-  const fresh = emptyProgress(childId, stored.lessonId);
-  const fields = overlay(fresh, stored as unknown as Record<string, unknown>);
-  return {
-    ...fields,
-    _id: fresh._id,
-    childId: fresh.childId,
-    lessonId: fresh.lessonId,
-    status: STATUSES.includes(stored.status) ? (stored.status as LessonStatus) : fresh.status,
-    activityResults: firstOfEach(stored.activityResults.filter(isResult), (r) => r.activityId),
-  };
-}
+const applyAll = <T>(edits: readonly Edit<T>[], value: T): T =>
+  edits.reduce((v, edit) => edit(v), value);
 
-// One queue for the whole program: every progress and badge change runs after the one before it.
+/** A store unreachable for a moment is asked again before a change is held back. */
+const READ_TRIES = 3;
+
+// One queue for the whole program: every change runs after the one before it.
 let queueTail: Promise<unknown> = Promise.resolve();
 
 function serialise<T>(task: () => Promise<T>): Promise<T> {
@@ -118,93 +78,200 @@ function serialise<T>(task: () => Promise<T>): Promise<T> {
   return run;
 }
 
+export type StoreLock = <T>(task: () => Promise<T>) => Promise<T>;
+
 export interface ProgressRepositoryOptions {
   store?: KeyValueStore;
   now?: () => Date;
+  /** Makes a read-modify-write exclusive among all copies of the app over the same store. */
+  lock?: StoreLock;
+  retryDelayMs?: number;
 }
 
+/**
+ * The learner records in the key-value store. Nothing a child did is ever dropped: a change whose
+ * value cannot be read, or cannot be written (a full store), is held here and applied, in order,
+ * to the value read by the next task that can read and write. Every change re-reads its value
+ * inside the store's lock, so another copy of the app (a second browser tab) is never overwritten.
+ */
 export class LocalProgressRepository {
   private readonly store: KeyValueStore;
   private readonly now: () => string;
+  private readonly lock: StoreLock;
+  private readonly retryDelayMs: number;
+  /** Changes not yet in the store, by key, in the order they were made. */
+  private readonly unsaved = new Map<string, Unsaved>();
+  /** The value last read from or written to the store: what a failed read is answered with. */
+  private readonly known = new Map<string, unknown>();
+  private readonly listeners = new Set<(unsaved: boolean) => void>();
 
-  constructor({ store = deviceStore, now = () => new Date() }: ProgressRepositoryOptions = {}) {
+  constructor({
+    store = deviceStore,
+    now = () => new Date(),
+    lock = withStoreLock,
+    retryDelayMs = 50,
+  }: ProgressRepositoryOptions = {}) {
     this.store = store;
     this.now = () => now().toISOString();
+    this.lock = lock;
+    this.retryDelayMs = retryDelayMs;
   }
 
-  /** Never fails: missing, empty, unreadable or wrongly shaped text reads as the fallback. */
-  private async readJson<T>(key: string, fallback: T, isValid: Guard<T>): Promise<T> {
-    try {
-      const text = await this.store.getItem(key);
-      if (!text) return fallback;
-      const value: unknown = JSON.parse(text);
-      return isValid(value) ? value : fallback;
-    } catch {
-      return fallback;
+  /** True while some change is held in memory because the store would not take it. */
+  hasUnsaved(): boolean {
+    return this.unsaved.size > 0;
+  }
+
+  /** Tells the listener whenever `hasUnsaved` turns; gives back the way to stop listening. */
+  onUnsavedChange(listener: (unsaved: boolean) => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  /** Tries again to write every change held back; does nothing when none is. */
+  flush(): Promise<void> {
+    if (this.unsaved.size === 0) return Promise.resolve();
+    return this.exclusive(() => this.flushHeld());
+  }
+
+  private exclusive<T>(task: () => Promise<T>): Promise<T> {
+    return serialise(() => this.lock(task));
+  }
+
+  private async read(key: string): Promise<Read> {
+    for (let attempt = 1; ; attempt++) {
+      try {
+        return { ok: true, raw: parse(await this.store.getItem(key)) };
+      } catch {
+        if (attempt >= READ_TRIES) return { ok: false };
+        await new Promise((resolve) => setTimeout(resolve, this.retryDelayMs));
+      }
     }
   }
 
-  /** Never fails: a refused write is dropped and the caller goes on. */
-  private async writeJson(key: string, value: unknown): Promise<void> {
+  private async write(key: string, value: unknown): Promise<boolean> {
     try {
       await this.store.setItem(key, JSON.stringify(value));
+      return true;
     } catch {
-      // A full or failing store must not reach the child; the next write tries again.
+      return false;
     }
   }
 
-  private async readProgress(childId: string): Promise<LessonProgress[]> {
-    const list = await this.readJson(STORAGE_KEYS.progress(childId), [], isList);
-    return firstOfEach(
-      cleanList(list, isProgress).map((p) => soundProgress(childId, p)),
-      (p) => p.lessonId,
-    );
+  private hold(key: string, sound: Sound<unknown>, edits: Edit<unknown>[]): void {
+    const was = this.unsaved.size;
+    this.unsaved.set(key, { sound, edits });
+    if (was === 0) this.listeners.forEach((l) => l(true));
   }
 
-  private async readBadges(childId: string): Promise<BadgeAward[]> {
-    const list = await this.readJson(STORAGE_KEYS.badges(childId), [], isList);
-    return firstOfEach(cleanList(list, isAward), (a) => a.badgeId);
+  private settle(key: string): void {
+    if (!this.unsaved.delete(key)) return;
+    if (this.unsaved.size === 0) this.listeners.forEach((l) => l(false));
   }
+
+  private heldEdits<T>(key: string): Edit<T>[] {
+    return (this.unsaved.get(key)?.edits ?? []) as Edit<T>[];
+  }
+
+  /** What the app holds for a key: the stored value with the changes not yet written. */
+  private async look<T>(key: string, sound: Sound<T>): Promise<T> {
+    const read = await this.read(key);
+    let base: T;
+    if (read.ok) {
+      base = sound(read.raw);
+      this.known.set(key, base);
+    } else {
+      base = this.known.has(key) ? (this.known.get(key) as T) : sound(undefined);
+    }
+    return applyAll(this.heldEdits<T>(key), base);
+  }
+
+  /**
+   * One read-modify-write, on the queue and under the lock. Never fails: the result is the value
+   * as it is now meant to be, stored or held for the next write.
+   */
+  private change<T>(key: string, sound: Sound<T>, edit: Edit<T>): Promise<T> {
+    return this.exclusive(async () => {
+      const edits = [...this.heldEdits<T>(key), edit];
+      const read = await this.read(key);
+      if (!read.ok) {
+        // Never write what was built on a value that could not be read.
+        this.hold(key, sound as Sound<unknown>, edits as Edit<unknown>[]);
+        const base = this.known.has(key) ? (this.known.get(key) as T) : sound(undefined);
+        return applyAll(edits, base);
+      }
+      const current = sound(read.raw);
+      this.known.set(key, current);
+      const next = applyAll(edits, current);
+      if (next === current) {
+        this.settle(key);
+      } else if (await this.write(key, next)) {
+        this.known.set(key, next);
+        this.settle(key);
+        await this.flushHeld();
+      } else {
+        this.hold(key, sound as Sound<unknown>, edits as Edit<unknown>[]);
+      }
+      return next;
+    });
+  }
+
+  /** Runs inside a task that holds the queue and the lock. */
+  private async flushHeld(): Promise<void> {
+    for (const [key, { sound, edits }] of [...this.unsaved]) {
+      const read = await this.read(key);
+      if (!read.ok) continue;
+      const next = applyAll(edits, sound(read.raw));
+      if (!(await this.write(key, next))) return;
+      this.known.set(key, next);
+      // A change made while this write was under way stays held.
+      if (this.unsaved.get(key)?.edits === edits) this.settle(key);
+    }
+  }
+
+  private childSound = (raw: unknown): Child | null => soundChild(raw, this.now());
 
   async getChild(): Promise<Child> {
-    const stored = await this.readJson<Child | null>(
-      STORAGE_KEYS.child,
-      null,
-      (v): v is Child | null => isChild(v),
-    );
-    if (stored) return stored;
-    const child = newChild(this.now());
-    await this.writeJson(STORAGE_KEYS.child, child);
-    return child;
+    const fresh = newChild(this.now());
+    const child = await this.change(STORAGE_KEYS.child, this.childSound, (c) => c ?? fresh);
+    return child ?? fresh;
   }
 
   async saveChild(child: Child): Promise<void> {
-    await this.writeJson(STORAGE_KEYS.child, child);
+    const sound = this.childSound(child) ?? child;
+    await this.change(STORAGE_KEYS.child, this.childSound, () => sound);
   }
 
+  private progressSound = (childId: string) => (raw: unknown) => soundProgressList(childId, raw);
+
   getAllProgress(childId: string): Promise<LessonProgress[]> {
-    return this.readProgress(childId);
+    return this.look(STORAGE_KEYS.progress(childId), this.progressSound(childId));
   }
 
   async getLessonProgress(childId: string, lessonId: string): Promise<LessonProgress | undefined> {
-    const list = await this.readProgress(childId);
+    const list = await this.getAllProgress(childId);
     return list.find((p) => p.lessonId === lessonId);
   }
 
-  upsert(
+  async upsert(
     childId: string,
     lessonId: string,
     change: (progress: LessonProgress) => LessonProgress,
   ): Promise<LessonProgress> {
-    return serialise(async () => {
-      const list = await this.readProgress(childId);
-      const index = list.findIndex((p) => p.lessonId === lessonId);
-      const changed = change(index >= 0 ? list[index] : emptyProgress(childId, lessonId));
-      if (index >= 0) list[index] = changed;
-      else list.push(changed);
-      await this.writeJson(STORAGE_KEYS.progress(childId), list);
-      return changed;
-    });
+    const list = await this.change(
+      STORAGE_KEYS.progress(childId),
+      this.progressSound(childId),
+      (stored) => {
+        const index = stored.findIndex((p) => p.lessonId === lessonId);
+        const changed = change(index >= 0 ? stored[index] : emptyProgress(childId, lessonId));
+        return index >= 0
+          ? stored.map((p, i) => (i === index ? changed : p))
+          : [...stored, changed];
+      },
+    );
+    return list.find((p) => p.lessonId === lessonId) ?? emptyProgress(childId, lessonId);
   }
 
   recordActivity(
@@ -212,119 +279,170 @@ export class LocalProgressRepository {
     lessonId: string,
     result: ActivityResult,
   ): Promise<LessonProgress> {
+    // Only the known fields, so that nothing odd a caller adds is kept and rewritten for ever.
+    const clean = soundResult(result);
+    const now = this.now();
     return this.upsert(childId, lessonId, (p) => ({
       ...p,
-      activityResults: [
-        ...p.activityResults.filter((r) => r.activityId !== result.activityId),
-        result,
-      ],
+      activityResults: clean
+        ? [...p.activityResults.filter((r) => r.activityId !== clean.activityId), clean]
+        : p.activityResults,
       status: p.status === 'completed' ? 'completed' : 'in-progress',
-      startedAt: p.startedAt ?? this.now(),
+      startedAt: p.startedAt ?? now,
     }));
   }
 
   completeLesson(childId: string, lessonId: string, stars: number): Promise<LessonProgress> {
-    return this.upsert(childId, lessonId, (p) => {
-      const now = this.now();
-      return {
-        ...p,
-        status: 'completed',
-        starsEarned: Math.max(p.starsEarned, stars),
-        attempts: p.attempts + 1,
-        startedAt: p.startedAt ?? now,
-        completedAt: now,
-      };
-    });
+    const now = this.now();
+    return this.upsert(childId, lessonId, (p) => ({
+      ...p,
+      status: 'completed',
+      starsEarned: Math.max(p.starsEarned, stars),
+      attempts: p.attempts + 1,
+      startedAt: p.startedAt ?? now,
+      completedAt: now,
+    }));
   }
 
+  private badgeSound = (childId: string) => (raw: unknown) => soundBadgeList(childId, raw);
+
   getBadges(childId: string): Promise<BadgeAward[]> {
-    return this.readBadges(childId);
+    return this.look(STORAGE_KEYS.badges(childId), this.badgeSound(childId));
   }
 
   awardBadge(childId: string, badgeId: string): Promise<BadgeAward[]> {
-    return serialise(async () => {
-      const list = await this.readBadges(childId);
-      if (list.some((a) => a.badgeId === badgeId)) return list;
-      const next = [...list, { badgeId, childId, earnedAt: this.now() }];
-      await this.writeJson(STORAGE_KEYS.badges(childId), next);
-      return next;
-    });
+    const earnedAt = this.now();
+    return this.change(STORAGE_KEYS.badges(childId), this.badgeSound(childId), (list) =>
+      list.some((a) => a.badgeId === badgeId) ? list : [...list, { badgeId, childId, earnedAt }],
+    );
   }
 
-  async getDailyRecord(childId: string, date: string): Promise<DailyRecord> {
-    const fresh = emptyDailyRecord(childId, date);
-    const stored = await this.readJson<Record<string, unknown> | null>(
-      STORAGE_KEYS.daily(childId, date),
-      null,
-      (v): v is Record<string, unknown> | null => isObject(v),
+  getDailyRecord(childId: string, date: string): Promise<DailyRecord> {
+    return this.look(STORAGE_KEYS.daily(childId, date), (raw) =>
+      soundDailyRecord(childId, date, raw),
     );
-    // The key names the owner and the day; a record claiming others would be saved elsewhere.
-    return stored ? { ...overlay(fresh, stored), _id: fresh._id, childId, date } : fresh;
   }
 
   getDailyRecords(childId: string, dates: readonly string[]): Promise<DailyRecord[]> {
     return Promise.all(dates.map((date) => this.getDailyRecord(childId, date)));
   }
 
+  /**
+   * Lays the given fields over the day's record as stored now, so a field set by another copy of
+   * the app (the weather chosen in another tab) is kept. Gives back the record as it now stands.
+   */
+  updateDailyRecord(
+    childId: string,
+    date: string,
+    patch: Partial<DailyRecord>,
+  ): Promise<DailyRecord> {
+    const fields = { ...patch } as Record<string, unknown>;
+    return this.change(
+      STORAGE_KEYS.daily(childId, date),
+      (raw) => soundDailyRecord(childId, date, raw),
+      (stored) => dayFields(fields, stored),
+    );
+  }
+
+  /** The whole record, as the caller has it: the last write wins (`updateDailyRecord` merges). */
   async saveDailyRecord(record: DailyRecord): Promise<void> {
-    await this.writeJson(STORAGE_KEYS.daily(record.childId, record.date), record);
-  }
-
-  async getHabitWeek(childId: string, weekStart: string): Promise<HabitWeek> {
-    const fresh = emptyHabitWeek(childId, weekStart);
-    const stored = await this.readJson<Record<string, unknown> | null>(
-      STORAGE_KEYS.habitWeek(childId, weekStart),
-      null,
-      (v): v is Record<string, unknown> | null => isObject(v),
-    );
-    if (!stored) return fresh;
-    const { entries } = overlay(fresh, stored);
-    return {
-      ...fresh,
-      entries: Object.fromEntries(
-        Object.entries(entries).filter(([, ticked]) => typeof ticked === 'boolean'),
-      ),
-    };
-  }
-
-  async saveHabitWeek(week: HabitWeek): Promise<void> {
-    await this.writeJson(STORAGE_KEYS.habitWeek(week.childId, week.weekStart), week);
-  }
-
-  async getSettings(): Promise<Settings> {
-    const stored = await this.readJson<Record<string, unknown>>(STORAGE_KEYS.settings, {}, isObject);
-    return overlay({ ...DEFAULT_SETTINGS }, stored);
-  }
-
-  async saveSettings(settings: Settings): Promise<void> {
-    await this.writeJson(STORAGE_KEYS.settings, settings);
-  }
-
-  getSchoolYearStart(): Promise<string | null> {
-    return this.readJson<string | null>(
-      STORAGE_KEYS.yearStart,
-      null,
-      (v): v is string | null => isString(v),
+    const sound = soundDailyRecord(record.childId, record.date, record);
+    await this.change(
+      STORAGE_KEYS.daily(record.childId, record.date),
+      (raw) => soundDailyRecord(record.childId, record.date, raw),
+      () => sound,
     );
   }
 
-  async setSchoolYearStart(dateKey: string): Promise<void> {
-    await this.writeJson(STORAGE_KEYS.yearStart, dateKey);
+  getHabitWeek(childId: string, weekStart: string): Promise<HabitWeek> {
+    return this.look(STORAGE_KEYS.habitWeek(childId, weekStart), (raw) =>
+      soundHabitWeek(childId, weekStart, raw),
+    );
   }
 
   /**
-   * Removes only this app's keys that name the child as a whole segment: on the web the store is
-   * the origin's localStorage, shared with other pages, and "child-1" must not match "child-10".
+   * Without `seen`, the whole week as the caller has it: the last write wins. With `seen`, the week
+   * as the caller last read or saved it, only the ticks changed since then are laid over the week
+   * as stored now, so ticks made meanwhile in another copy of the app (a second tab) stay.
    */
-  async resetChild(childId: string): Promise<void> {
-    try {
-      const keys = await this.store.getAllKeys();
-      const mine = keys.filter(
-        (key) => key.startsWith(PREFIX) && key.slice(PREFIX.length).split(':').includes(childId),
-      );
-      await this.store.multiRemove([...mine, STORAGE_KEYS.yearStart]);
-    } catch {
-      // A failed reset leaves the data as it was; nothing to tell the child.
-    }
+  async saveHabitWeek(week: HabitWeek, seen?: HabitWeek): Promise<void> {
+    const mine = habitEntries(week.entries);
+    const changed = seen
+      ? Object.fromEntries(Object.entries(mine).filter(([key, on]) => seen.entries[key] !== on))
+      : mine;
+    await this.change(
+      STORAGE_KEYS.habitWeek(week.childId, week.weekStart),
+      (raw) => soundHabitWeek(week.childId, week.weekStart, raw),
+      (stored) => ({
+        ...stored,
+        entries: seen ? { ...stored.entries, ...changed } : changed,
+      }),
+    );
+  }
+
+  getSettings(): Promise<Settings> {
+    return this.look(STORAGE_KEYS.settings, soundSettings);
+  }
+
+  async saveSettings(settings: Settings): Promise<void> {
+    const sound = soundSettings(settings);
+    await this.change(STORAGE_KEYS.settings, soundSettings, () => sound);
+  }
+
+  getSchoolYearStart(): Promise<string | null> {
+    return this.look(STORAGE_KEYS.yearStart, soundYearStart);
+  }
+
+  async setSchoolYearStart(dateKey: string): Promise<void> {
+    await this.change(STORAGE_KEYS.yearStart, soundYearStart, () => dateKey);
+  }
+
+  /** The days and weeks the child has a stored record for (a backup carries exactly those). */
+  async storedDates(childId: string): Promise<{ days: string[]; weeks: string[] }> {
+    const keys = await this.store.getAllKeys();
+    const after = (prefix: string) =>
+      keys
+        .filter((key) => key.startsWith(prefix))
+        .map((key) => key.slice(prefix.length))
+        .sort();
+    return {
+      days: after(STORAGE_KEYS.daily(childId, '')),
+      weeks: after(STORAGE_KEYS.habitWeek(childId, '')),
+    };
+  }
+
+  /** Puts a whole list in place of the stored one (a restore from a backup). */
+  async replaceProgress(childId: string, list: readonly LessonProgress[]): Promise<void> {
+    const sound = this.progressSound(childId);
+    const next = sound(list);
+    await this.change(STORAGE_KEYS.progress(childId), sound, () => next);
+  }
+
+  async replaceBadges(childId: string, list: readonly BadgeAward[]): Promise<void> {
+    const sound = this.badgeSound(childId);
+    const next = sound(list);
+    await this.change(STORAGE_KEYS.badges(childId), sound, () => next);
+  }
+
+  /**
+   * On the queue, so that a change that read the list before the reset cannot write it back after
+   * it; changes still held for the child are dropped with the rest. Removes only this app's keys
+   * that name the child: on the web the store is the origin's localStorage, shared with others.
+   */
+  resetChild(childId: string): Promise<void> {
+    return this.exclusive(async () => {
+      const forgotten = (key: string) => key === STORAGE_KEYS.yearStart || ownedBy(key, childId);
+      for (const key of [...this.unsaved.keys()]) if (forgotten(key)) this.settle(key);
+      for (const key of [...this.known.keys()]) if (forgotten(key)) this.known.delete(key);
+      try {
+        const keys = await this.store.getAllKeys();
+        await this.store.multiRemove([
+          ...keys.filter((key) => ownedBy(key, childId)),
+          STORAGE_KEYS.yearStart,
+        ]);
+      } catch {
+        // A failed reset leaves the data as it was; nothing to tell the child.
+      }
+    });
   }
 }

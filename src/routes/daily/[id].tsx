@@ -1,4 +1,5 @@
-import { DailyRhythmScreen, useRouteId } from '@/screens';
+import { DailyRhythmScreen } from '@/screens/lazyScreens';
+import { useRouteId } from '@/screens/useRouteId';
 
 export default function DailyRhythmScreenRoute() {
   return <DailyRhythmScreen id={useRouteId()} />;

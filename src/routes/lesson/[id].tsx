@@ -1,4 +1,5 @@
-import { LessonPlayer, useRouteId } from '@/screens';
+import { LessonPlayer } from '@/screens/lazyScreens';
+import { useRouteId } from '@/screens/useRouteId';
 
 export default function LessonPlayerRoute() {
   return <LessonPlayer id={useRouteId()} />;

@@ -1,4 +1,5 @@
-import { TopicScreen, useRouteId } from '@/screens';
+import { TopicScreen } from '@/screens/lazyScreens';
+import { useRouteId } from '@/screens/useRouteId';
 
 export default function TopicScreenRoute() {
   return <TopicScreen id={useRouteId()} />;

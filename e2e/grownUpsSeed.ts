@@ -1,0 +1,94 @@
+import { buildSchedule, resolveSchoolYear } from '@/calendar';
+import { ALL_LESSONS, TOPICS } from '@/content';
+
+/**
+ * A year seven weeks in, as the grown-ups' corner is tested and photographed with: the first topic
+ * finished on its scheduled days with its badge, one ordering that took four tries in Healthy
+ * Habits, three days of charts and one habit week.
+ */
+export const TODAY = new Date(2025, 2, 4, 9); // Tuesday of week 7 of the year that began 20 January
+export const YEAR = resolveSchoolYear(TODAY, '2025-01-20');
+export const SCHEDULE = buildSchedule(YEAR, TOPICS, ALL_LESSONS);
+export const FIRST_TOPIC = SCHEDULE[0].topic;
+export const inTerm = (term: number) => SCHEDULE.filter((e) => e.term === term).length;
+const HABITS = TOPICS.find((t) => t.title.en === 'Healthy Habits')!;
+const ORDERING = ALL_LESSONS.filter((l) => l.topicId === HABITS._id)
+  .flatMap((lesson) => lesson.activities.map((a) => ({ lesson, a })))
+  .find(({ a }) => a.type === 'sequence')!;
+
+/** The whole first topic, finished on its scheduled days; then one lesson with a hard ordering. */
+export const FINISHED = SCHEDULE.filter((e) => e.topic._id === FIRST_TOPIC._id);
+const at = (dateKey: string, hour = 8) => `${dateKey}T${String(hour).padStart(2, '0')}:00:00.000Z`;
+const progress = [
+  ...FINISHED.map((e) => ({
+    _id: `prog-child-1-${e.lesson._id}`,
+    childId: 'child-1',
+    lessonId: e.lesson._id,
+    status: 'completed',
+    starsEarned: 3,
+    attempts: 1,
+    activityResults: e.lesson.activities.map((a) => ({
+      activityId: a.id,
+      correct: true,
+      attempts: 1,
+    })),
+    startedAt: at(e.dateKey),
+    completedAt: at(e.dateKey, 9),
+  })),
+  {
+    _id: `prog-child-1-${ORDERING.lesson._id}`,
+    childId: 'child-1',
+    lessonId: ORDERING.lesson._id,
+    status: 'in-progress',
+    starsEarned: 0,
+    attempts: 0,
+    activityResults: [{ activityId: ORDERING.a.id, correct: true, attempts: 4 }],
+    startedAt: at('2025-03-03'),
+    completedAt: null,
+  },
+];
+const day = (date: string, patch: object) => ({
+  _id: `day-child-1-${date}`,
+  childId: 'child-1',
+  date,
+  weather: null,
+  temperature: null,
+  habitsDone: false,
+  brainGameDone: false,
+  ...patch,
+});
+
+export const SEED: Record<string, unknown> = {
+  'lsvimoro1:child': {
+    _id: 'child-1',
+    name: null,
+    avatar: 'owl',
+    grade: 1,
+    audioLang: 'en',
+    createdAt: '2025-01-20T07:00:00.000Z',
+  },
+  'lsvimoro1:school-year-start': '2025-01-20',
+  'lsvimoro1:settings': { audioEnabled: true, narrationRate: 0.8, reducedMotion: false },
+  'lsvimoro1:progress:child-1': progress,
+  'lsvimoro1:badges:child-1': [
+    {
+      badgeId: FIRST_TOPIC.badge.id,
+      childId: 'child-1',
+      earnedAt: at(FINISHED.at(-1)!.dateKey, 10),
+    },
+  ],
+  'lsvimoro1:day:child-1:2025-01-20': day('2025-01-20', { weather: 'sunny', temperature: 'hot' }),
+  'lsvimoro1:day:child-1:2025-01-21': day('2025-01-21', { weather: 'rainy', habitsDone: true }),
+  'lsvimoro1:day:child-1:2025-01-22': day('2025-01-22', { weather: 'cloudy', temperature: 'cool' }),
+  'lsvimoro1:habits:child-1:2025-01-20': {
+    _id: 'habits-child-1-2025-01-20',
+    childId: 'child-1',
+    weekStart: '2025-01-20',
+    entries: {
+      'wash-hands:0': true,
+      'wash-hands:1': true,
+      'brush-teeth:0': true,
+      'brush-teeth:1': false,
+    },
+  },
+};

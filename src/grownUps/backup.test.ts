@@ -1,0 +1,170 @@
+import type { YearData } from '@/state';
+import { DEFAULT_SETTINGS, emptyDailyRecord } from '@/storage';
+
+import {
+  BACKUP_FORMAT,
+  backupText,
+  countYear,
+  makeBackup,
+  MAX_BACKUP_BYTES,
+  readBackup,
+  type Refusal,
+} from './backup';
+
+const YEAR: YearData = {
+  child: {
+    _id: 'child-1',
+    name: null,
+    avatar: 'owl',
+    grade: 1,
+    audioLang: 'en',
+    createdAt: '2025-01-20T07:00:00.000Z',
+  },
+  settings: { ...DEFAULT_SETTINGS, audioEnabled: false },
+  schoolYearStart: '2025-01-20',
+  progress: [
+    {
+      _id: 'prog-child-1-t1-a-b',
+      childId: 'child-1',
+      lessonId: 't1-a-b',
+      status: 'completed',
+      starsEarned: 3,
+      attempts: 2,
+      activityResults: [{ activityId: 'a1', correct: true, attempts: 3 }],
+      startedAt: '2025-01-21T08:00:00.000Z',
+      completedAt: '2025-01-22T08:00:00.000Z',
+    },
+    {
+      _id: 'prog-child-1-t1-a-c',
+      childId: 'child-1',
+      lessonId: 't1-a-c',
+      status: 'in-progress',
+      starsEarned: 0,
+      attempts: 0,
+      activityResults: [],
+      startedAt: '2025-01-23T08:00:00.000Z',
+      completedAt: null,
+    },
+  ],
+  badges: [{ badgeId: 't1-a-badge', childId: 'child-1', earnedAt: '2025-01-22T08:00:01.000Z' }],
+  days: [{ ...emptyDailyRecord('child-1', '2025-01-21'), weather: 'sunny', temperature: 'warm' }],
+  habitWeeks: [
+    {
+      _id: 'habits-child-1-2025-01-20',
+      childId: 'child-1',
+      weekStart: '2025-01-20',
+      entries: { 'wash:1': true, 'teeth:1': false },
+    },
+  ],
+};
+
+const SAVED = new Date('2025-02-01T10:00:00.000Z');
+const TEXT = backupText(makeBackup(YEAR, SAVED));
+
+/** The backup's JSON with one change made to it. */
+function edited(change: (json: Record<string, any>) => void): string {
+  const json = JSON.parse(TEXT);
+  change(json);
+  return JSON.stringify(json);
+}
+
+describe('readBackup', () => {
+  it('reads back every record of a saved year exactly', () => {
+    const reading = readBackup(TEXT);
+    expect(reading).toEqual({
+      ok: true,
+      backup: { format: BACKUP_FORMAT, version: 1, savedAt: SAVED.toISOString(), data: YEAR },
+    });
+  });
+
+  it('keeps a file saved without a school-year start or any records', () => {
+    const empty = {
+      ...YEAR,
+      schoolYearStart: null,
+      progress: [],
+      badges: [],
+      days: [],
+      habitWeeks: [],
+    };
+    expect(readBackup(backupText(makeBackup(empty, SAVED)))).toMatchObject({ ok: true });
+  });
+
+  it.each<[string, string, Refusal, number | undefined]>([
+    ['a file of many megabytes', TEXT, 'too-large', MAX_BACKUP_BYTES + 1],
+    [
+      'a long text whatever its stated size',
+      TEXT + ' '.repeat(MAX_BACKUP_BYTES),
+      'too-large',
+      undefined,
+    ],
+    ['a picture', '\u0089PNG\r\n\u001a\n', 'not-a-backup', undefined],
+    ['an empty file', '', 'not-a-backup', undefined],
+    ['a JSON list', '[1, 2, 3]', 'not-a-backup', undefined],
+    [
+      'JSON of something else',
+      '{"name": "shopping", "items": ["milk"]}',
+      'not-a-backup',
+      undefined,
+    ],
+    [
+      'another app’s backup',
+      '{"format": "other-app-backup", "version": 1, "data": {}}',
+      'other-app',
+      undefined,
+    ],
+    ['a newer version', edited((j) => (j.version = 2)), 'newer', undefined],
+    ['a cut-off copy', TEXT.slice(0, TEXT.length / 2), 'damaged', undefined],
+    ['a version that is not a number', edited((j) => (j.version = '1')), 'damaged', undefined],
+    [
+      'more stars than a lesson gives',
+      edited((j) => (j.data.progress[0].starsEarned = 5)),
+      'damaged',
+      undefined,
+    ],
+    [
+      'a status it does not know',
+      edited((j) => (j.data.progress[0].status = 'failed')),
+      'damaged',
+      undefined,
+    ],
+    ['a missing list', edited((j) => delete j.data.badges), 'damaged', undefined],
+    [
+      'a day that is not a date',
+      edited((j) => (j.data.days[0].date = '2025-13-40')),
+      'damaged',
+      undefined,
+    ],
+    [
+      'a record of another child',
+      edited((j) => (j.data.badges[0].childId = 'child-2')),
+      'damaged',
+      undefined,
+    ],
+    [
+      'an id that does not match its record',
+      edited((j) => (j.data.progress[0]._id = 'prog-child-1-x')),
+      'damaged',
+      undefined,
+    ],
+    [
+      'two records of one lesson',
+      edited((j) => j.data.progress.push(j.data.progress[0])),
+      'damaged',
+      undefined,
+    ],
+    [
+      'a habit tick that is not true or false',
+      edited((j) => (j.data.habitWeeks[0].entries['wash:2'] = 'yes')),
+      'damaged',
+      undefined,
+    ],
+  ])('refuses %s', (_name, text, refusal, size) => {
+    expect(readBackup(text, size)).toEqual({ ok: false, refusal });
+  });
+});
+
+describe('countYear', () => {
+  it('counts only finished lessons as done', () => {
+    expect(countYear(YEAR)).toEqual({ lessonsDone: 1, badges: 1, days: 1 });
+  });
+});

@@ -1,0 +1,5 @@
+import { GrownUpsScreen } from '@/screens/grownUps/GrownUpsScreen';
+
+export default function GrownUpsRoute() {
+  return <GrownUpsScreen />;
+}

@@ -1,0 +1,56 @@
+import { useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { startOfDay } from '@/calendar';
+import { NO_HELP_NEEDED, whereHelpWasNeeded } from '@/grownUps/help';
+import { topicsNow } from '@/grownUps/summary';
+import { grownUpTexts as words } from '@/grownUps/texts';
+import { useApp } from '@/state';
+import { colours, space, typography } from '@/ui';
+import type { Topic } from '@/content';
+
+import { Line, Section } from './parts';
+
+function Note({ heading, topic }: { heading: string; topic: Topic }) {
+  return (
+    <View style={styles.note}>
+      <Text style={styles.noteTitle}>
+        {heading}: {topic.emoji} {topic.title.en}
+      </Text>
+      <Line>{topic.parentNote.en}</Line>
+    </View>
+  );
+}
+
+export function HelpSection() {
+  const { progressByLesson, lessons, topics } = useApp();
+  const notes = useMemo(
+    () => whereHelpWasNeeded(Object.values(progressByLesson), lessons, topics),
+    [progressByLesson, lessons, topics],
+  );
+  return (
+    <Section title={words.helpSection}>
+      {notes.length === 0 ? <Line soft>{NO_HELP_NEEDED}</Line> : null}
+      {notes.map((n) => (
+        <Line key={`${n.kind}|${n.topic._id}`}>{n.sentence}</Line>
+      ))}
+    </Section>
+  );
+}
+
+export function NotesSection() {
+  const { schedule } = useApp();
+  const [today] = useState(() => startOfDay(new Date()));
+  const { current, next } = useMemo(() => topicsNow(schedule, today), [schedule, today]);
+  return (
+    <Section title={words.notesSection}>
+      {current ? <Note heading={words.thisTopic} topic={current} /> : null}
+      {next ? <Note heading={words.nextTopic} topic={next} /> : null}
+    </Section>
+  );
+}
+
+const styles = StyleSheet.create({
+  note: { gap: space.xs, marginTop: space.xs },
+  noteTitle: { fontSize: typography.body, fontWeight: '700', color: colours.ink },
+});

@@ -1,0 +1,138 @@
+import { useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { fromDateKey } from '@/calendar';
+import { YEAR_BADGE, type Badge } from '@/content';
+import {
+  badgesWon,
+  summariseRhythms,
+  summariseYear,
+  writtenDate,
+  type TopicSummary,
+} from '@/grownUps/summary';
+import {
+  brainDays,
+  finishedOn,
+  grownUpTexts as words,
+  habitDays,
+  habitWeek,
+  termFigures,
+  weatherDays,
+  yearFigures,
+} from '@/grownUps/texts';
+import type { YearData } from '@/state';
+import { useApp } from '@/state';
+import { colours, space, typography } from '@/ui';
+
+import { Line, Section } from './parts';
+import { WeekChart } from './WeekChart';
+
+function TopicBlock({ summary }: { summary: TopicSummary }) {
+  const { topic, lessons, done, stars } = summary;
+  return (
+    <View style={styles.topic}>
+      <Text style={styles.topicTitle}>
+        {topic.emoji} {topic.title.en}
+      </Text>
+      <Line soft>{termFigures(done, lessons.length, stars)}</Line>
+      {lessons
+        .filter((l) => l.finishedOn)
+        .map((l) => (
+          <Text key={l.lesson._id} style={styles.lesson}>
+            {l.lesson.emoji} {l.lesson.title.en}: {finishedOn(writtenDate(l.finishedOn!))}
+          </Text>
+        ))}
+    </View>
+  );
+}
+
+function useSummary() {
+  const { subjectGroups, progressByLesson, schoolYear, badges, topics, lessons } = useApp();
+  const terms = useMemo(() => subjectGroups.flatMap((g) => g.terms), [subjectGroups]);
+  const summary = useMemo(
+    () => summariseYear(terms, progressByLesson, schoolYear),
+    [terms, progressByLesson, schoolYear],
+  );
+  const catalogue = useMemo<Badge[]>(
+    () => [
+      ...topics.map((t) => t.badge),
+      ...lessons.flatMap((l) => (l.badge ? [l.badge] : [])),
+      YEAR_BADGE,
+    ],
+    [topics, lessons],
+  );
+  return { summary, won: badgesWon(badges, catalogue) };
+}
+
+/** The year at a glance: the figures and the weekly chart, for a look before any reading. */
+export function YearAtAGlance() {
+  const { summary, won } = useSummary();
+  return (
+    <Section title={words.yearSection}>
+      <Line>{yearFigures(summary.done, summary.total, summary.stars, won.length)}</Line>
+      <Text style={styles.sub}>{words.chartTitle}</Text>
+      <WeekChart title={words.chartTitle} perWeek={summary.perWeek} />
+      <View style={styles.axis}>
+        <Text style={styles.lesson}>{words.firstWeek}</Text>
+        <Text style={styles.lesson}>{words.lastWeek(summary.perWeek.length)}</Text>
+      </View>
+    </Section>
+  );
+}
+
+/** Term by term and topic by topic with the day each lesson was finished; badges; the rhythms. */
+export function YearDetails({ year }: { year: YearData | null }) {
+  const { summary, won } = useSummary();
+  const rhythms = year ? summariseRhythms(year.days, year.habitWeeks) : null;
+  return (
+    <>
+      <Section title={words.termsSection}>
+        {summary.terms.map((term) => (
+          <View key={term.term} style={styles.term}>
+            <Text style={styles.termTitle} accessibilityRole="header">
+              {term.title}: {termFigures(term.done, term.total, term.stars)}
+            </Text>
+            {term.topics.map((t) => (
+              <TopicBlock key={t.topic._id} summary={t} />
+            ))}
+          </View>
+        ))}
+      </Section>
+
+      <Section title={words.badgesSection}>
+        {won.length === 0 ? <Line soft>{words.noBadges}</Line> : null}
+        {won.map(({ badge, wonOn }) => (
+          <Line key={badge.id}>
+            {badge.emoji} {badge.title.en}
+            {wonOn ? `, ${writtenDate(wonOn)}` : ''}
+          </Line>
+        ))}
+      </Section>
+
+      <Section title={words.rhythmsSection}>
+        {rhythms ? (
+          <>
+            <Line>{weatherDays(rhythms.weatherDays)}</Line>
+            <Line>{habitDays(rhythms.habitDays)}</Line>
+            <Line>{brainDays(rhythms.brainDays)}</Line>
+            {rhythms.habitWeeks.map((w) => (
+              <Line key={w.weekStart} soft>
+                {habitWeek(writtenDate(fromDateKey(w.weekStart)), w.ticks)}
+              </Line>
+            ))}
+          </>
+        ) : null}
+      </Section>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  axis: { flexDirection: 'row', justifyContent: 'space-between' },
+  sub: { fontSize: typography.body, fontWeight: '700', color: colours.ink, marginTop: space.sm },
+  term: { gap: space.sm, marginTop: space.md },
+  termTitle: { fontSize: typography.body + 2, fontWeight: '800', color: colours.ink },
+  topic: { gap: 2, paddingLeft: space.sm, borderLeftWidth: 3, borderLeftColor: colours.border },
+  topicTitle: { fontSize: typography.body, fontWeight: '700', color: colours.ink },
+  lesson: { fontSize: typography.caption + 1, color: colours.inkSoft },
+});
