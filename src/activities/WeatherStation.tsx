@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { celebrateFinish, INTERRUPT_DELAY_MS, speakAfter, speakLabel } from '@/audio';
 import { addDays, mondayIndex, startOfWeek, toDateKey, WEEKDAY_LABELS } from '@/calendar';
-import type { PictureItem, WeatherStationActivity } from '@/content';
+import { rhythmDoneOn, type PictureItem, type WeatherStationActivity } from '@/content';
 import { useApp } from '@/state';
 import type { DailyRecord } from '@/storage';
 import { colours, space, t, typography, ui } from '@/ui';
@@ -44,7 +44,7 @@ export function WeatherStation({ activity, onFinished }: ActivityProps<WeatherSt
   const tapped = useRef(false);
   const celebrated = useRef(false);
 
-  const complete = !!today.weather && !!today.temperature;
+  const complete = rhythmDoneOn({ marks: 'weather' }, today);
 
   // Every answer counts as it arrives, even one overtaken by a newer load; only a closed
   // activity ignores it.

@@ -2,6 +2,8 @@ import { palette } from './builders';
 import {
   DAILY_RHYTHMS,
   HABITS,
+  rhythmDoneOn,
+  rhythmFinish,
   variantForDate,
   weatherEmoji,
   type DailyRhythm,
@@ -318,5 +320,25 @@ describe('the rhythm activities are sized and answerable', () => {
       expect(a.hint.text.en.length).toBeGreaterThanOrEqual(18);
       expect(a.hint.text.en.length).toBeLessThanOrEqual(66);
     }
+  });
+});
+
+describe('what marks a rhythm done on a day', () => {
+  const day = { weather: 'sun', temperature: null, habitsDone: true, brainGameDone: false };
+  it.each([
+    ['weather', day, false],
+    ['weather', { ...day, temperature: 'hot' }, true],
+    ['habitsDone', day, true],
+    ['brainGameDone', day, false],
+  ] as const)('%s on %j is %s', (marks, record, done) => {
+    expect(rhythmDoneOn({ marks }, record)).toBe(done);
+  });
+
+  it.each([
+    ['weather', null],
+    ['habitsDone', { habitsDone: true }],
+    ['brainGameDone', { brainGameDone: true }],
+  ] as const)('finishing %s writes %j', (marks, patch) => {
+    expect(rhythmFinish({ marks })).toEqual(patch);
   });
 });

@@ -26,6 +26,30 @@ export interface DailyRhythm {
   readonly variants: readonly (readonly Activity[])[];
 }
 
+/** The fields of a day's record that the daily rhythms mark. */
+export interface RhythmMarks {
+  readonly weather: string | null;
+  readonly temperature: string | null;
+  readonly habitsDone: boolean;
+  readonly brainGameDone: boolean;
+}
+
+/** Whether a day's record shows the rhythm done: the weather needs both of its choices. */
+export function rhythmDoneOn(rhythm: Pick<DailyRhythm, 'marks'>, day: RhythmMarks): boolean {
+  if (rhythm.marks === 'weather') return !!day.weather && !!day.temperature;
+  return day[rhythm.marks];
+}
+
+/**
+ * What finishing the rhythm writes into the day's record. The weather chart writes its own two
+ * choices as the child taps them, so its finish writes nothing more.
+ */
+export function rhythmFinish(
+  rhythm: Pick<DailyRhythm, 'marks'>,
+): Partial<Pick<RhythmMarks, 'habitsDone' | 'brainGameDone'>> | null {
+  return rhythm.marks === 'weather' ? null : { [rhythm.marks]: true };
+}
+
 /** One table for the weather chart and the home's weather card. */
 export const WEATHER_CONDITIONS: readonly ItemRow[] = [
   ['sun', '☀️', 'Sunny'],

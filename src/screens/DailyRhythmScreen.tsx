@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ActivityRenderer, useOpenRef } from '@/activities';
 import { celebrateFinish } from '@/audio';
-import { variantForDate, type Activity, type DailyRhythm } from '@/content';
+import { type Activity, type DailyRhythm, rhythmFinish, variantForDate } from '@/content';
 import { useApp } from '@/state';
 import { colours, DONE_TINT, promptText, size, space, t, typography, ui } from '@/ui';
 import { BigButton, headingLevel } from '@/ui/controls';
@@ -44,9 +44,8 @@ export function DailyRhythmScreen({ id }: { id: string }) {
     // A second tap while the day's record is written would praise twice.
     if (marking.current) return;
     marking.current = true;
-    // The weather station has already written its own fields as the child tapped them.
-    if (rhythm.marks === 'habitsDone') await updateToday({ habitsDone: true });
-    else if (rhythm.marks === 'brainGameDone') await updateToday({ brainGameDone: true });
+    const finish = rhythmFinish(rhythm);
+    if (finish) await updateToday(finish);
     marking.current = false;
     if (!open.current) return;
     setDone(true);

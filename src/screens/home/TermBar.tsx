@@ -1,0 +1,45 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { speakLabel } from '@/audio';
+import type { TermWindow } from '@/calendar';
+import { colours, size, space, t, typography, ui } from '@/ui';
+import { headingLevel, RoundButton } from '@/ui/controls';
+
+import { barStyles } from './MonthCalendar';
+
+/** The term shown, with the terms before and after a tap away. */
+export function TermBar({ term, onStep }: { term: TermWindow; onStep: (step: number) => void }) {
+  const label = `${t(term.plan.title)}. ${t(term.plan.subtitle)}`;
+  return (
+    <View style={[styles.bar, styles.termBar, { borderColor: term.plan.colour }]}>
+      <RoundButton emoji="◀️" label={t(ui.previousTerm)} diameter={52} onPress={() => onStep(-1)} />
+      <Pressable
+        accessibilityRole="header"
+        {...headingLevel(2)}
+        accessibilityLabel={label}
+        onPress={() => speakLabel(`${label}.`)}
+        style={styles.barMiddle}
+      >
+        <Text style={styles.termTitle}>
+          {term.plan.emoji} {t(term.plan.title)}
+        </Text>
+        <Text style={styles.termSubtitle} numberOfLines={2}>
+          {t(term.plan.subtitle)}
+        </Text>
+      </Pressable>
+      <RoundButton emoji="▶️" label={t(ui.nextTerm)} diameter={52} onPress={() => onStep(1)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ...barStyles,
+  termBar: {
+    borderWidth: 3,
+    borderRadius: size.radiusLg,
+    padding: space.sm,
+    backgroundColor: colours.surface,
+  },
+  termTitle: { fontSize: typography.body, fontWeight: '800', color: colours.ink },
+  termSubtitle: { fontSize: typography.caption, color: colours.inkSoft, textAlign: 'center' },
+});
