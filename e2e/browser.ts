@@ -32,6 +32,13 @@ export const CHROMIUM_ARGS = [
 export function installSpeechRecorder(keep: number | null) {
   const said: string[] = [];
   (window as unknown as { __said: string[] }).__said = said;
+  // The app speaks only after the page's first tap, as browsers demand; the tests hear it from
+  // the start, as a child who has tapped once would (a test can set it back to false).
+  Object.defineProperty(navigator, 'userActivation', {
+    value: { hasBeenActive: true, isActive: true },
+    configurable: true,
+    writable: true,
+  });
   const synth = window.speechSynthesis;
   const fire = (u: SpeechSynthesisUtterance, type: 'end' | 'error') => {
     const event = new Event(type) as SpeechSynthesisEvent;

@@ -5,6 +5,11 @@ import { ACTIVITY_TYPES, ALL_LESSONS, type ActivityType } from '@/content';
 import { button, playActivity } from './child';
 import { clearSaid, expect, said, test } from './support';
 
+// A Tuesday in term 1, so the home offers today's lesson.
+test.beforeEach(async ({ page }) => {
+  await page.clock.setFixedTime(new Date(2025, 2, 4, 9));
+});
+
 /** The first lesson and place where each kind of activity is played. */
 const FIRST_OF_KIND = new Map<ActivityType, { lessonId: string; index: number }>();
 for (const lesson of ALL_LESSONS) {
@@ -164,4 +169,24 @@ test.describe('wide screens', () => {
       await context.close();
     });
   }
+});
+
+test('before the first tap the app asks the browser to say nothing, and speaks once tapped', async ({
+  page,
+}) => {
+  // As a real browser: no tap yet, until the first pointer press on the page.
+  await page.addInitScript(() => {
+    let tapped = false;
+    window.addEventListener('pointerdown', () => (tapped = true), true);
+    Object.defineProperty(navigator, 'userActivation', {
+      get: () => ({ hasBeenActive: tapped, isActive: tapped }),
+      configurable: true,
+    });
+  });
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Life Skills' })).toBeVisible();
+  await page.waitForTimeout(500);
+  expect(await said(page)).toEqual([]);
+  await button(page, 'Hear it again').click();
+  await expect.poll(() => said(page)).toContainEqual(expect.stringMatching(/^Tap a day/));
 });

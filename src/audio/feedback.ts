@@ -1,23 +1,14 @@
 import * as Haptics from 'expo-haptics';
-import { Platform } from 'react-native';
 
 import { encouragePhrases, praisePhrases, randomFrom } from '@/ui';
 
+import { pageHasBeenTapped } from './firstTap';
 import { speak, speakAfter, speakSequence } from './speech';
-
-/**
- * A browser refuses a vibration before the page's first tap and logs an error for it (a reload
- * of a finished chart would ask for one at once); so the web asks only after the child has tapped.
- */
-function mayVibrate(): boolean {
-  if (Platform.OS !== 'web' || typeof navigator === 'undefined') return true;
-  const activation = (navigator as { userActivation?: { hasBeenActive: boolean } }).userActivation;
-  return activation ? activation.hasBeenActive : true;
-}
 
 /** Started without waiting; a vibration that throws or rejects (as it can on the web) is ignored. */
 function buzz(start: () => Promise<void>): void {
-  if (!mayVibrate()) return;
+  // A reload of a finished chart would otherwise ask for one before any tap.
+  if (!pageHasBeenTapped()) return;
   try {
     start().catch(() => undefined);
   } catch {

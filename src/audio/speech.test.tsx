@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react-native';
-import { AppState, Text } from 'react-native';
+import { AppState, Platform, Text } from 'react-native';
 
 import { speechRecorder } from '../../test/recorders';
 
@@ -285,5 +285,25 @@ describe('useSilenceInBackground', () => {
     view.unmount();
     expect(listeners).toEqual([]);
     spy.mockRestore();
+  });
+});
+
+describe('before the first tap on a web page', () => {
+  it('asks the browser for nothing, yet a sequence still reaches its end', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    Object.defineProperty(globalThis, 'navigator', {
+      value: { userActivation: { hasBeenActive: false } },
+      configurable: true,
+    });
+    try {
+      const done = jest.fn();
+      speakSequence(['Life Skills', 'Tap a day to start a lesson.']);
+      speak('Hello', { interrupt: false, onDone: done });
+      later();
+      expect(speechRecorder.texts()).toEqual([]);
+      expect(done).toHaveBeenCalledTimes(1);
+    } finally {
+      delete (globalThis as { navigator?: unknown }).navigator;
+    }
   });
 });

@@ -4,6 +4,7 @@ import { AppState } from 'react-native';
 
 import { DEFAULT_SETTINGS } from '@/storage';
 
+import { pageHasBeenTapped } from './firstTap';
 import { sayable } from './sayable';
 
 /** In order of preference: a South African voice where the device has one. */
@@ -97,6 +98,12 @@ function utter(text: string, rate: number | undefined, pitch: number, onDone?: (
   speaking += 1;
   const watchdog = setTimeout(report, watchdogMs(text, spokenRate));
   watchdogs.add(watchdog);
+  // Before the first tap the browser would refuse it (and count the attempt as a fault): the
+  // utterance passes silently, so a sequence still reaches its end.
+  if (!pageHasBeenTapped()) {
+    report();
+    return;
+  }
   try {
     Speech.speak(sayable(text), {
       language,
