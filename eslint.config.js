@@ -4,6 +4,14 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', 'docs/*', 'node_modules/*', 'test-results*/*', 'playwright-report/*', '.expo/*'],
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      'docs/*',
+      'node_modules/*',
+      'test-results*/*',
+      'playwright-report/*',
+      '.expo/*',
+    ],
   },
 ]);

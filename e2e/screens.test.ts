@@ -44,7 +44,9 @@ test('from the home a child opens the subject, a topic and a lesson from it', as
   await button(page, 'Back to my calendar').click();
   await expect(page).toHaveURL(new RegExp(`/topic/${topic._id}$`));
   await button(page, 'Back').click();
-  await expect(page.getByRole('button', { name: `${t(topic.title)}. Week 7. 1 of 2 done.` })).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: `${t(topic.title)}. Week 7. 1 of 2 done.` }),
+  ).toBeVisible();
   await button(page, 'Home').click();
   await home(page);
   await expect(

@@ -5,7 +5,17 @@ describe('awards', () => {
     [[], false],
     [['term-1-badge', 'term-2-badge', 'term-3-badge'], false],
     [['term-4-badge', 'term-2-badge', 'term-1-badge', 'term-3-badge'], true],
-    [['t1-me-badge', 'term-1-badge', 'term-2-badge', 'term-2-badge', 'term-3-badge', 'term-4-badge'], true],
+    [
+      [
+        't1-me-badge',
+        'term-1-badge',
+        'term-2-badge',
+        'term-2-badge',
+        'term-3-badge',
+        'term-4-badge',
+      ],
+      true,
+    ],
     [['term-1-badge', 'term-1-badge', 'term-1-badge', 'term-1-badge'], false],
   ])('hasAllTermBadges(%j) is %s', (ids, expected) => {
     expect(hasAllTermBadges(ids)).toBe(expected);

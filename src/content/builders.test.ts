@@ -149,7 +149,15 @@ describe('activity builders', () => {
 
   it('builds listen-choose rounds with their question as a prompt', () => {
     const a = listenChoose('a1', 'Listen and tap.', [
-      ['r1', 'Which one is hot?', [['sun', '☀️', 'Sun'], ['ice', '🧊', 'Ice']], 'sun'],
+      [
+        'r1',
+        'Which one is hot?',
+        [
+          ['sun', '☀️', 'Sun'],
+          ['ice', '🧊', 'Ice'],
+        ],
+        'sun',
+      ],
     ]);
     expect(a.rounds[0]).toEqual({
       id: 'r1',

@@ -305,7 +305,11 @@ export function buildTopic(authored: TopicSpec): TopicContent {
     title: txt(authored.title),
     emoji: authored.emoji,
     colour: authored.colour,
-    badge: { id: `${topicId}-badge`, emoji: authored.badge.emoji, title: txt(authored.badge.title) },
+    badge: {
+      id: `${topicId}-badge`,
+      emoji: authored.badge.emoji,
+      title: txt(authored.badge.title),
+    },
     parentNote: txt(authored.parentNote),
   };
   const lessons: Lesson[] = authored.lessons.map((l, i) => ({
