@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import { Path } from 'react-native-svg';
 
-import { drawCanvas } from '@/content/builders';
+import { drawCanvas } from '@/content';
 import { colours } from '@/ui';
 
 import { hapticsRecorder, speechRecorder } from '../../test/recorders';

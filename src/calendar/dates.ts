@@ -96,3 +96,7 @@ export function monthMatrix(year: number, month: number): MonthCell[][] {
 export function spokenDate(date: Date): string {
   return `${WEEKDAY_NAMES[mondayIndex(date)]}, ${date.getDate()} ${MONTH_NAMES[date.getMonth()]}`;
 }
+
+/** "Monday 18 January": how a day is written for a reader (the home's start of school, the grown-ups). */
+export const writtenDate = (day: Date): string =>
+  `${WEEKDAY_NAMES[mondayIndex(day)]} ${day.getDate()} ${MONTH_NAMES[day.getMonth()]}`;

@@ -1,11 +1,8 @@
 import {
   daysBetween,
-  MONTH_NAMES,
   SCHOOL_YEAR_WEEKS,
   startOfDay,
   startOfWeek,
-  WEEKDAY_NAMES,
-  mondayIndex,
   type ScheduleEntry,
   type SchoolYear,
   type TermGroup,
@@ -54,9 +51,7 @@ export function dayOf(time: string | null | undefined): Date | null {
   return Number.isNaN(at.getTime()) ? null : startOfDay(at);
 }
 
-/** "Monday 18 January": how the grown-ups' pages write a day. */
-export const writtenDate = (day: Date): string =>
-  `${WEEKDAY_NAMES[mondayIndex(day)]} ${day.getDate()} ${MONTH_NAMES[day.getMonth()]}`;
+export { writtenDate } from '@/calendar';
 
 /**
  * Each finish counts in the week of the school year it fell in; one before the year began (a lesson

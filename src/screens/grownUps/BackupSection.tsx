@@ -2,27 +2,28 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { toDateKey } from '@/calendar';
-import {
-  backupFileName,
-  backupText,
-  countYear,
-  makeBackup,
-  MAX_BACKUP_BYTES,
-  readBackup,
-  type Backup,
-} from '@/grownUps/backup';
-import { DEVICE_NAME, pickBackupFile, saveBackupFile } from '@/grownUps/backupFile';
-import { dayOf, writtenDate } from '@/grownUps/summary';
-import {
-  comparison,
-  comparisonDetail,
-  grownUpTexts as words,
-  REFUSALS,
-  replaceWarning,
-  startAgainWarning,
-} from '@/grownUps/texts';
 import { useApp, type YearData } from '@/state';
 import { space } from '@/ui';
+import {
+  type Backup,
+  backupFileName,
+  backupText,
+  comparison,
+  comparisonDetail,
+  countYear,
+  dayOf,
+  DEVICE_NAME,
+  grownUpTexts as words,
+  makeBackup,
+  MAX_BACKUP_BYTES,
+  pickBackupFile,
+  readBackup,
+  REFUSALS,
+  replaceWarning,
+  saveBackupFile,
+  startAgainWarning,
+  writtenDate,
+} from '@/grownUps';
 
 import { CornerButton, Line, Section } from './parts';
 

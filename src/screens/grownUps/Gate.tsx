@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colours, size, space, typography } from '@/ui';
-
-import { grownUpTexts as words } from '@/grownUps/texts';
+import { grownUpTexts as words } from '@/grownUps';
 
 /** Long enough that a child who taps, or rests a finger a moment, does not pass by chance. */
 export const GATE_HOLD_MS = 3000;

@@ -2,9 +2,9 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { stopSpeaking } from '@/audio';
-import { grownUpTexts as words } from '@/grownUps/texts';
 import { useApp, type YearData } from '@/state';
 import { colours, space, typography } from '@/ui';
+import { grownUpTexts as words } from '@/grownUps';
 
 import { Busy, useLeave } from '../common';
 import { ScrollPage } from '../ScrollPage';

@@ -2,12 +2,10 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { startOfDay } from '@/calendar';
-import { NO_HELP_NEEDED, whereHelpWasNeeded } from '@/grownUps/help';
-import { topicsNow } from '@/grownUps/summary';
-import { grownUpTexts as words } from '@/grownUps/texts';
 import { useApp } from '@/state';
 import { colours, space, typography } from '@/ui';
 import type { Topic } from '@/content';
+import { grownUpTexts as words, NO_HELP_NEEDED, topicsNow, whereHelpWasNeeded } from '@/grownUps';
 
 import { Line, Section } from './parts';
 

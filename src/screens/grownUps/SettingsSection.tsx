@@ -2,18 +2,19 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isSameDay, startOfDay, toDateKey } from '@/calendar';
-import { writtenDate } from '@/grownUps/summary';
+import { useApp } from '@/state';
+import { space } from '@/ui';
 import {
+  calendarYearOf,
   chooseYearStart,
   grownUpTexts as words,
   NARRATION_SPEEDS,
   speedOf,
+  startMondays,
+  writtenDate,
   yearStartedOn,
   yearStartsOn,
-} from '@/grownUps/texts';
-import { calendarYearOf, startMondays } from '@/grownUps/yearStart';
-import { useApp } from '@/state';
-import { space } from '@/ui';
+} from '@/grownUps';
 
 import { Choice, Line, Section } from './parts';
 

@@ -3,26 +3,24 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { fromDateKey } from '@/calendar';
 import { YEAR_BADGE, type Badge } from '@/content';
+import type { YearData } from '@/state';
+import { useApp } from '@/state';
+import { colours, space, typography } from '@/ui';
 import {
   badgesWon,
-  summariseRhythms,
-  summariseYear,
-  writtenDate,
-  type TopicSummary,
-} from '@/grownUps/summary';
-import {
   brainDays,
   finishedOn,
   grownUpTexts as words,
   habitDays,
   habitWeek,
+  summariseRhythms,
+  summariseYear,
   termFigures,
+  type TopicSummary,
   weatherDays,
+  writtenDate,
   yearFigures,
-} from '@/grownUps/texts';
-import type { YearData } from '@/state';
-import { useApp } from '@/state';
-import { colours, space, typography } from '@/ui';
+} from '@/grownUps';
 
 import { Line, Section } from './parts';
 import { WeekChart } from './WeekChart';

@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { SchoolYear, TodaysLesson } from '@/calendar';
-import { writtenDate } from '@/grownUps/summary';
+import { writtenDate, type SchoolYear, type TodaysLesson } from '@/calendar';
 import { colours, DONE_TINT, size, space, t, typography, ui } from '@/ui';
 import { BigButton, Tile } from '@/ui/controls';
 
