@@ -57,8 +57,12 @@ const PORT = Number(process.env.SHOTS_PORT ?? 8765);
 const BASE = `http://localhost:${PORT}`;
 const OUT = join(ROOT, 'docs', 'screenshots');
 
-const PHONE = { width: 360, height: 800 };
-const SCALE = 2;
+// SHOTS_VIEWPORT=1280x800 photographs the same screens on a laptop, into files ending "-1280".
+const [VIEW_W, VIEW_H] = (process.env.SHOTS_VIEWPORT ?? '360x800').split('x').map(Number);
+const PHONE = { width: VIEW_W || 360, height: VIEW_H || 800 };
+const SUFFIX = PHONE.width === 360 ? '' : `-${PHONE.width}`;
+const MOBILE = PHONE.width < 700;
+const SCALE = MOBILE ? 2 : 1;
 const ZONE = 'Africa/Johannesburg';
 /** A Thursday in week 4 of term 1, mid-morning, so the same shots come out on any day. */
 const NOW = new Date('2026-02-12T09:30:00+02:00');
@@ -212,8 +216,8 @@ async function openPage(extra: Record<string, unknown> = {}, scale = SCALE): Pro
     baseURL: BASE,
     viewport: PHONE,
     deviceScaleFactor: scale,
-    isMobile: true,
-    hasTouch: true,
+    isMobile: MOBILE,
+    hasTouch: MOBILE,
     locale: 'en-ZA',
     timezoneId: ZONE,
     colorScheme: 'light',
@@ -296,12 +300,12 @@ async function shoot(page: Page, name: string, { whole = true } = {}) {
     }
   }
   for (const fault of await quickFaults(page)) console.log(`  note on ${name}: ${fault}`);
-  const file = join(OUT, `${name}.png`);
+  const file = join(OUT, `${name}${SUFFIX}.png`);
   await page.screenshot({ path: file, animations: 'disabled', caret: 'hide' });
   if (height !== PHONE.height) await page.setViewportSize(PHONE);
   saved.push({ file, bytes: statSync(file).size, height });
   console.log(
-    `${name}.png  ${PHONE.width}×${height}  ${Math.round(statSync(file).size / 1024)} KB`,
+    `${name}${SUFFIX}.png  ${PHONE.width}×${height}  ${Math.round(statSync(file).size / 1024)} KB`,
   );
 }
 
