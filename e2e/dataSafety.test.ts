@@ -289,6 +289,12 @@ test.describe('two tabs at once', () => {
     await playRhythm(page, WEATHER, today.date);
     await button(page, t(ui.backToCalendar)).click();
     await home(page);
+    // Tab B learns of it without a reload: its home's weather card shows the chart done.
+    await expect(
+      other.getByRole('button', {
+        name: new RegExp(`^${literally(t(WEATHER.title))}\\..*Done today\\.$`),
+      }),
+    ).toBeVisible();
 
     // Both tabs open the habit chart, each before the other ticks.
     const { chart } = await openHabitChart(page, today.date);
@@ -368,6 +374,28 @@ test.describe('an app left open across midnight', () => {
     await page.goto('/');
     await expect(button(page, lessonLabel(wednesday))).toBeVisible();
     await expectHomeShows(page, { lessons: 0, badges: 0, done: ['weather', 'habits'] });
+    expect(trouble).toEqual([]);
+  });
+
+  test('a tab hidden overnight shows the new day when it is shown again', async ({
+    page,
+    trouble,
+  }) => {
+    await page.clock.install({ time: TUESDAY });
+    await page.goto('/');
+    await expect(button(page, lessonLabel(TUESDAY))).toBeVisible();
+    const show = (state: 'hidden' | 'visible') =>
+      page.evaluate((s) => {
+        Object.defineProperty(document, 'visibilityState', { value: s, configurable: true });
+        Object.defineProperty(document, 'hidden', { value: s === 'hidden', configurable: true });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, state);
+    await show('hidden');
+    // The clock moves on with no timer running, as in a tab or phone asleep through the night.
+    const morning = new Date(2025, 2, 5, 7, 30);
+    await page.clock.setSystemTime(morning);
+    await show('visible');
+    await expect(button(page, lessonLabel(morning))).toBeVisible();
     expect(trouble).toEqual([]);
   });
 });

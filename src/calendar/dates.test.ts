@@ -76,9 +76,8 @@ describe('in zones whose clock change skips midnight', () => {
    * each zone, and gives back for each case the day key and the local time of the result.
    */
   function inZone(zone: string, cases: string): [string, number, number][] {
-    const { execFileSync } = jest.requireActual<typeof import('node:child_process')>(
-      'node:child_process',
-    );
+    const { execFileSync } =
+      jest.requireActual<typeof import('node:child_process')>('node:child_process');
     const { readFileSync } = jest.requireActual<typeof import('node:fs')>('node:fs');
     const ts = jest.requireActual<typeof import('typescript')>('typescript');
     const source = readFileSync(require.resolve('./dates'), 'utf8');

@@ -111,12 +111,9 @@ describe('resolveSchoolYear', () => {
     '1999-01-18',
     '2101-01-17',
     '2025.5-01-13',
-  ])(
-    'ignores the stored start %j',
-    (stored) => {
-      expect(key(resolveSchoolYear(at(2025, 3, 4), stored).start)).toBe('2025-01-20');
-    },
-  );
+  ])('ignores the stored start %j', (stored) => {
+    expect(key(resolveSchoolYear(at(2025, 3, 4), stored).start)).toBe('2025-01-20');
+  });
 
   it('ends 333 days after a Monday start, across both clock changes', () => {
     const year = resolveSchoolYear(at(2025, 3, 4));

@@ -168,10 +168,7 @@ export function currentTerm(year: SchoolYear, date: Date): TermWindow {
   );
 }
 
-export function weekNumberOn(
-  range: { start: Date; end: Date },
-  date: Date,
-): number | undefined {
+export function weekNumberOn(range: { start: Date; end: Date }, date: Date): number | undefined {
   const d = startOfDay(date);
   if (!holds(range, d)) return undefined;
   return Math.floor(daysBetween(range.start, d) / 7) + 1;

@@ -218,7 +218,7 @@ export class LocalProgressRepository {
     });
   }
 
-  /** Runs inside a task that holds the queue and the lock. */
+  /** Runs inside a task that holds the queue and the lock, so no change is made meanwhile. */
   private async flushHeld(): Promise<void> {
     for (const [key, { sound, edits }] of [...this.unsaved]) {
       const read = await this.read(key);
@@ -226,8 +226,7 @@ export class LocalProgressRepository {
       const next = applyAll(edits, sound(read.raw));
       if (!(await this.write(key, next))) return;
       this.known.set(key, next);
-      // A change made while this write was under way stays held.
-      if (this.unsaved.get(key)?.edits === edits) this.settle(key);
+      this.settle(key);
     }
   }
 
