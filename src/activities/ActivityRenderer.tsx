@@ -1,7 +1,4 @@
-import { Suspense, type ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-
-import { colours } from '@/ui';
+import type { ComponentType } from 'react';
 
 import { CONTROLS } from './controls';
 import type { ActivityProps } from './types';
@@ -15,21 +12,6 @@ export function ActivityRenderer({ activity, onFinished, onRegisterReplay }: Act
   if (!Object.hasOwn(CONTROLS, activity.type)) return <UnknownActivity activity={activity} />;
   const Control = CONTROLS[activity.type] as ComponentType<ActivityProps>;
   return (
-    // On the web a kind's code may still be on its way (a lesson opened by its link).
-    <Suspense fallback={<Loading />}>
-      <Control activity={activity} onFinished={onFinished} onRegisterReplay={onRegisterReplay} />
-    </Suspense>
+    <Control activity={activity} onFinished={onFinished} onRegisterReplay={onRegisterReplay} />
   );
 }
-
-function Loading() {
-  return (
-    <View style={styles.loading}>
-      <ActivityIndicator size="large" color={colours.primary} accessibilityLabel="Loading" />
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

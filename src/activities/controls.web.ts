@@ -1,4 +1,5 @@
 import type { Controls } from './controls';
+import { Loading } from './Loading';
 import { preloadable } from './preloadable';
 
 export type { Controls } from './controls';
@@ -7,18 +8,21 @@ export type { Controls } from './controls';
 // preloads them all, so the start carries none of them (nor the drawing canvas's SVG library).
 // Each is its own file of the build.
 const PRELOADABLE = {
-  'sort-baskets': preloadable(() => import('./SortBaskets').then((m) => m.SortBaskets)),
-  'assign-slot': preloadable(() => import('./AssignSlot').then((m) => m.AssignSlot)),
-  select: preloadable(() => import('./SelectItems').then((m) => m.SelectItems)),
-  'listen-choose': preloadable(() => import('./ListenChoose').then((m) => m.ListenChoose)),
-  sequence: preloadable(() => import('./SequenceCards').then((m) => m.SequenceCards)),
-  'match-connect': preloadable(() => import('./MatchConnect').then((m) => m.MatchConnect)),
-  'memory-match': preloadable(() => import('./MemoryMatch').then((m) => m.MemoryMatch)),
-  'explore-cards': preloadable(() => import('./ExploreCards').then((m) => m.ExploreCards)),
-  'move-along': preloadable(() => import('./MoveAlong').then((m) => m.MoveAlong)),
-  'draw-canvas': preloadable(() => import('./DrawCanvas').then((m) => m.DrawCanvas)),
-  'weather-station': preloadable(() => import('./WeatherStation').then((m) => m.WeatherStation)),
-  'habit-tracker': preloadable(() => import('./HabitTracker').then((m) => m.HabitTracker)),
+  'sort-baskets': preloadable(() => import('./SortBaskets').then((m) => m.SortBaskets), Loading),
+  'assign-slot': preloadable(() => import('./AssignSlot').then((m) => m.AssignSlot), Loading),
+  select: preloadable(() => import('./SelectItems').then((m) => m.SelectItems), Loading),
+  'listen-choose': preloadable(() => import('./ListenChoose').then((m) => m.ListenChoose), Loading),
+  sequence: preloadable(() => import('./SequenceCards').then((m) => m.SequenceCards), Loading),
+  'match-connect': preloadable(() => import('./MatchConnect').then((m) => m.MatchConnect), Loading),
+  'memory-match': preloadable(() => import('./MemoryMatch').then((m) => m.MemoryMatch), Loading),
+  'explore-cards': preloadable(() => import('./ExploreCards').then((m) => m.ExploreCards), Loading),
+  'move-along': preloadable(() => import('./MoveAlong').then((m) => m.MoveAlong), Loading),
+  'draw-canvas': preloadable(() => import('./DrawCanvas').then((m) => m.DrawCanvas), Loading),
+  'weather-station': preloadable(
+    () => import('./WeatherStation').then((m) => m.WeatherStation),
+    Loading,
+  ),
+  'habit-tracker': preloadable(() => import('./HabitTracker').then((m) => m.HabitTracker), Loading),
 };
 
 export const CONTROLS: Controls = PRELOADABLE;

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Component, Suspense, type ReactNode } from 'react';
+import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { preloadable } from './preloadable';
@@ -7,6 +7,8 @@ import { preloadable } from './preloadable';
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;
 }
+
+const Waiting = () => <Text>Waiting</Text>;
 
 /** A loader the test settles by hand, counting its calls. */
 function manualLoader() {
@@ -28,31 +30,28 @@ class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
   }
 }
 
-function show(Shown: (props: { name: string }) => React.JSX.Element) {
-  return render(
+const show = (Shown: (props: { name: string }) => React.JSX.Element) =>
+  render(
     <Boundary>
-      <Suspense fallback={<Text>Waiting</Text>}>
-        <Shown name="Thandi" />
-      </Suspense>
+      <Shown name="Thandi" />
     </Boundary>,
   );
-}
 
 describe('preloadable', () => {
-  it('shows the fallback until its code arrives, then the component, loading it once', async () => {
+  it('shows the waiting view until its code arrives, then the component, loading it once', async () => {
     const { load, calls } = manualLoader();
-    const Greet = preloadable(load);
+    const Greet = preloadable(load, Waiting);
     show(Greet);
     expect(screen.getByText('Waiting')).toBeTruthy();
     void Greet.preload();
     await act(async () => calls[0]!.resolve());
-    expect(await screen.findByText('Hello Thandi')).toBeTruthy();
+    expect(screen.getByText('Hello Thandi')).toBeTruthy();
     expect(calls).toHaveLength(1);
   });
 
-  it('renders at once, with no fallback, once preloaded', async () => {
+  it('renders at once, with no waiting view, once preloaded', async () => {
     const { load, calls } = manualLoader();
-    const Greet = preloadable(load);
+    const Greet = preloadable(load, Waiting);
     const done = Greet.preload();
     calls[0]!.resolve();
     await done;
@@ -61,22 +60,19 @@ describe('preloadable', () => {
     expect(screen.getByText('Hello Thandi')).toBeTruthy();
   });
 
-  it('reports a failed load once, and a later preload can still bring the component', async () => {
+  it('hands a failed load to the error boundary once, and a later showing loads again', async () => {
     const { load, calls } = manualLoader();
-    const Greet = preloadable(load);
+    const Greet = preloadable(load, Waiting);
     // React logs the error the boundary caught.
     const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const view = show(Greet);
     await act(async () => calls[0]!.reject(new Error('offline')));
-    expect(await screen.findByText('Broken')).toBeTruthy();
-    // The failed render is not retried on its own: that would fetch again and again.
+    expect(screen.getByText('Broken')).toBeTruthy();
     expect(calls).toHaveLength(1);
-    const again = Greet.preload();
-    expect(calls).toHaveLength(2);
-    calls[1]!.resolve();
-    await again;
     view.unmount();
     show(Greet);
+    expect(calls).toHaveLength(2);
+    await act(async () => calls[1]!.resolve());
     expect(screen.getByText('Hello Thandi')).toBeTruthy();
     logged.mockRestore();
   });

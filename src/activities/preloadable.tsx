@@ -1,4 +1,4 @@
-import { lazy, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 
 export interface Preloadable<P extends object> {
   (props: P): React.JSX.Element;
@@ -7,40 +7,46 @@ export interface Preloadable<P extends object> {
 }
 
 /**
- * A component whose code is loaded when first needed, or earlier through `preload()`. Once loaded
- * it renders directly: a `React.lazy` that still has to wait shows its Suspense fallback, and React
- * then holds the real content back for up to 300 ms to avoid flicker, which a child would feel.
+ * A component whose code is loaded when first shown, or earlier through `preload()`; `Waiting` is
+ * shown until it arrives. Plain state, not `React.lazy` and Suspense: React holds content that
+ * replaces a Suspense fallback back for up to 300 ms to avoid flicker, which a child would feel
+ * on every lesson opened a moment too soon.
  */
 export function preloadable<P extends object>(
   load: () => Promise<ComponentType<P>>,
+  Waiting: ComponentType,
 ): Preloadable<P> {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<void> | null = null;
-  let failed = false;
-  const waiting = () => lazy(() => preload().then(() => ({ default: loaded! })));
-  let Waiting = waiting();
-  const preload = () => {
-    // React keeps a lazy component's failure for good: a new attempt (offline before the files
-    // were cached, then back) needs a new one. Only a later call makes it, never the render that
-    // failed, or a load that keeps failing would be retried in a loop.
-    if (failed) {
-      failed = false;
-      Waiting = waiting();
-    }
-    return (loading ??= load().then(
+  const preload = () =>
+    (loading ??= load().then(
       (component) => {
         loaded = component;
       },
       (error: unknown) => {
+        // A failed fetch (offline before the files were cached) may be tried again later.
         loading = null;
-        failed = true;
         throw error;
       },
     ));
-  };
   function Component(props: P) {
+    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+    const [, setArrived] = useState(false);
     const Loaded = loaded;
-    return Loaded ? <Loaded {...props} /> : <Waiting {...props} />;
+    useEffect(() => {
+      if (Loaded) return;
+      let shown = true;
+      preload().then(
+        () => shown && setArrived(true),
+        (error: unknown) => shown && setFailure({ error }),
+      );
+      return () => {
+        shown = false;
+      };
+    }, [Loaded]);
+    // The error boundary shows a way on; its retry mounts this again, which loads again.
+    if (failure) throw failure.error;
+    return Loaded ? <Loaded {...props} /> : <Waiting />;
   }
   return Object.assign(Component, { preload });
 }

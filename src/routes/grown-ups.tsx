@@ -1,4 +1,4 @@
-import { GrownUpsScreen } from '@/screens/grownUps/GrownUpsScreen';
+import { GrownUpsScreen } from '@/screens/lazyScreens';
 
 export default function GrownUpsRoute() {
   return <GrownUpsScreen />;

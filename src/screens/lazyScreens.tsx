@@ -6,6 +6,7 @@ export { DailyRhythmScreen } from './DailyRhythmScreen';
 export { SubjectScreen } from './SubjectScreen';
 export { TopicScreen } from './TopicScreen';
 export { TrophyShelf } from './TrophyShelf';
+export { GrownUpsScreen } from './grownUps/GrownUpsScreen';
 
 export function preloadScreens(): Promise<void> {
   return Promise.resolve();
