@@ -39,6 +39,18 @@ async function play(activity: SelectActivity | ListenChooseActivity) {
   }
 }
 
+/** Plays both activities of "Remember me" and presses the finish. */
+async function playToTheEnd() {
+  const [select, listen] = REMEMBER_ME.activities as [SelectActivity, ListenChooseActivity];
+  await play(select);
+  press('Next');
+  await flush();
+  await play(listen);
+  await act(async () => {
+    press('You finished the lesson!');
+  });
+}
+
 beforeEach(async () => {
   jest.useFakeTimers({ now: new Date(2025, 2, 4, 9) });
   speechRecorder.reset();
@@ -61,20 +73,14 @@ describe('LessonPlayer', () => {
   });
 
   it('narrates the title and prompt, plays both activities and celebrates', async () => {
-    const [select, listen] = REMEMBER_ME.activities as [SelectActivity, ListenChooseActivity];
+    const [select] = REMEMBER_ME.activities as [SelectActivity];
     const { app } = await open(REMEMBER_ME._id);
     expect(speechRecorder.texts()[0]).toBe(t(REMEMBER_ME.title));
     speechRecorder.finishLast();
     expect(speechRecorder.texts()[1]).toBe(t(select.prompt.text));
     expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
 
-    await play(select);
-    press('Next');
-    await flush();
-    await play(listen);
-    await act(async () => {
-      press('You finished the lesson!');
-    });
+    await playToTheEnd();
     await waitFor(() =>
       expect(screen.getByRole('button', { name: 'Back to my calendar' })).toBeTruthy(),
     );
@@ -110,7 +116,6 @@ describe('LessonPlayer', () => {
   ] as const)(
     'when %s, shows what comes next as the home offers it',
     async (_case, seeded, closing, said) => {
-      const [select, listen] = REMEMBER_ME.activities as [SelectActivity, ListenChooseActivity];
       const first = await open(REMEMBER_ME._id);
       const today = first.app().schedule.find((e) => e.dateKey === '2025-03-04')!.date;
       const done = first
@@ -121,13 +126,7 @@ describe('LessonPlayer', () => {
       first.unmount();
       await seedFinished(done);
       await open(REMEMBER_ME._id);
-      await play(select);
-      press('Next');
-      await flush();
-      await play(listen);
-      await act(async () => {
-        press('You finished the lesson!');
-      });
+      await playToTheEnd();
       await waitFor(() => expect(screen.getByText(closing)).toBeTruthy());
       await flush();
       expect(speechRecorder.texts()).toContain(said);

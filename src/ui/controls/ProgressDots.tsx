@@ -13,27 +13,20 @@ export interface ProgressDotsProps {
 }
 
 export function ProgressDots({ total, current, look = 'stars' }: ProgressDotsProps) {
-  if (look === 'steps') {
-    return (
-      <View
-        style={styles.row}
-        accessible
-        accessibilityRole="progressbar"
-        accessibilityLabel={say.stepOf(current + 1, total)}
-      >
-        {Array.from({ length: total }, (_, i) => (
-          <View
-            key={i}
-            testID={i < current ? 'dot-done' : i === current ? 'dot-current' : 'dot-later'}
-            style={[
-              styles.step,
-              i < current ? styles.stepDone : i === current ? styles.stepCurrent : null,
-            ]}
-          />
-        ))}
-      </View>
+  const dot = (i: number) => {
+    const place = i < current ? 'dot-done' : i === current ? 'dot-current' : 'dot-later';
+    if (look === 'steps') {
+      const shade = i < current ? styles.stepDone : i === current ? styles.stepCurrent : null;
+      return <View key={i} testID={place} style={[styles.step, shade]} />;
+    }
+    return i < current ? (
+      <Text key={i} style={styles.star} testID={place}>
+        ⭐
+      </Text>
+    ) : (
+      <View key={i} testID={place} style={i === current ? styles.current : styles.later} />
     );
-  }
+  };
   return (
     <View
       style={styles.row}
@@ -41,19 +34,7 @@ export function ProgressDots({ total, current, look = 'stars' }: ProgressDotsPro
       accessibilityRole="progressbar"
       accessibilityLabel={say.stepOf(current + 1, total)}
     >
-      {Array.from({ length: total }, (_, i) =>
-        i < current ? (
-          <Text key={i} style={styles.star} testID="dot-done">
-            ⭐
-          </Text>
-        ) : (
-          <View
-            key={i}
-            testID={i === current ? 'dot-current' : 'dot-later'}
-            style={i === current ? styles.current : styles.later}
-          />
-        ),
-      )}
+      {Array.from({ length: total }, (_, i) => dot(i))}
     </View>
   );
 }
