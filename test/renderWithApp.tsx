@@ -1,4 +1,5 @@
-import { render } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { render, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -29,4 +30,17 @@ export function renderWithApp(ui?: ReactElement) {
     return latest;
   };
   return { ...screen, app };
+}
+
+/** Renders inside the provider and waits until the device has been read. */
+export async function startApp(ui?: ReactElement) {
+  const view = renderWithApp(ui);
+  await waitFor(() => expect(view.app().ready).toBe(true));
+  return view;
+}
+
+/** The value stored under a key of the in-memory store, parsed; null where there is none. */
+export async function storedJson(key: string) {
+  const text = await AsyncStorage.getItem(key);
+  return text === null ? null : JSON.parse(text);
 }

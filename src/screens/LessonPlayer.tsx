@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { ActivityRenderer, useOpenRef, type FinishRecord } from '@/activities';
 import { resolveTodaysLesson, startOfDay } from '@/calendar';
 import { STARS_PER_LESSON, type Activity, type Badge } from '@/content';
-import { useApp } from '@/state';
+import { useProgress, useProgressActions, useYear } from '@/state';
 import { colours, promptText, t, typography, ui } from '@/ui';
 
 import { Celebration } from './Celebration';
@@ -16,17 +16,10 @@ import { useActivitySteps } from './useActivitySteps';
 const NO_ACTIVITIES: readonly Activity[] = [];
 
 export function LessonPlayer({ id }: { id: string }) {
-  const app = useApp();
-  const {
-    ready,
-    lessons,
-    topics,
-    schedule,
-    recordActivityResult,
-    finishLesson,
-    isComplete,
-    isFinishing,
-  } = app;
+  // Read by concern, not through useApp: a tick on the habit chart does not redraw a lesson.
+  const { ready, lessons, topics, schedule } = useYear();
+  const { isComplete, isFinishing } = useProgress();
+  const { recordActivityResult, finishLesson } = useProgressActions();
   const leave = useLeave();
   const [celebration, setCelebration] = useState<{
     badges: readonly Badge[];

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { useApp } from '@/state';
+import { useSaveStatus } from '@/state';
 import { colours, size, space, typography } from '@/ui';
 
 /**
@@ -12,7 +12,7 @@ export const SAVE_TROUBLE_TEXT =
   'Nothing is lost while the app stays open, and it is saved as soon as there is room.';
 
 export function SaveTroubleNote() {
-  const { cannotSave } = useApp();
+  const { cannotSave } = useSaveStatus();
   if (!cannotSave) return null;
   return (
     <Text style={styles.note} testID="save-trouble-note">

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, waitFor } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
-import { renderWithApp } from '../../test/renderWithApp';
+import { startApp } from '../../test/renderWithApp';
 import { speechRecorder } from '../../test/recorders';
 import { isReducedMotion } from '@/audio';
 import { toDateKey } from '@/calendar';
@@ -11,12 +11,6 @@ import { STORAGE_KEYS } from '@/storage';
 
 const NOW = new Date(2025, 2, 4, 9, 30);
 const LESSON = ALL_LESSONS[0];
-
-async function startApp() {
-  const view = renderWithApp();
-  await waitFor(() => expect(view.app().ready).toBe(true));
-  return view;
-}
 
 /** Every key of this app in the store, parsed. */
 async function everything(): Promise<Record<string, unknown>> {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { toDateKey } from '@/calendar';
-import { useApp, type YearData } from '@/state';
+import { useApp, useRecordActions, type YearData } from '@/state';
 import { space } from '@/ui';
 import {
   type Backup,
@@ -34,7 +34,7 @@ type Step =
 
 /** Save, and restore only after the grown-up has seen both sides and said yes. */
 export function BackupSection({ onChanged }: { onChanged: () => void }) {
-  const { readYear, restoreYear } = useApp();
+  const { readYear, restoreYear } = useRecordActions();
   const [step, setStep] = useState<Step>({ at: 'idle' });
 
   const save = async () => {

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { stopSpeaking } from '@/audio';
-import { useApp, type YearData } from '@/state';
+import { useRecordActions, useYear, type YearData } from '@/state';
 import { colours, space, typography } from '@/ui';
 import { grownUpTexts as words } from '@/grownUps';
 
@@ -19,7 +19,7 @@ import { YearAtAGlance, YearDetails } from './YearSummary';
 const CORNER_MAX_WIDTH = 760;
 
 function Corner({ onBack }: { onBack: () => void }) {
-  const { readYear } = useApp();
+  const { readYear } = useRecordActions();
   const [year, setYear] = useState<YearData | null>(null);
   const reload = useCallback(() => {
     let open = true;
@@ -61,7 +61,7 @@ function Corner({ onBack }: { onBack: () => void }) {
 
 /** The grown-ups' corner: behind the hold gate every time it is opened. */
 export function GrownUpsScreen() {
-  const { ready } = useApp();
+  const { ready } = useYear();
   const leave = useLeave();
   const [open, setOpen] = useState(false);
   // Whatever the home was saying stops: the corner is read, not heard.

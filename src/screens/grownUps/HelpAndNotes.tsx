@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { startOfDay } from '@/calendar';
-import { useApp } from '@/state';
+import { useApp, useYear } from '@/state';
 import { colours, space, typography } from '@/ui';
 import type { Topic } from '@/content';
 import { grownUpTexts as words, NO_HELP_NEEDED, topicsNow, whereHelpWasNeeded } from '@/grownUps';
@@ -37,7 +37,7 @@ export function HelpSection() {
 }
 
 export function NotesSection() {
-  const { schedule } = useApp();
+  const { schedule } = useYear();
   const [today] = useState(() => startOfDay(new Date()));
   const { current, next } = useMemo(() => topicsNow(schedule, today), [schedule, today]);
   return (

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isSameDay, startOfDay, toDateKey } from '@/calendar';
-import { useApp } from '@/state';
+import { useSettings, useSettingsActions, useYear, useYearActions } from '@/state';
 import { space } from '@/ui';
 import {
   calendarYearOf,
@@ -20,7 +20,8 @@ import { Choice, Line, Section } from './parts';
 
 /** Each choice is stored and applied at once: the next word spoken and the next move follow it. */
 export function SettingsSection() {
-  const { settings, updateSettings, deviceReducesMotion } = useApp();
+  const { settings, deviceReducesMotion } = useSettings();
+  const { updateSettings } = useSettingsActions();
   const speed = speedOf(settings.narrationRate);
   return (
     <Section title={words.settingsSection}>
@@ -66,7 +67,8 @@ export function SettingsSection() {
 }
 
 export function SchoolYearSection() {
-  const { schoolYear, setSchoolYearStart } = useApp();
+  const { schoolYear } = useYear();
+  const { setSchoolYearStart } = useYearActions();
   const [today] = useState(() => startOfDay(new Date()));
   const mondays = useMemo(() => startMondays(calendarYearOf(schoolYear)), [schoolYear]);
   const start = schoolYear.start;

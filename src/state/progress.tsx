@@ -1,0 +1,172 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type Dispatch,
+  type ReactNode,
+  type SetStateAction,
+} from 'react';
+
+import { starsForCompletion, type Badge, type Lesson } from '@/content';
+import {
+  progressRepository,
+  STORAGE_KEYS,
+  watchOtherCopies,
+  type ActivityResult,
+  type BadgeAward,
+  type LessonProgress,
+} from '@/storage';
+
+import { awardFinish, byLesson } from './awards';
+import { inside, useLatest, useOpen } from './concern';
+import { useTodayActions } from './today';
+import { useYear } from './year';
+
+/** The child's lessons and badges as stored. */
+export interface ProgressRecords {
+  progressByLesson: Readonly<Record<string, LessonProgress>>;
+  badges: readonly BadgeAward[];
+}
+
+export interface ProgressState extends ProgressRecords {
+  isComplete: (lessonId: string) => boolean;
+  starsFor: (lessonId: string) => number;
+  totals: { stars: number; lessonsDone: number };
+  hasBadge: (badgeId: string) => boolean;
+  /** True while a finish of that lesson is being stored: a second press should be ignored. */
+  isFinishing: (lessonId: string) => boolean;
+}
+
+export interface FinishResult {
+  newBadges: Badge[];
+}
+
+export interface ProgressActions {
+  recordActivityResult: (lessonId: string, result: ActivityResult) => Promise<void>;
+  finishLesson: (lesson: Lesson) => Promise<FinishResult>;
+  /** For the start-up, a reset and a restore only: shows the records they read. */
+  showProgress: Dispatch<SetStateAction<ProgressRecords>>;
+}
+
+export const ProgressContext = createContext<ProgressState | null>(null);
+export const ProgressActionsContext = createContext<ProgressActions | null>(null);
+
+const NOTHING_YET: ProgressRecords = { progressByLesson: {}, badges: [] };
+
+export function ProgressProvider({ children }: { children: ReactNode }) {
+  const year = useYear();
+  const seenYear = useLatest(year);
+  const { renewDay } = useTodayActions();
+  const [records, showProgress] = useState<ProgressRecords>(NOTHING_YET);
+  const finishing = useRef(new Set<string>());
+  const open = useOpen();
+
+  const recordActivityResult = useCallback(
+    async (lessonId: string, result: ActivityResult) => {
+      const child = seenYear.current.child;
+      if (!child) return;
+      void renewDay();
+      const progress = await progressRepository.recordActivity(child._id, lessonId, result);
+      if (!open.current) return;
+      showProgress((s) => ({
+        ...s,
+        progressByLesson: { ...s.progressByLesson, [lessonId]: progress },
+      }));
+    },
+    [seenYear, renewDay, open],
+  );
+
+  const finishLesson = useCallback(
+    async (lesson: Lesson): Promise<FinishResult> => {
+      const { child, topics, lessons } = seenYear.current;
+      if (!child || finishing.current.has(lesson._id)) return { newBadges: [] };
+      finishing.current.add(lesson._id);
+      void renewDay();
+      try {
+        const progress = await progressRepository.completeLesson(
+          child._id,
+          lesson._id,
+          starsForCompletion(),
+        );
+        const { newBadges, held } = await awardFinish(
+          progressRepository,
+          child._id,
+          lesson,
+          topics,
+          lessons,
+        );
+        if (open.current) {
+          showProgress((s) => ({
+            progressByLesson: { ...s.progressByLesson, [lesson._id]: progress },
+            badges: held,
+          }));
+        }
+        return { newBadges };
+      } finally {
+        finishing.current.delete(lesson._id);
+      }
+    },
+    [seenYear, renewDay, open],
+  );
+
+  // Another copy of the app (a second browser tab) wrote: the screens show what it wrote.
+  const { child } = year;
+  useEffect(() => {
+    if (!child) return;
+    const childId = child._id;
+    return watchOtherCopies((key) => {
+      const all = key === null;
+      if (all || key === STORAGE_KEYS.progress(childId)) {
+        void progressRepository.getAllProgress(childId).then((list) => {
+          if (open.current) showProgress((s) => ({ ...s, progressByLesson: byLesson(list) }));
+        });
+      }
+      if (all || key === STORAGE_KEYS.badges(childId)) {
+        void progressRepository.getBadges(childId).then((list) => {
+          if (open.current) showProgress((s) => ({ ...s, badges: list }));
+        });
+      }
+    });
+  }, [child, open]);
+
+  const { lessons } = year;
+  const state = useMemo<ProgressState>(() => {
+    const { progressByLesson, badges } = records;
+    // Only the catalogue's lessons count: an old record of a lesson since removed is not shown.
+    const catalogue = new Set(lessons.map((l) => l._id));
+    const counted = Object.values(progressByLesson).filter((p) => catalogue.has(p.lessonId));
+    const held = new Set(badges.map((b) => b.badgeId));
+    return {
+      progressByLesson,
+      badges,
+      isComplete: (id: string) => progressByLesson[id]?.status === 'completed',
+      starsFor: (id: string) => progressByLesson[id]?.starsEarned ?? 0,
+      totals: {
+        stars: counted.reduce((sum, p) => sum + p.starsEarned, 0),
+        lessonsDone: counted.filter((p) => p.status === 'completed').length,
+      },
+      hasBadge: (id: string) => held.has(id),
+      isFinishing: (id: string) => finishing.current.has(id),
+    };
+  }, [records, lessons]);
+
+  const actions = useMemo(
+    () => ({ recordActivityResult, finishLesson, showProgress }),
+    [recordActivityResult, finishLesson],
+  );
+
+  return (
+    <ProgressActionsContext.Provider value={actions}>
+      <ProgressContext.Provider value={state}>{children}</ProgressContext.Provider>
+    </ProgressActionsContext.Provider>
+  );
+}
+
+export const useProgress = (): ProgressState => inside(useContext(ProgressContext), 'useProgress');
+
+export const useProgressActions = (): ProgressActions =>
+  inside(useContext(ProgressActionsContext), 'useProgressActions');

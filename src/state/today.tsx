@@ -1,0 +1,173 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { AppState as AppLifecycle } from 'react-native';
+
+import { addDays, toDateKey } from '@/calendar';
+import {
+  DEFAULT_CHILD_ID,
+  emptyDailyRecord,
+  progressRepository,
+  STORAGE_KEYS,
+  watchOtherCopies,
+  type DailyRecord,
+  type HabitWeek,
+} from '@/storage';
+
+import { inside, useLatest, useOpen } from './concern';
+import { useYear } from './year';
+
+export interface TodayState {
+  today: DailyRecord;
+}
+
+export interface TodayActions {
+  updateToday: (patch: Partial<DailyRecord>) => Promise<void>;
+  loadDailyRecords: (dateKeys: readonly string[]) => Promise<DailyRecord[]>;
+  loadHabitWeek: (weekStart: string) => Promise<HabitWeek>;
+  saveHabitWeek: (week: HabitWeek) => Promise<void>;
+  /** Moves on to the new day's record if midnight has passed since the shown one was read. */
+  renewDay: () => Promise<void>;
+  /** For the start-up, a reset and a restore only: shows the record they give for the day shown. */
+  showToday: (record: (shown: DailyRecord) => DailyRecord) => void;
+}
+
+export const TodayContext = createContext<TodayState | null>(null);
+export const TodayActionsContext = createContext<TodayActions | null>(null);
+
+export function TodayProvider({ children }: { children: ReactNode }) {
+  const { ready, child } = useYear();
+  const seenChild = useLatest(child);
+  const [today, setToday] = useState(() =>
+    emptyDailyRecord(DEFAULT_CHILD_ID, toDateKey(new Date())),
+  );
+  // Set only by the load, a reset and a new day: a save landing while a later one is still under
+  // way must not take the later patch out of it.
+  const draft = useRef(today);
+  const open = useOpen();
+
+  const show = useCallback((record: DailyRecord) => {
+    draft.current = record;
+    setToday(record);
+  }, []);
+
+  const showToday = useCallback(
+    (record: (shown: DailyRecord) => DailyRecord) => show(record(draft.current)),
+    [show],
+  );
+
+  /**
+   * Midnight has passed while the app stayed open: the screens move on to the new day's record
+   * (and with it today's lesson and the rhythms' variants).
+   */
+  const renewDay = useCallback(async () => {
+    const shownChild = seenChild.current;
+    const date = toDateKey(new Date());
+    if (!shownChild || date === draft.current.date) return;
+    const record = await progressRepository.getDailyRecord(shownChild._id, date);
+    if (!open.current || toDateKey(new Date()) !== date) return;
+    show(record);
+  }, [seenChild, open, show]);
+
+  /**
+   * Written to the day the screens showed (the working copy's), laid over that day's record as
+   * stored now; only then is the clock asked whether a new day has begun.
+   */
+  const updateToday = useCallback(
+    async (patch: Partial<DailyRecord>) => {
+      const shown = draft.current;
+      draft.current = {
+        ...shown,
+        ...patch,
+        _id: shown._id,
+        childId: shown.childId,
+        date: shown.date,
+      };
+      const record = await progressRepository.updateDailyRecord(shown.childId, shown.date, patch);
+      if (open.current) setToday((s) => (s.date === record.date ? record : s));
+      void renewDay();
+    },
+    [open, renewDay],
+  );
+
+  const childId = useCallback(() => seenChild.current?._id ?? DEFAULT_CHILD_ID, [seenChild]);
+
+  const loadDailyRecords = useCallback(
+    (dateKeys: readonly string[]) => progressRepository.getDailyRecords(childId(), dateKeys),
+    [childId],
+  );
+
+  // The chart writes whole weeks; only the ticks it changed since it read or saved its week are
+  // stored, over the week as it stands, so ticks made meanwhile in another tab stay.
+  const habitViews = useRef(new Map<string, HabitWeek>());
+
+  const loadHabitWeek = useCallback(
+    async (weekStart: string) => {
+      const week = await progressRepository.getHabitWeek(childId(), weekStart);
+      habitViews.current.set(`${week.childId}:${week.weekStart}`, week);
+      return week;
+    },
+    [childId],
+  );
+
+  const saveHabitWeek = useCallback(async (week: HabitWeek) => {
+    const view = `${week.childId}:${week.weekStart}`;
+    const seen = habitViews.current.get(view);
+    habitViews.current.set(view, week);
+    await progressRepository.saveHabitWeek(week, seen);
+  }, []);
+
+  useEffect(() => {
+    if (!ready) return;
+    const subscription = AppLifecycle.addEventListener('change', (status) => {
+      if (status === 'active') void renewDay();
+    });
+    // Set for the coming midnight of the day shown, and set again once the next day is shown.
+    const now = new Date();
+    const timer = setTimeout(
+      () => void renewDay(),
+      addDays(now, 1).getTime() - now.getTime() + 1000,
+    );
+    return () => {
+      subscription.remove();
+      clearTimeout(timer);
+    };
+  }, [ready, today.date, renewDay]);
+
+  // Another copy of the app (a second browser tab) wrote the day shown: the screens show it.
+  useEffect(() => {
+    if (!child) return;
+    const id = child._id;
+    return watchOtherCopies((key) => {
+      const date = draft.current.date;
+      if (key !== null && key !== STORAGE_KEYS.daily(id, date)) return;
+      void progressRepository.getDailyRecord(id, date).then((record) => {
+        if (open.current && draft.current.date === date) show(record);
+      });
+    });
+  }, [child, open, show]);
+
+  const state = useMemo(() => ({ today }), [today]);
+  const actions = useMemo(
+    () => ({ updateToday, loadDailyRecords, loadHabitWeek, saveHabitWeek, renewDay, showToday }),
+    [updateToday, loadDailyRecords, loadHabitWeek, saveHabitWeek, renewDay, showToday],
+  );
+
+  return (
+    <TodayActionsContext.Provider value={actions}>
+      <TodayContext.Provider value={state}>{children}</TodayContext.Provider>
+    </TodayActionsContext.Provider>
+  );
+}
+
+export const useToday = (): TodayState => inside(useContext(TodayContext), 'useToday');
+
+export const useTodayActions = (): TodayActions =>
+  inside(useContext(TodayActionsContext), 'useTodayActions');

@@ -1,0 +1,55 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useMemo,
+  useState,
+  type Dispatch,
+  type ReactNode,
+  type SetStateAction,
+} from 'react';
+
+import { resolveSchoolYear } from '@/calendar';
+import { progressRepository } from '@/storage';
+
+import { inside, useOpen } from './concern';
+import { waitingYear, withSchoolYear, type YearState } from './yearState';
+
+export type { YearState };
+
+export interface YearActions {
+  /** Moves the year to begin on the given day (a date key); the lessons move with it. */
+  setSchoolYearStart: (dateKey: string) => Promise<void>;
+  /** For the start-up and a restore only: shows what they read. */
+  showYear: Dispatch<SetStateAction<YearState>>;
+}
+
+export const YearContext = createContext<YearState | null>(null);
+export const YearActionsContext = createContext<YearActions | null>(null);
+
+export function YearProvider({ children }: { children: ReactNode }) {
+  const [year, showYear] = useState<YearState>(() => waitingYear());
+  const open = useOpen();
+
+  const setSchoolYearStart = useCallback(
+    async (dateKey: string) => {
+      await progressRepository.setSchoolYearStart(dateKey);
+      if (!open.current) return;
+      showYear((s) => withSchoolYear(s, resolveSchoolYear(new Date(), dateKey)));
+    },
+    [open],
+  );
+
+  const actions = useMemo(() => ({ setSchoolYearStart, showYear }), [setSchoolYearStart]);
+
+  return (
+    <YearActionsContext.Provider value={actions}>
+      <YearContext.Provider value={year}>{children}</YearContext.Provider>
+    </YearActionsContext.Provider>
+  );
+}
+
+export const useYear = (): YearState => inside(useContext(YearContext), 'useYear');
+
+export const useYearActions = (): YearActions =>
+  inside(useContext(YearActionsContext), 'useYearActions');
