@@ -3,11 +3,12 @@
 // Prints, for the home and a lesson, the median run's scores and Web Vitals, and what failed.
 // AUDIT_RUNS (3), AUDIT_DIST (dist) and AUDIT_PORT (8766) tune a run; AUDIT_OUT names a folder
 // for the median runs' full reports (`<page>.json`, for Lighthouse's viewer).
-import { spawn } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/browser';
+
+import { serveBuild } from './webBuild';
 
 const RUNS = Number(process.env.AUDIT_RUNS ?? 3);
 const DIST = process.env.AUDIT_DIST ?? 'dist';
@@ -37,15 +38,7 @@ type Lhr = {
   runtimeError?: { message: string };
 };
 
-function serve(): Promise<() => void> {
-  const server = spawn(process.execPath, ['scripts/serve-web.mjs', DIST, String(PORT), '--gzip'], {
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  return new Promise((resolve, reject) => {
-    server.stdout.once('data', () => resolve(() => server.kill()));
-    server.once('exit', (code) => reject(new Error(`the server stopped (${code})`)));
-  });
-}
+const serve = () => serveBuild(DIST, PORT, { gzip: true });
 
 async function audit(url: string): Promise<Lhr> {
   // Both are ES modules only; this script runs as CommonJS like the others.

@@ -6,7 +6,7 @@
  * folder, port and run count; BENCH_ONLY=starts,open,taps,year runs only the steps whose names
  * contain those words.)
  */
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -33,6 +33,8 @@ import {
 import { promptText, t, ui } from '@/ui';
 
 import { CHROMIUM_ARGS, chromiumPath, installSpeechRecorder, NAME_SHIM } from '../e2e/browser';
+
+import { seedStore, serveBuild } from './webBuild';
 import { button, playLesson } from '../e2e/child';
 import { STORAGE_KEYS } from '../src/storage/progressRepository';
 import {
@@ -133,18 +135,7 @@ function buildBare() {
   console.log(`bare app: ${((Date.now() - at) / 1000).toFixed(0)} s`);
 }
 
-async function serve(dist: string, port: number): Promise<() => void> {
-  const server = spawn(process.execPath, [join('scripts', 'serve-web.mjs'), dist, String(port)], {
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  await new Promise<void>((ready, fail) => {
-    server.once('exit', (code) => fail(new Error(`server ended with ${code}`)));
-    server.stdout!.on('data', (chunk: Buffer) => {
-      if (chunk.toString().includes('serving')) ready();
-    });
-  });
-  return () => server.kill();
-}
+const serve = (dist: string, port: number) => serveBuild(dist, port);
 
 async function newContext(browser: Browser, baseURL = BASE): Promise<BrowserContext> {
   const context = await browser.newContext({
@@ -256,9 +247,7 @@ function fullYearStore(): Record<string, string> {
   return store;
 }
 
-function preload(entries: Record<string, string>) {
-  for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-}
+const preload = seedStore;
 
 // ---------------------------------------------------------------------------------------------
 // The measures

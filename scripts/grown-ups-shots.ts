@@ -2,7 +2,6 @@
  * Photographs the grown-ups' corner of the web build at a phone's and a laptop's width, over the
  * year the corner's browser tests use. SHOTS_DIST and SHOTS_PORT pick another build and port.
  */
-import { spawn } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
@@ -10,6 +9,8 @@ import { chromium } from '@playwright/test';
 
 import { CHROMIUM_ARGS, chromiumPath, installSpeechRecorder, NAME_SHIM } from '../e2e/browser';
 import { SEED, TODAY } from '../e2e/grownUpsSeed';
+
+import { serveBuild } from './webBuild';
 
 const ROOT = resolve(__dirname, '..');
 const DIST = process.env.SHOTS_DIST ?? 'dist';
@@ -20,24 +21,11 @@ const SIZES = [
   { name: 'grown-ups-1280', width: 1280, height: 800, mobile: false },
 ];
 
-const answers = () =>
-  fetch(`http://localhost:${PORT}`).then(
-    (r) => r.ok,
-    () => false,
-  );
-
 async function main() {
   mkdirSync(OUT, { recursive: true });
-  const server = spawn('node', [join(ROOT, 'scripts', 'serve-web.mjs'), DIST, String(PORT)], {
-    cwd: ROOT,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
+  const stop = await serveBuild(DIST, PORT);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   try {
-    for (let i = 0; !(await answers()); i++) {
-      if (i > 100) throw new Error(`The build is not served on port ${PORT}`);
-      await new Promise((r) => setTimeout(r, 100));
-    }
     for (const size of SIZES) {
       const context = await browser.newContext({
         baseURL: `http://localhost:${PORT}`,
@@ -70,7 +58,7 @@ async function main() {
     }
   } finally {
     await browser.close();
-    server.kill();
+    stop();
   }
 }
 

@@ -3,7 +3,6 @@
  * README and for a grown-up to look over. `npm run screenshots` exports the build first; set
  * SHOTS_DIST and SHOTS_PORT to photograph another build folder on another port.
  */
-import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
@@ -45,6 +44,8 @@ import {
 import { t, ui } from '@/ui';
 
 import { CHROMIUM_ARGS, chromiumPath, installSpeechRecorder, NAME_SHIM } from '../e2e/browser';
+
+import { seedStoreOnce, serveBuild } from './webBuild';
 import { button, playActivity } from '../e2e/child';
 import { expect as baseExpect } from '../e2e/support';
 
@@ -202,11 +203,7 @@ function seedRandom(seed: number) {
   };
 }
 
-/** Written once per page, before the app reads it; a reload keeps what the app wrote since. */
-function preload(entries: Record<string, string>) {
-  if (window.localStorage.getItem('lsvimoro1:child') !== null) return;
-  for (const [key, text] of Object.entries(entries)) window.localStorage.setItem(key, text);
-}
+const preload = seedStoreOnce;
 
 let browser: Browser;
 let clockAt = NOW.getTime();
@@ -574,16 +571,8 @@ async function main() {
   // Someone else's server on the port would be photographed instead of this build.
   if (await answers()) throw new Error(`Port ${PORT} is taken: set SHOTS_PORT to a free one`);
   mkdirSync(OUT, { recursive: true });
-  const server = spawn('node', [join(ROOT, 'scripts', 'serve-web.mjs'), dist, String(PORT)], {
-    cwd: ROOT,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
+  const stop = await serveBuild(dist, PORT);
   try {
-    for (let i = 0; !(await answers()); i++) {
-      if (server.exitCode !== null || i > 100)
-        throw new Error(`The build is not served on ${BASE}`);
-      await new Promise((r) => setTimeout(r, 100));
-    }
     browser = await chromium.launch({
       executablePath: chromiumPath(),
       args: CHROMIUM_ARGS,
@@ -591,7 +580,7 @@ async function main() {
     await shots();
   } finally {
     await browser?.close();
-    server.kill();
+    stop();
   }
   const total = saved.reduce((sum, s) => sum + s.bytes, 0);
   console.log(`${saved.length} screenshots, ${Math.round(total / 1024)} KB, in ${OUT}`);
