@@ -12,6 +12,7 @@ export {
   type Settings,
 } from './records';
 export type { KeyValueStore } from './keyValueStore';
-export { LocalProgressRepository, STORAGE_KEYS, type StoreLock } from './progressRepository';
+export type { StoreLock } from './heldStore';
+export { LocalProgressRepository, STORAGE_KEYS } from './progressRepository';
 export { watchOtherCopies } from './crossTab';
 export { contentRepository, progressRepository } from './repositories';

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DEFAULT_SETTINGS, emptyDailyRecord } from './records';
 import { LocalProgressRepository, STORAGE_KEYS } from './progressRepository';
 import type { KeyValueStore } from './keyValueStore';
-import type { StoreLock } from './progressRepository';
+import type { StoreLock } from './heldStore';
 
 const CHILD = 'child-1';
 const LESSON = 't1-me-i-am-me';
