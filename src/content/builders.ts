@@ -4,97 +4,38 @@ import type {
   DrawCanvasActivity,
   ExploreCardsActivity,
   HabitTrackerActivity,
-  Lesson,
   ListenChooseActivity,
-  LocalisedText,
   MatchConnectActivity,
   MemoryMatchActivity,
   MoveAlongActivity,
   MoveMode,
-  PictureItem,
-  Prompt,
   SelectActivity,
   SelectMode,
   SequenceActivity,
   SortBasketsActivity,
-  TermContent,
-  TopicContent,
-  TopicSpec,
   WeatherStationActivity,
 } from './records';
 
-export const SUBJECT_ID = 'life-skills-g1';
+import {
+  hinted,
+  item,
+  items,
+  prompt,
+  type CallRow,
+  type ColouredRow,
+  type FactRow,
+  type ItemRow,
+  type PairRow,
+  type PlacedRow,
+  type RoundRow,
+  type SelectRow,
+} from './rows';
+
+export * from './rows';
+export { buildTopic, collect, SUBJECT_ID, txt } from './topics';
 
 /** The theme's named colours, as content authors write them (`palette.amber`). */
 export const palette = colours;
-
-export const txt = (text: string): LocalisedText => ({ en: text });
-
-export const prompt = (text: string): Prompt => ({ text: txt(text) });
-
-/**
- * What a picture says beyond its name. `reason`: one short sentence heard after a wrong tap on it
- * ("No. Fire can burn you."). `why`: one short sentence heard after the praise when it is right.
- */
-export interface ItemNote {
-  readonly reason?: string;
-  readonly why?: string;
-}
-
-/** (id, emoji, label, note?) */
-export type ItemRow = readonly [id: string, emoji: string, label: string, note?: ItemNote];
-export type ColouredRow = readonly [id: string, emoji: string, label: string, colour: string];
-export type PlacedRow = readonly [
-  id: string,
-  emoji: string,
-  label: string,
-  placeId: string,
-  note?: ItemNote,
-];
-export type SelectRow = readonly [
-  id: string,
-  emoji: string,
-  label: string,
-  correct: boolean,
-  note?: ItemNote,
-];
-export type FactRow = readonly [id: string, emoji: string, label: string, fact: string];
-export type CallRow = readonly [id: string, emoji: string, label: string, call: string];
-export type PairRow = readonly [
-  pairId: string,
-  leftEmoji: string,
-  leftLabel: string,
-  rightEmoji: string,
-  rightLabel: string,
-  /** Belongs to the right-hand card: its reason is heard when it is tapped for another pair. */
-  note?: ItemNote,
-];
-export type RoundRow = readonly [
-  id: string,
-  question: string,
-  options: readonly ItemRow[],
-  answerId: string,
-];
-
-// Like the hint: an absent or empty note leaves no key at all.
-const noted = (note: ItemNote | undefined): { reason?: Prompt; why?: Prompt } => ({
-  ...(note?.reason ? { reason: prompt(note.reason) } : {}),
-  ...(note?.why ? { why: prompt(note.why) } : {}),
-});
-
-const item = (id: string, emoji: string, label: string, note?: ItemNote): PictureItem => ({
-  id,
-  emoji,
-  label: txt(label),
-  ...noted(note),
-});
-
-const items = (rows: readonly ItemRow[]): PictureItem[] =>
-  rows.map(([id, emoji, label, note]) => item(id, emoji, label, note));
-
-// Spread last so a missing or empty hint leaves no `hint` key at all.
-const hinted = (hint: string | undefined): { hint?: Prompt } =>
-  hint ? { hint: prompt(hint) } : {};
 
 export function sortBaskets(
   id: string,
@@ -291,46 +232,4 @@ export function habitTracker(
   habits: readonly ItemRow[],
 ): HabitTrackerActivity {
   return { id, type: 'habit-tracker', prompt: prompt(text), habits: items(habits) };
-}
-
-export function buildTopic(authored: TopicSpec): TopicContent {
-  const topicId = authored.id;
-  const topic = {
-    _id: topicId,
-    subjectId: SUBJECT_ID,
-    term: authored.term,
-    weekStart: authored.weeks[0],
-    weekEnd: authored.weeks[1],
-    studyAreas: authored.studyAreas,
-    title: txt(authored.title),
-    emoji: authored.emoji,
-    colour: authored.colour,
-    badge: {
-      id: `${topicId}-badge`,
-      emoji: authored.badge.emoji,
-      title: txt(authored.badge.title),
-    },
-    parentNote: txt(authored.parentNote),
-  };
-  const lessons: Lesson[] = authored.lessons.map((l, i) => ({
-    _id: `${topicId}-${l.id}`,
-    subjectId: SUBJECT_ID,
-    topicId,
-    orderInTopic: i,
-    title: txt(l.title),
-    emoji: l.emoji,
-    colour: l.colour ?? authored.colour,
-    studyAreas: l.studyAreas,
-    ...(l.badge ? { badge: l.badge } : {}),
-    kind: l.kind ?? 'lesson',
-    activities: l.activities,
-  }));
-  return { topic, lessons };
-}
-
-export function collect(parts: readonly TopicContent[]): TermContent {
-  return {
-    topics: parts.map((p) => p.topic),
-    lessons: parts.flatMap((p) => p.lessons),
-  };
 }
