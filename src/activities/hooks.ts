@@ -50,17 +50,8 @@ export function useAttempts() {
   return { miss, current };
 }
 
-/** True while the component is on screen: answers that arrive after it closed change nothing. */
-export function useOpenRef() {
-  const open = useRef(false);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
-  return open;
-}
+// True while the component is on screen: answers that arrive after it closed change nothing.
+export { useOpenRef } from '@/ui';
 
 /**
  * One-shot timers that die with the activity: a timer still running when the activity closes

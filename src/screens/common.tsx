@@ -46,8 +46,9 @@ export function MissingView({
   );
 }
 
-const styles = StyleSheet.create({
-  centre: {
+/** A whole screen with its few things in the middle (a spinner, a dead end, the grown-ups' gate). */
+export const centred = StyleSheet.create({
+  screen: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
@@ -55,6 +56,10 @@ const styles = StyleSheet.create({
     padding: space.lg,
     backgroundColor: colours.background,
   },
+});
+
+const styles = StyleSheet.create({
+  centre: centred.screen,
   emojiLg: { fontSize: typography.emojiLg },
   emojiXl: { fontSize: typography.emojiXl },
   message: {

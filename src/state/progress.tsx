@@ -1,7 +1,5 @@
 import {
-  createContext,
   useCallback,
-  useContext,
   useEffect,
   useMemo,
   useRef,
@@ -22,7 +20,7 @@ import {
 } from '@/storage';
 
 import { awardFinish, byLesson } from './awards';
-import { inside, useLatest, useOpen } from './concern';
+import { concern, useLatest, useOpen } from './concern';
 import { useTodayActions } from './today';
 import { useYear } from './year';
 
@@ -52,8 +50,9 @@ export interface ProgressActions {
   showProgress: Dispatch<SetStateAction<ProgressRecords>>;
 }
 
-export const ProgressContext = createContext<ProgressState | null>(null);
-export const ProgressActionsContext = createContext<ProgressActions | null>(null);
+const progressConcern = concern<ProgressState, ProgressActions>('Progress');
+export const { StateContext: ProgressContext, ActionsContext: ProgressActionsContext } =
+  progressConcern;
 
 const NOTHING_YET: ProgressRecords = { progressByLesson: {}, badges: [] };
 
@@ -160,13 +159,12 @@ export function ProgressProvider({ children }: { children: ReactNode }) {
   );
 
   return (
-    <ProgressActionsContext.Provider value={actions}>
-      <ProgressContext.Provider value={state}>{children}</ProgressContext.Provider>
-    </ProgressActionsContext.Provider>
+    <progressConcern.Provide state={state} actions={actions}>
+      {children}
+    </progressConcern.Provide>
   );
 }
 
-export const useProgress = (): ProgressState => inside(useContext(ProgressContext), 'useProgress');
+export const useProgress = progressConcern.useStateOf;
 
-export const useProgressActions = (): ProgressActions =>
-  inside(useContext(ProgressActionsContext), 'useProgressActions');
+export const useProgressActions = progressConcern.useActionsOf;

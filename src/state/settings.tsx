@@ -1,19 +1,10 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
 import { setAudioEnabled, setNarrationRate, setReducedMotion } from '@/audio';
 import { DEFAULT_SETTINGS, progressRepository, type Settings } from '@/storage';
 
-import { inside, useLatest, useOpen } from './concern';
+import { concern, useLatest, useOpen } from './concern';
 
 export interface SettingsState {
   settings: Settings;
@@ -27,8 +18,9 @@ export interface SettingsActions {
   showSettings: (settings: Settings) => void;
 }
 
-export const SettingsContext = createContext<SettingsState | null>(null);
-export const SettingsActionsContext = createContext<SettingsActions | null>(null);
+const settingsConcern = concern<SettingsState, SettingsActions>('Settings');
+export const { StateContext: SettingsContext, ActionsContext: SettingsActionsContext } =
+  settingsConcern;
 
 /**
  * The one owner of the settings. Speech and motion read copies pushed to them here, at once on
@@ -87,13 +79,12 @@ export function SettingsProvider({ children }: { children: ReactNode }) {
   const actions = useMemo(() => ({ updateSettings, showSettings }), [updateSettings, showSettings]);
 
   return (
-    <SettingsActionsContext.Provider value={actions}>
-      <SettingsContext.Provider value={state}>{children}</SettingsContext.Provider>
-    </SettingsActionsContext.Provider>
+    <settingsConcern.Provide state={state} actions={actions}>
+      {children}
+    </settingsConcern.Provide>
   );
 }
 
-export const useSettings = (): SettingsState => inside(useContext(SettingsContext), 'useSettings');
+export const useSettings = settingsConcern.useStateOf;
 
-export const useSettingsActions = (): SettingsActions =>
-  inside(useContext(SettingsActionsContext), 'useSettingsActions');
+export const useSettingsActions = settingsConcern.useActionsOf;

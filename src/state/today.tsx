@@ -1,13 +1,4 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { AppState as AppLifecycle } from 'react-native';
 
 import { addDays, toDateKey } from '@/calendar';
@@ -21,7 +12,7 @@ import {
   type HabitWeek,
 } from '@/storage';
 
-import { inside, useLatest, useOpen } from './concern';
+import { concern, useLatest, useOpen } from './concern';
 import { useYear } from './year';
 
 export interface TodayState {
@@ -39,8 +30,8 @@ export interface TodayActions {
   showToday: (record: (shown: DailyRecord) => DailyRecord) => void;
 }
 
-export const TodayContext = createContext<TodayState | null>(null);
-export const TodayActionsContext = createContext<TodayActions | null>(null);
+const todayConcern = concern<TodayState, TodayActions>('Today');
+export const { StateContext: TodayContext, ActionsContext: TodayActionsContext } = todayConcern;
 
 export function TodayProvider({ children }: { children: ReactNode }) {
   const { ready, child } = useYear();
@@ -161,13 +152,12 @@ export function TodayProvider({ children }: { children: ReactNode }) {
   );
 
   return (
-    <TodayActionsContext.Provider value={actions}>
-      <TodayContext.Provider value={state}>{children}</TodayContext.Provider>
-    </TodayActionsContext.Provider>
+    <todayConcern.Provide state={state} actions={actions}>
+      {children}
+    </todayConcern.Provide>
   );
 }
 
-export const useToday = (): TodayState => inside(useContext(TodayContext), 'useToday');
+export const useToday = todayConcern.useStateOf;
 
-export const useTodayActions = (): TodayActions =>
-  inside(useContext(TodayActionsContext), 'useTodayActions');
+export const useTodayActions = todayConcern.useActionsOf;

@@ -1,7 +1,5 @@
 import {
-  createContext,
   useCallback,
-  useContext,
   useMemo,
   useState,
   type Dispatch,
@@ -12,7 +10,7 @@ import {
 import { resolveSchoolYear } from '@/calendar';
 import { progressRepository } from '@/storage';
 
-import { inside, useOpen } from './concern';
+import { concern, useOpen } from './concern';
 import { waitingYear, withSchoolYear, type YearState } from './yearState';
 
 export type { YearState };
@@ -24,8 +22,8 @@ export interface YearActions {
   showYear: Dispatch<SetStateAction<YearState>>;
 }
 
-export const YearContext = createContext<YearState | null>(null);
-export const YearActionsContext = createContext<YearActions | null>(null);
+const yearConcern = concern<YearState, YearActions>('Year');
+export const { StateContext: YearContext, ActionsContext: YearActionsContext } = yearConcern;
 
 export function YearProvider({ children }: { children: ReactNode }) {
   const [year, showYear] = useState<YearState>(() => waitingYear());
@@ -43,13 +41,12 @@ export function YearProvider({ children }: { children: ReactNode }) {
   const actions = useMemo(() => ({ setSchoolYearStart, showYear }), [setSchoolYearStart]);
 
   return (
-    <YearActionsContext.Provider value={actions}>
-      <YearContext.Provider value={year}>{children}</YearContext.Provider>
-    </YearActionsContext.Provider>
+    <yearConcern.Provide state={year} actions={actions}>
+      {children}
+    </yearConcern.Provide>
   );
 }
 
-export const useYear = (): YearState => inside(useContext(YearContext), 'useYear');
+export const useYear = yearConcern.useStateOf;
 
-export const useYearActions = (): YearActions =>
-  inside(useContext(YearActionsContext), 'useYearActions');
+export const useYearActions = yearConcern.useActionsOf;

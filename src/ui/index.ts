@@ -2,3 +2,4 @@ export * from './texts';
 export * from './theme';
 export * from './shuffle';
 export * from './motion';
+export * from './hooks';

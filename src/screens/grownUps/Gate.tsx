@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colours, size, space, typography } from '@/ui';
 import { grownUpTexts as words } from '@/grownUps';
 
+import { centred } from '../common';
+
 /** Long enough that a child who taps, or rests a finger a moment, does not pass by chance. */
 export const GATE_HOLD_MS = 3000;
 
@@ -44,14 +46,7 @@ export function Gate({ onOpen, onBack }: { onOpen: () => void; onBack: () => voi
 }
 
 const styles = StyleSheet.create({
-  centre: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: space.lg,
-    padding: space.lg,
-    backgroundColor: colours.background,
-  },
+  centre: centred.screen,
   title: { fontSize: typography.title, fontWeight: '800', color: colours.ink },
   hint: { fontSize: typography.body, color: colours.inkSoft, textAlign: 'center' },
   hold: {
