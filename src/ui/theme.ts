@@ -110,9 +110,6 @@ export const typography = {
   display: 30,
 } as const;
 
-/** The former name of the type scale, kept while callers move to `typography`. */
-export const type = typography;
-
 export interface ShadowLook {
   shadowColor: string;
   shadowOpacity: number;
