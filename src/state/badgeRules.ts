@@ -35,15 +35,9 @@ export function badgesWon(
   lessons: readonly Lesson[],
   heldBadgeIds: readonly string[],
 ): Badge[] {
-  const held = new Set(heldBadgeIds);
-  const won: Badge[] = [];
-  for (const badge of finishBadges(lesson, finishedLessonIds, topics, lessons)) {
-    if (held.has(badge.id)) continue;
-    held.add(badge.id);
-    won.push(badge);
-  }
-  if (hasAllTermBadges([...held]) && !held.has(YEAR_BADGE.id)) won.push(YEAR_BADGE);
-  return won;
+  const won = collector(heldBadgeIds);
+  finishBadges(lesson, finishedLessonIds, topics, lessons).forEach(won.take);
+  return won.withYear();
 }
 
 /**
@@ -57,18 +51,30 @@ export function badgesOwed(
   lessons: readonly Lesson[],
   heldBadgeIds: readonly string[],
 ): Badge[] {
-  const held = new Set(heldBadgeIds);
-  const owed: Badge[] = [];
-  const owe = (badge: Badge | undefined) => {
-    if (!badge || held.has(badge.id)) return;
-    held.add(badge.id);
-    owed.push(badge);
-  };
-  for (const lesson of lessons) if (finishedLessonIds.has(lesson._id)) owe(lesson.badge);
+  const owed = collector(heldBadgeIds);
+  for (const lesson of lessons) if (finishedLessonIds.has(lesson._id)) owed.take(lesson.badge);
   for (const topic of topics) {
     const own = lessons.filter((l) => l.topicId === topic._id);
-    if (own.length > 0 && own.every((l) => finishedLessonIds.has(l._id))) owe(topic.badge);
+    if (own.length > 0 && own.every((l) => finishedLessonIds.has(l._id))) owed.take(topic.badge);
   }
-  if (hasAllTermBadges([...held])) owe(YEAR_BADGE);
-  return owed;
+  return owed.withYear();
+}
+
+/**
+ * Badges not held yet, each once, in the order taken; the year badge last, once every term
+ * badge is held.
+ */
+function collector(heldBadgeIds: readonly string[]) {
+  const held = new Set(heldBadgeIds);
+  const list: Badge[] = [];
+  const take = (badge: Badge | undefined) => {
+    if (!badge || held.has(badge.id)) return;
+    held.add(badge.id);
+    list.push(badge);
+  };
+  const withYear = (): Badge[] => {
+    if (hasAllTermBadges([...held])) take(YEAR_BADGE);
+    return list;
+  };
+  return { take, withYear };
 }
