@@ -190,3 +190,16 @@ test('before the first tap the app asks the browser to say nothing, and speaks o
   await button(page, 'Hear it again').click();
   await expect.poll(() => said(page)).toContainEqual(expect.stringMatching(/^Tap a day/));
 });
+
+test('after Next the keyboard is on the new activity, with a ring that shows it', async ({
+  page,
+}) => {
+  const { activity } = await openActivity(page, 'explore-cards');
+  await playActivity(page, activity);
+  await button(page, 'Next').focus();
+  await page.keyboard.press('Enter');
+  const card = page.getByTestId('prompt-card');
+  await expect(card).toBeFocused();
+  const outline = await card.evaluate((el) => getComputedStyle(el).outlineStyle);
+  expect(outline).toBe('solid');
+});
