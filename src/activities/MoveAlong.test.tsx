@@ -3,9 +3,9 @@ import { Animated, Dimensions, Platform, StyleSheet } from 'react-native';
 
 import { drainSpeech } from '../../test/helpers';
 import { hapticsRecorder, speechRecorder } from '../../test/recorders';
-import { setAudioEnabled, setReducedMotion } from '@/audio';
+import { setAudioEnabled } from '@/audio';
 import { moveAlong, type MoveAlongActivity } from '@/content';
-import { colours } from '@/ui';
+import { colours, setReducedMotion } from '@/ui';
 
 import { MoveAlong } from './MoveAlong';
 

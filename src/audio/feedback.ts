@@ -54,6 +54,3 @@ export function announceNextStep(label: string): void {
   buzz(() => Haptics.selectionAsync());
   speakAfter(label);
 }
-
-// Motion belongs to the interface; these names stay here for the callers that still ask audio.
-export { isReducedMotion, motionDuration, setReducedMotion } from '@/ui';

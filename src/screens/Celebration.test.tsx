@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { hapticsRecorder, speechRecorder } from '../../test/recorders';
-import { setReducedMotion } from '@/audio';
+import { setReducedMotion } from '@/ui';
 import { termBadge, YEAR_BADGE, type Badge } from '@/content';
 
 import { Celebration, celebrationSpeech } from './Celebration';

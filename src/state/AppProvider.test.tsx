@@ -3,7 +3,8 @@ import { act, render } from '@testing-library/react-native';
 
 import { startApp, storedJson as stored } from '../../test/renderWithApp';
 import { speechRecorder } from '../../test/recorders';
-import { getNarrationRate, isAudioEnabled, isReducedMotion } from '@/audio';
+import { isReducedMotion } from '@/ui';
+import { getNarrationRate, isAudioEnabled } from '@/audio';
 import { toDateKey } from '@/calendar';
 import { ALL_LESSONS, TOPICS, YEAR_BADGE } from '@/content';
 import { STORAGE_KEYS } from '@/storage';

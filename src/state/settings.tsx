@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
-import { setAudioEnabled, setNarrationRate, setReducedMotion } from '@/audio';
+import { setReducedMotion } from '@/ui';
+import { setAudioEnabled, setNarrationRate } from '@/audio';
 import { DEFAULT_SETTINGS, progressRepository, type Settings } from '@/storage';
 
 import { concern, useLatest, useOpen } from './concern';

@@ -4,7 +4,7 @@ import { AccessibilityInfo } from 'react-native';
 
 import { startApp } from '../../test/renderWithApp';
 import { speechRecorder } from '../../test/recorders';
-import { isReducedMotion } from '@/audio';
+import { isReducedMotion } from '@/ui';
 import { toDateKey } from '@/calendar';
 import { ALL_LESSONS } from '@/content';
 import { STORAGE_KEYS } from '@/storage';
