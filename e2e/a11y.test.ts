@@ -17,7 +17,7 @@ import { DEFAULT_CHILD_ID, DEFAULT_SETTINGS, STORAGE_KEYS } from '@/storage';
 import { promptText, t, ui } from '@/ui';
 
 import { button, pageDateKey, playActivity, playLesson, playRhythm } from './child';
-import { expect, test } from './support';
+import { expect, finishedLesson, test } from './support';
 
 // ---------------------------------------------------------------------------------------------
 // Seeds and ways to reach each screen
@@ -33,17 +33,11 @@ async function seed(page: Page, entries: Seed) {
   }, entries);
 }
 
-const completed = (lessonId: string) => ({
-  _id: `prog-${DEFAULT_CHILD_ID}-${lessonId}`,
-  childId: DEFAULT_CHILD_ID,
-  lessonId,
-  status: 'completed',
-  starsEarned: 3,
-  attempts: 1,
-  activityResults: [],
-  startedAt: '2025-01-20T08:00:00.000Z',
-  completedAt: '2025-01-20T08:10:00.000Z',
-});
+const completed = (lessonId: string) =>
+  finishedLesson(lessonId, {
+    startedAt: '2025-01-20T08:00:00.000Z',
+    completedAt: '2025-01-20T08:10:00.000Z',
+  });
 
 const award = (badgeId: string) => ({
   badgeId,

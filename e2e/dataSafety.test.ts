@@ -6,7 +6,7 @@ import { t, ui } from '@/ui';
 
 import { installSpeechRecorder } from './browser';
 import { button, playActivity, playLesson, playRhythm } from './child';
-import { expect, stored, test as base } from './support';
+import { expect, finishedLesson, stored, test as base } from './support';
 
 const CHILD = 'child-1';
 const KEY = {
@@ -490,25 +490,13 @@ test.describe('a store that cannot take or give', () => {
     const before = TOPICS.filter((tp) => ALL_LESSONS.filter((l) => l.topicId === tp._id).length > 1)
       .slice(0, 3)
       .map((tp) => ALL_LESSONS.find((l) => l.topicId === tp._id)!._id);
-    await page.addInitScript((ids) => {
-      if (window.localStorage.getItem('lsvimoro1:progress:child-1') !== null) return;
-      window.localStorage.setItem(
-        'lsvimoro1:progress:child-1',
-        JSON.stringify(
-          ids.map((lessonId) => ({
-            _id: `prog-child-1-${lessonId}`,
-            childId: 'child-1',
-            lessonId,
-            status: 'completed',
-            starsEarned: 3,
-            attempts: 1,
-            activityResults: [],
-            startedAt: '2025-03-04T07:15:30.000Z',
-            completedAt: '2025-03-04T07:20:00.000Z',
-          })),
-        ),
-      );
-    }, before);
+    await page.addInitScript(
+      (text) => {
+        if (window.localStorage.getItem('lsvimoro1:progress:child-1') !== null) return;
+        window.localStorage.setItem('lsvimoro1:progress:child-1', text);
+      },
+      JSON.stringify(before.map((id) => finishedLesson(id))),
+    );
     await page.goto(`/lesson/${MAPS._id}`);
     await expect(page.getByRole('heading', { name: t(MAPS.title) })).toBeVisible();
     const [first, second] = MAPS.activities;

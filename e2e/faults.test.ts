@@ -4,7 +4,7 @@ import { ALL_LESSONS, DAILY_RHYTHMS, TOPICS, variantForDate, type Lesson } from 
 import { t } from '@/ui';
 
 import { button, lessonRow, playActivity, playLesson } from './child';
-import { expect, said, stored, test as base } from './support';
+import { expect, finishedLesson, said, stored, test as base } from './support';
 
 const CHILD = 'child-1';
 const KEY = {
@@ -60,17 +60,7 @@ const test = base.extend<{ trouble: string[] }>({
 });
 
 /** A finished lesson as the store writes it, to start a topic with one lesson left. */
-const completed = (lessonId: string) => ({
-  _id: `prog-${CHILD}-${lessonId}`,
-  childId: CHILD,
-  lessonId,
-  status: 'completed',
-  starsEarned: 3,
-  attempts: 1,
-  activityResults: [],
-  startedAt: '2025-03-04T07:15:30.000Z',
-  completedAt: '2025-03-04T07:20:00.000Z',
-});
+const completed = (lessonId: string) => finishedLesson(lessonId);
 
 /** Seeds a key before the app starts, once: a reload keeps what the app wrote since. */
 const seed = (page: Page, key: string, value: unknown) =>

@@ -1,5 +1,7 @@
 import { expect, test as base, type Page } from '@playwright/test';
 
+import { DEFAULT_CHILD_ID } from '@/storage';
+
 import { installSpeechRecorder } from './browser';
 
 export const test = base.extend<{ page: Page }>({
@@ -39,3 +41,19 @@ export async function expectSaid(page: Page, part: string | RegExp) {
     )
     .toBe(true);
 }
+
+/** A finished lesson as the store writes it, for a test to seed before the app starts. */
+export const finishedLesson = (
+  lessonId: string,
+  { startedAt = '2025-03-04T07:15:30.000Z', completedAt = '2025-03-04T07:20:00.000Z' } = {},
+) => ({
+  _id: `prog-${DEFAULT_CHILD_ID}-${lessonId}`,
+  childId: DEFAULT_CHILD_ID,
+  lessonId,
+  status: 'completed',
+  starsEarned: 3,
+  attempts: 1,
+  activityResults: [],
+  startedAt,
+  completedAt,
+});
