@@ -61,11 +61,12 @@ export async function loadStart(
   ]);
   const today = startOfDay(now);
   const schoolYear = resolveSchoolYear(today, storedStart);
-  if (!storedStart) await store.setSchoolYearStart(toDateKey(schoolYear.start));
+  // The first start's write of the year start need not hold up the reads of the child's records.
   const [progress, stored, todayRecord] = await Promise.all([
     store.getAllProgress(child._id),
     store.getBadges(child._id),
     store.getDailyRecord(child._id, toDateKey(today)),
+    storedStart ? undefined : store.setSchoolYearStart(toDateKey(schoolYear.start)),
   ]);
   const owed = badgesOwed(finishedIds(progress), topics, lessons, heldIds(stored));
   const badges = await award(store, child._id, owed, stored);
