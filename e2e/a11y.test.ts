@@ -1,12 +1,11 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
+import { ALL_LESSONS, TOPICS } from '@/content/catalogue';
 import {
   ACTIVITY_TYPES,
-  ALL_LESSONS,
   DAILY_RHYTHMS,
   SUBJECTS,
-  TOPICS,
   variantForDate,
   type Activity,
   type ActivityType,

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { ACTIVITY_TYPES, ALL_LESSONS, type ActivityType } from '@/content';
+import { ALL_LESSONS } from '@/content/catalogue';
+import { ACTIVITY_TYPES, type ActivityType } from '@/content';
 
 import { button, playActivity } from './child';
 import { clearSaid, expect, said, test } from './support';

@@ -1,7 +1,8 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { buildSchedule, resolveSchoolYear, resolveTodaysLesson } from '@/calendar';
-import { ALL_LESSONS, DAILY_RHYTHMS, TOPICS, variantForDate, type Lesson } from '@/content';
+import { ALL_LESSONS, TOPICS } from '@/content/catalogue';
+import { DAILY_RHYTHMS, variantForDate, type Lesson } from '@/content';
 import { t, ui } from '@/ui';
 
 import { installSpeechRecorder } from './browser';

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { ALL_LESSONS, DAILY_RHYTHMS, TOPICS, variantForDate, type Lesson } from '@/content';
+import { ALL_LESSONS, TOPICS } from '@/content/catalogue';
+import { DAILY_RHYTHMS, variantForDate, type Lesson } from '@/content';
 import { t } from '@/ui';
 
 import { button, lessonRow, playActivity, playLesson } from './child';

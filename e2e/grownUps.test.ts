@@ -5,7 +5,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { buildSchedule, resolveSchoolYear } from '@/calendar';
-import { ALL_LESSONS, TOPICS } from '@/content';
+import { ALL_LESSONS, TOPICS } from '@/content/catalogue';
 
 import { button } from './child';
 import { FINISHED, FIRST_TOPIC, inTerm, SCHEDULE, SEED, TODAY, YEAR } from './grownUpsSeed';
@@ -102,10 +102,12 @@ test('the summary shows the seeded year: counts, stars, dates, the chart and whe
   const chart = page.getByRole('img', { name: `Lessons finished each week. ${label}.` });
   await expect(chart).toBeVisible();
   const heights = await chart
-    .locator('rect')
-    .evaluateAll((rects) => rects.map((r) => Number(r.getAttribute('height'))));
+    .getByTestId('week-bar')
+    .evaluateAll((bars) => bars.map((b) => b.getBoundingClientRect().height));
   const most = Math.max(...weeks.values());
-  expect(heights).toEqual([...weeks.values()].map((c) => (c / most) * 96));
+  const expected = [...weeks.values()].map((c) => (c / most) * 96);
+  expect(heights).toHaveLength(expected.length);
+  heights.forEach((h, i) => expect(h).toBeCloseTo(expected[i]!, 0));
 
   await expect(
     page.getByText('Putting things in order took a few tries in Healthy Habits.'),

@@ -1,5 +1,5 @@
 import { buildSchedule, resolveSchoolYear } from '@/calendar';
-import { ALL_LESSONS, TOPICS } from '@/content';
+import { ALL_LESSONS, TOPICS } from '@/content/catalogue';
 
 /**
  * A year seven weeks in, as the grown-ups' corner is tested and photographed with: the first topic

@@ -1,5 +1,6 @@
 import { buildSchedule, resolveSchoolYear, spokenDate } from '@/calendar';
-import { ALL_LESSONS, TOPICS, type SelectActivity } from '@/content';
+import { ALL_LESSONS, TOPICS } from '@/content/catalogue';
+import { type SelectActivity } from '@/content';
 import { encouragePhrases, praisePhrases, promptText, t } from '@/ui';
 
 import { button, playActivity, playLesson } from './child';

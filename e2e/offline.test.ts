@@ -16,7 +16,7 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import sharp from 'sharp';
 
-import { ALL_LESSONS } from '@/content';
+import { ALL_LESSONS } from '@/content/catalogue';
 import { colours, t } from '@/ui';
 
 import { MANIFEST, writeServiceWorker } from '../scripts/installable';

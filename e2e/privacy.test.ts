@@ -1,6 +1,7 @@
 import type { Request } from '@playwright/test';
 
-import { ALL_LESSONS, DAILY_RHYTHMS } from '@/content';
+import { ALL_LESSONS } from '@/content/catalogue';
+import { DAILY_RHYTHMS } from '@/content';
 import { t, ui } from '@/ui';
 
 import { button, dailyCard, pageDateKey, playLesson, playRhythm } from './child';

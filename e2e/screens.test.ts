@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import { ALL_LESSONS, TOPICS } from '@/content/catalogue';
 import {
-  ALL_LESSONS,
   DAILY_RHYTHMS,
-  TOPICS,
   variantForDate,
   weatherEmoji,
   type WeatherStationActivity,

@@ -1,4 +1,4 @@
-import { ALL_LESSONS } from '@/content';
+import { ALL_LESSONS } from '@/content/catalogue';
 
 import { playLesson } from './child';
 import { expect, stored, test } from './support';

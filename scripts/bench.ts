@@ -21,11 +21,10 @@ import {
 } from '@playwright/test';
 
 import { addDays, resolveSchoolYear, startOfDay, startOfWeek, toDateKey } from '@/calendar';
+import { ALL_LESSONS, TOPICS } from '@/content/catalogue';
 import {
-  ALL_LESSONS,
   HABITS,
   TEMPERATURES,
-  TOPICS,
   WEATHER_CONDITIONS,
   YEAR_BADGE,
   type SelectActivity,

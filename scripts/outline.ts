@@ -3,7 +3,8 @@
  * of its activities and what the child hears first. `npm run outline`
  */
 import { TERM_PLANS } from '@/calendar';
-import { ALL_LESSONS, TOPICS, type Activity } from '@/content';
+import { ALL_LESSONS, TOPICS } from '@/content/catalogue';
+import { type Activity } from '@/content';
 import { promptText, t } from '@/ui';
 
 const kindSize = (a: Activity): string => {

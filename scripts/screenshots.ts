@@ -16,13 +16,12 @@ import {
   startOfWeek,
   toDateKey,
 } from '@/calendar';
+import { ALL_LESSONS, TOPICS } from '@/content/catalogue';
 import {
-  ALL_LESSONS,
   DAILY_RHYTHMS,
   HABITS,
   SUBJECTS,
   TEMPERATURES,
-  TOPICS,
   WEATHER_CONDITIONS,
   variantForDate,
   type Activity,

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
+
+import { Boundary } from '../../test/Boundary';
 
 import { preloadable } from './preloadable';
 
@@ -18,16 +19,6 @@ function manualLoader() {
       calls.push({ resolve: () => resolve(Greeting), reject });
     });
   return { load, calls };
-}
-
-class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-  render() {
-    return this.state.failed ? <Text>Broken</Text> : this.props.children;
-  }
 }
 
 const show = (Shown: (props: { name: string }) => React.JSX.Element) =>

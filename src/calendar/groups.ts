@@ -1,24 +1,24 @@
-import type { Lesson, Subject, Topic } from '@/content';
+import type { LessonOutline, Subject, Topic } from '@/content';
 
 import { TERM_PLANS, type TermPlan } from './schoolYear';
 
 export interface TopicGroup {
   readonly topic: Topic;
-  readonly lessons: readonly Lesson[];
+  readonly lessons: readonly LessonOutline[];
 }
 
 export interface TermGroup {
   readonly plan: TermPlan;
   readonly term: number;
   readonly topics: readonly TopicGroup[];
-  readonly lessons: readonly Lesson[];
+  readonly lessons: readonly LessonOutline[];
 }
 
 export interface SubjectGroup {
   readonly subject: Subject;
   readonly terms: readonly TermGroup[];
   readonly topics: readonly TopicGroup[];
-  readonly lessons: readonly Lesson[];
+  readonly lessons: readonly LessonOutline[];
 }
 
 export interface Completion {
@@ -34,7 +34,7 @@ const byTopicOrder = (a: Topic, b: Topic) =>
 export function groupBySubject(
   subjects: readonly Subject[],
   topics: readonly Topic[],
-  lessons: readonly Lesson[],
+  lessons: readonly LessonOutline[],
 ): SubjectGroup[] {
   return [...subjects]
     .sort((a, b) => a.order - b.order)
@@ -81,7 +81,7 @@ export function findTopicGroup(
 }
 
 export function completionOf(
-  lessons: readonly Lesson[],
+  lessons: readonly LessonOutline[],
   isComplete: (lessonId: string) => boolean,
 ): Completion {
   const done = lessons.filter((l) => isComplete(l._id)).length;

@@ -1,4 +1,5 @@
-import { ALL_LESSONS, TOPICS, type Lesson, type Topic } from '@/content';
+import { ALL_LESSONS, TOPICS } from '@/content/catalogue';
+import { type Lesson, type Topic } from '@/content';
 
 import { mondayIndex, toDateKey } from './dates';
 import {

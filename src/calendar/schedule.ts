@@ -1,10 +1,11 @@
-import type { Lesson, Topic } from '@/content';
+import type { LessonOutline, Topic } from '@/content';
 
 import { startOfDay, toDateKey } from './dates';
 import { schoolDays, type SchoolYear } from './schoolYear';
 
-export interface ScheduleEntry {
-  readonly lesson: Lesson;
+/** A lesson on its school day; `L` is the lesson's form given to `buildSchedule`. */
+export interface ScheduleEntry<L extends LessonOutline = LessonOutline> {
+  readonly lesson: L;
   readonly topic: Topic;
   readonly term: number;
   readonly date: Date;
@@ -38,12 +39,12 @@ export function nearestFreeIndex(
   return p;
 }
 
-export function buildSchedule(
+export function buildSchedule<L extends LessonOutline>(
   year: SchoolYear,
   topics: readonly Topic[],
-  lessons: readonly Lesson[],
-): ScheduleEntry[] {
-  const entries: ScheduleEntry[] = [];
+  lessons: readonly L[],
+): ScheduleEntry<L>[] {
+  const entries: ScheduleEntry<L>[] = [];
   const taken = new Set<string>();
   for (const topic of topics) {
     const days = schoolDays(year, topic.term, topic.weekStart, topic.weekEnd);

@@ -8,6 +8,7 @@ import { SUBJECT_ID } from './builders';
 import { ALL_LESSONS, SUBJECTS, TOPICS } from './catalogue';
 import { LocalContentRepository } from './contentRepository';
 import { DAILY_RHYTHMS } from './dailyRhythms';
+import { YEAR_INDEX, yearIndexOf } from './yearIndex';
 import { PROGRAMME } from './programme.fixture';
 import type { Activity, Lesson, PictureItem, Topic } from './records';
 import { TERM_1 } from './terms/term1';
@@ -450,9 +451,21 @@ describe('catalogue and content repository', () => {
     const subjects = await repo.getSubjects();
     subjects.reverse().pop();
     expect(SUBJECTS).toHaveLength(1);
-    expect(await repo.getTopics()).toBe(TOPICS);
-    expect(await repo.getLessons()).toBe(ALL_LESSONS);
+    expect(await repo.getTopics()).toEqual(TOPICS);
+    expect(await repo.getLessons()).toEqual(YEAR_INDEX.lessons);
     expect(await repo.getDailyRhythms()).toBe(DAILY_RHYTHMS);
+  });
+
+  it('starts from an index that matches the term files (npm run content:index writes it)', () => {
+    const { topics, lessons } = yearIndexOf(TOPICS, ALL_LESSONS);
+    expect(YEAR_INDEX.topics).toEqual(topics);
+    expect(YEAR_INDEX.lessons).toEqual(lessons);
+    expect(YEAR_INDEX.lessons.some((l) => 'activities' in l)).toBe(false);
+  });
+
+  it('gives a lesson with its activities', async () => {
+    const lesson = ALL_LESSONS[7]!;
+    expect(await repo.getLesson(lesson._id)).toBe(lesson);
   });
 
   it.each([

@@ -1,7 +1,9 @@
-import { ALL_LESSONS, SUBJECTS, TOPICS } from './catalogue';
+import { lessonBodies, loadLessonBodies } from './bodies';
 import { DAILY_RHYTHMS } from './dailyRhythms';
 import type { DailyRhythm } from './dailyRhythms';
-import type { Lesson, Subject, Topic } from './records';
+import type { Lesson, LessonOutline, Subject, Topic } from './records';
+import { SUBJECTS } from './subjects';
+import { YEAR_INDEX } from './yearIndex';
 
 /** An asynchronous face over the built-in catalogue, so content could later come from elsewhere. */
 export class LocalContentRepository {
@@ -10,19 +12,22 @@ export class LocalContentRepository {
   }
 
   async getTopics(subjectId?: string): Promise<readonly Topic[]> {
-    return subjectId === undefined ? TOPICS : TOPICS.filter((t) => t.subjectId === subjectId);
+    const topics = YEAR_INDEX.topics;
+    return subjectId === undefined ? topics : topics.filter((t) => t.subjectId === subjectId);
   }
 
   async getTopic(topicId: string): Promise<Topic | undefined> {
-    return TOPICS.find((t) => t._id === topicId);
+    return YEAR_INDEX.topics.find((t) => t._id === topicId);
   }
 
-  async getLessons(): Promise<readonly Lesson[]> {
-    return ALL_LESSONS;
+  /** The year's lessons without their activities: what the calendar and the lists need. */
+  async getLessons(): Promise<readonly LessonOutline[]> {
+    return YEAR_INDEX.lessons;
   }
 
+  /** One lesson with its activities. */
   async getLesson(lessonId: string): Promise<Lesson | undefined> {
-    return ALL_LESSONS.find((l) => l._id === lessonId);
+    return (lessonBodies() ?? (await loadLessonBodies())).get(lessonId);
   }
 
   async getDailyRhythms(): Promise<readonly DailyRhythm[]> {

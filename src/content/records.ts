@@ -51,6 +51,15 @@ export interface Lesson {
   readonly activities: readonly Activity[];
 }
 
+/**
+ * A lesson as the calendar, the home and the lists know it: everything but its activities, which
+ * the web build loads apart from the start (see `loadLessonBodies`).
+ */
+export type LessonOutline = Omit<Lesson, 'activities'>;
+
+/** Every lesson with its activities, by id. */
+export type LessonBodies = ReadonlyMap<string, Lesson>;
+
 export interface PictureItem {
   readonly id: string;
   readonly emoji: string;

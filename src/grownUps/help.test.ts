@@ -1,4 +1,5 @@
-import { ALL_LESSONS, TOPICS, type ActivityType, type Lesson } from '@/content';
+import { ALL_LESSONS, TOPICS } from '@/content/catalogue';
+import { type ActivityType, type Lesson } from '@/content';
 import type { ActivityResult, LessonProgress } from '@/storage';
 
 import { whereHelpWasNeeded } from './help';

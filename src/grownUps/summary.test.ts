@@ -1,5 +1,6 @@
 import { buildSchedule, groupBySubject, resolveSchoolYear, toDateKey } from '@/calendar';
-import { ALL_LESSONS, SUBJECTS, TOPICS, YEAR_BADGE } from '@/content';
+import { ALL_LESSONS, TOPICS } from '@/content/catalogue';
+import { SUBJECTS, YEAR_BADGE } from '@/content';
 import { emptyDailyRecord, type HabitWeek, type LessonProgress } from '@/storage';
 
 import { badgesWon, summariseRhythms, summariseYear, topicsNow, writtenDate } from './summary';

@@ -7,11 +7,11 @@ import {
   type SchoolYear,
   type TermGroup,
 } from '@/calendar';
-import type { Badge, Lesson, Topic } from '@/content';
+import type { Badge, LessonOutline, Topic } from '@/content';
 import type { BadgeAward, DailyRecord, HabitWeek, LessonProgress } from '@/storage';
 
 export interface LessonLine {
-  lesson: Lesson;
+  lesson: LessonOutline;
   stars: number;
   /** The day of the latest finish, or null while the lesson is not done. */
   finishedOn: Date | null;

@@ -5,7 +5,7 @@ import { heardSoFar, seedFinished } from '../../test/helpers';
 import { renderWithApp } from '../../test/renderWithApp';
 import { speechRecorder } from '../../test/recorders';
 import { mockRouter, resetMockRouter } from '../../test/router';
-import { ALL_LESSONS } from '@/content';
+import { ALL_LESSONS } from '@/content/catalogue';
 import { t } from '@/ui';
 
 import { CalendarHome, forgetHomeVisit } from './CalendarHome';

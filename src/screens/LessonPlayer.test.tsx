@@ -6,7 +6,8 @@ import { renderWithApp } from '../../test/renderWithApp';
 import { SHOW_RIGHT_MS } from '@/activities';
 import { speechRecorder } from '../../test/recorders';
 import { mockRouter, resetMockRouter } from '../../test/router';
-import { ALL_LESSONS, type ListenChooseActivity, type SelectActivity } from '@/content';
+import { ALL_LESSONS } from '@/content/catalogue';
+import { type ListenChooseActivity, type SelectActivity } from '@/content';
 import { t } from '@/ui';
 
 import { LessonPlayer } from './LessonPlayer';

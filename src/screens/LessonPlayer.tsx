@@ -12,6 +12,7 @@ import { Busy, MissingView, useLeave } from './common';
 import { MoveOnButton } from './MoveOnButton';
 import { PlayFrame } from './PlayFrame';
 import { useActivitySteps } from './useActivitySteps';
+import { useLessonBodies } from './useLessonBodies';
 
 const NO_ACTIVITIES: readonly Activity[] = [];
 
@@ -28,6 +29,11 @@ export function LessonPlayer({ id }: { id: string }) {
   const open = useOpenRef();
 
   const lesson = lessons.find((l) => l._id === id);
+  // The web build fetches the lessons' activities apart from the start; the home fetches them
+  // early, so a lesson opened from it rarely waits.
+  const bodies = useLessonBodies();
+  const activities = bodies?.get(id)?.activities;
+  const steps = activities ?? NO_ACTIVITIES;
   const topic = lesson ? topics.find((x) => x._id === lesson.topicId) : undefined;
   const alreadyDone = !!lesson && isComplete(lesson._id);
   const record = (activity: Activity, { correct, attempts }: FinishRecord) => {
@@ -35,7 +41,7 @@ export function LessonPlayer({ id }: { id: string }) {
       void recordActivityResult(lesson._id, { activityId: activity.id, correct, attempts });
   };
   const { index, activity, isLast, reported, onFinished, onRegisterReplay, next, hearAgain } =
-    useActivitySteps(lesson ? t(lesson.title) : null, lesson?.activities ?? NO_ACTIVITIES, record);
+    useActivitySteps(lesson && activities ? t(lesson.title) : null, steps, record);
 
   const moveOn = async () => {
     if (!lesson) return;
@@ -59,7 +65,7 @@ export function LessonPlayer({ id }: { id: string }) {
     return t(waiting ? ui.anotherLessonWaits : ui.comeBackTomorrow);
   };
 
-  if (!ready) return <Busy />;
+  if (!ready || (lesson && !bodies)) return <Busy />;
   if (!lesson || !activity) return <MissingView message={t(ui.lessonNotHere)} onHome={leave} />;
 
   const challenge = lesson.kind === 'challenge';
@@ -67,7 +73,7 @@ export function LessonPlayer({ id }: { id: string }) {
   return (
     <>
       <PlayFrame
-        total={lesson.activities.length}
+        total={steps.length}
         current={index}
         onHome={leave}
         onHearAgain={hearAgain}

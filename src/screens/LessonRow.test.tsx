@@ -1,7 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ALL_LESSONS, type Lesson } from '@/content';
+import { ALL_LESSONS } from '@/content/catalogue';
+import { type Lesson } from '@/content';
 import { colours } from '@/ui';
 
 import { LessonRow } from './LessonRow';

@@ -1,12 +1,12 @@
 import { StyleSheet, Text } from 'react-native';
 
-import type { Lesson } from '@/content';
+import type { LessonOutline } from '@/content';
 import { colours, t, typography, ui } from '@/ui';
 
 import { ListCard, WORD_BREAK } from './ListCard';
 
 export interface LessonRowProps {
-  lesson: Lesson;
+  lesson: LessonOutline;
   done: boolean;
   caption?: string;
   onPress: () => void;

@@ -6,7 +6,8 @@ import { heardSoFar as heard, seedFinished as seed } from '../../test/helpers';
 import { renderWithApp } from '../../test/renderWithApp';
 import { speechRecorder } from '../../test/recorders';
 import { mockRouter, resetMockRouter } from '../../test/router';
-import { ALL_LESSONS, SUBJECT_ID, TOPICS } from '@/content';
+import { ALL_LESSONS, TOPICS } from '@/content/catalogue';
+import { SUBJECT_ID } from '@/content';
 import { contentRepository } from '@/storage';
 import { colours } from '@/ui';
 

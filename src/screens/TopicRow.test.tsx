@@ -2,7 +2,8 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { StyleSheet } from 'react-native';
 
 import type { TopicGroup } from '@/calendar';
-import { ALL_LESSONS, TOPICS, type Lesson, type Topic } from '@/content';
+import { ALL_LESSONS, TOPICS } from '@/content/catalogue';
+import { type Lesson, type Topic } from '@/content';
 import { colours } from '@/ui';
 
 import { TopicRow, weeksCaption } from './TopicRow';

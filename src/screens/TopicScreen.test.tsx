@@ -6,7 +6,8 @@ import { heardSoFar, seedFinished as seed } from '../../test/helpers';
 import { renderWithApp } from '../../test/renderWithApp';
 import { speechRecorder } from '../../test/recorders';
 import { mockRouter, resetMockRouter } from '../../test/router';
-import { ALL_LESSONS, TOPICS, type Topic } from '@/content';
+import { ALL_LESSONS, TOPICS } from '@/content/catalogue';
+import { type Topic } from '@/content';
 import { contentRepository } from '@/storage';
 import { colours, DONE_TINT, t } from '@/ui';
 

@@ -6,15 +6,8 @@ import { heardSoFar, seedFinished as seed } from '../../test/helpers';
 import { renderWithApp } from '../../test/renderWithApp';
 import { hapticsRecorder, speechRecorder } from '../../test/recorders';
 import { mockRouter, resetMockRouter } from '../../test/router';
-import {
-  ALL_LESSONS,
-  TOPICS,
-  YEAR_BADGE,
-  termBadgeId,
-  type Badge,
-  type Lesson,
-  type Topic,
-} from '@/content';
+import { ALL_LESSONS, TOPICS } from '@/content/catalogue';
+import { YEAR_BADGE, termBadgeId, type Badge, type Lesson, type Topic } from '@/content';
 import { colours, shadow, t } from '@/ui';
 
 import { shelfBadges, summarySentence, TrophyShelf } from './TrophyShelf';

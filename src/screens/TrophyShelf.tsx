@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { speakLabel, useNarration } from '@/audio';
-import { YEAR_BADGE, type Badge, type Lesson, type Topic } from '@/content';
+import { YEAR_BADGE, type Badge, type LessonOutline, type Topic } from '@/content';
 import { useApp } from '@/state';
 import { colours, DONE_TINT, forCount, say, shadow, size, space, t, typography, ui } from '@/ui';
 import { Tile } from '@/ui/controls';
@@ -15,7 +15,7 @@ const TILE_WIDTH = 104;
 const TILE_MIN_HEIGHT = 118;
 
 /** Every badge the year offers, each once: topic badges, then the term badges, the year badge last. */
-export function shelfBadges(topics: readonly Topic[], lessons: readonly Lesson[]): Badge[] {
+export function shelfBadges(topics: readonly Topic[], lessons: readonly LessonOutline[]): Badge[] {
   const shelf: Badge[] = [];
   const taken = new Set<string>();
   const take = (badge: Badge | undefined) => {

@@ -8,6 +8,6 @@ export { TopicScreen } from './TopicScreen';
 export { TrophyShelf } from './TrophyShelf';
 export { GrownUpsScreen } from './grownUps/GrownUpsScreen';
 
-export function preloadScreens(): Promise<void> {
+export function preloadLessonScreens(): Promise<void> {
   return Promise.resolve();
 }

@@ -22,8 +22,8 @@ export const GrownUpsScreen = preloadable(
   Busy,
 );
 
-/** Fetches every screen's code; a failure is left to the screen's own load. */
-export function preloadScreens(): Promise<void> {
-  const all = [LessonPlayer, GrownUpsScreen].map((s) => s.preload().catch(() => undefined));
-  return Promise.all(all).then(() => undefined);
+/** Fetches the code of the screens a child opens from the home (one file); a failure is left to
+ * the screen's own load. */
+export function preloadLessonScreens(): Promise<void> {
+  return LessonPlayer.preload().catch(() => undefined);
 }

@@ -6,7 +6,8 @@ import { speechRecorder } from '../../test/recorders';
 import { isReducedMotion } from '@/ui';
 import { getNarrationRate, isAudioEnabled } from '@/audio';
 import { toDateKey } from '@/calendar';
-import { ALL_LESSONS, TOPICS, YEAR_BADGE } from '@/content';
+import { ALL_LESSONS, TOPICS } from '@/content/catalogue';
+import { YEAR_BADGE, YEAR_INDEX } from '@/content';
 import { STORAGE_KEYS } from '@/storage';
 
 import { useApp } from './AppProvider';
@@ -32,7 +33,7 @@ describe('start-up', () => {
     expect(s.schedule).toHaveLength(66);
     expect(s.subjectGroups).toHaveLength(1);
     expect(s.subjectGroups[0].topics).toHaveLength(25);
-    expect([s.topics, s.lessons]).toEqual([TOPICS, ALL_LESSONS]);
+    expect([s.topics, s.lessons]).toEqual([TOPICS, YEAR_INDEX.lessons]);
     expect(s.rhythms.map((r) => r._id)).toEqual(['weather', 'habits', 'brain']);
     expect(s.today.date).toBe('2025-03-04');
     expect(s.totals).toEqual({ stars: 0, lessonsDone: 0 });

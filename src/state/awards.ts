@@ -1,4 +1,10 @@
-import { hasAllTermBadges, YEAR_BADGE, type Badge, type Lesson, type Topic } from '@/content';
+import {
+  hasAllTermBadges,
+  YEAR_BADGE,
+  type Badge,
+  type LessonOutline,
+  type Topic,
+} from '@/content';
 import type { BadgeAward, LessonProgress, LocalProgressRepository } from '@/storage';
 
 import { finishBadges } from './badgeRules';
@@ -37,9 +43,9 @@ export interface FinishAwards {
 export async function awardFinish(
   repository: LocalProgressRepository,
   childId: string,
-  lesson: Lesson,
+  lesson: LessonOutline,
   topics: readonly Topic[],
-  lessons: readonly Lesson[],
+  lessons: readonly LessonOutline[],
 ): Promise<FinishAwards> {
   const [stored, storedBadges] = await Promise.all([
     repository.getAllProgress(childId),

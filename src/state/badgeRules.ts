@@ -1,14 +1,20 @@
-import { hasAllTermBadges, YEAR_BADGE, type Badge, type Lesson, type Topic } from '@/content';
+import {
+  hasAllTermBadges,
+  YEAR_BADGE,
+  type Badge,
+  type LessonOutline,
+  type Topic,
+} from '@/content';
 
 /**
  * The badges a finish of this lesson earns, whether held or not, in award order: its own badge
  * (a term's star challenge), then its topic's badge once every lesson of the topic is finished.
  */
 export function finishBadges(
-  lesson: Lesson,
+  lesson: LessonOutline,
   finishedLessonIds: ReadonlySet<string>,
   topics: readonly Topic[],
-  lessons: readonly Lesson[],
+  lessons: readonly LessonOutline[],
 ): Badge[] {
   const finished = new Set(finishedLessonIds).add(lesson._id);
   const earned: Badge[] = [];
@@ -29,10 +35,10 @@ export function finishBadges(
  * term badges are held. Badges already held are not won again.
  */
 export function badgesWon(
-  lesson: Lesson,
+  lesson: LessonOutline,
   finishedLessonIds: ReadonlySet<string>,
   topics: readonly Topic[],
-  lessons: readonly Lesson[],
+  lessons: readonly LessonOutline[],
   heldBadgeIds: readonly string[],
 ): Badge[] {
   const won = collector(heldBadgeIds);
@@ -48,7 +54,7 @@ export function badgesWon(
 export function badgesOwed(
   finishedLessonIds: ReadonlySet<string>,
   topics: readonly Topic[],
-  lessons: readonly Lesson[],
+  lessons: readonly LessonOutline[],
   heldBadgeIds: readonly string[],
 ): Badge[] {
   const owed = collector(heldBadgeIds);

@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { startApp } from '../../test/renderWithApp';
-import { ALL_LESSONS } from '@/content';
+import { ALL_LESSONS } from '@/content/catalogue';
 
 import { useApp, type AppValue } from './AppProvider';
 import { useProgress, useProgressActions } from './progress';

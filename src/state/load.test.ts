@@ -1,5 +1,6 @@
 import { toDateKey } from '@/calendar';
-import { ALL_LESSONS, LocalContentRepository, YEAR_BADGE } from '@/content';
+import { ALL_LESSONS } from '@/content/catalogue';
+import { LocalContentRepository, YEAR_BADGE } from '@/content';
 import { LocalProgressRepository, STORAGE_KEYS, type KeyValueStore } from '@/storage';
 
 import { loadStart, readRecords } from './load';

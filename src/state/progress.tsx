@@ -9,7 +9,7 @@ import {
   type SetStateAction,
 } from 'react';
 
-import { starsForCompletion, type Badge, type Lesson } from '@/content';
+import { starsForCompletion, type Badge, type LessonOutline } from '@/content';
 import {
   progressRepository,
   STORAGE_KEYS,
@@ -45,7 +45,7 @@ export interface FinishResult {
 
 export interface ProgressActions {
   recordActivityResult: (lessonId: string, result: ActivityResult) => Promise<void>;
-  finishLesson: (lesson: Lesson) => Promise<FinishResult>;
+  finishLesson: (lesson: LessonOutline) => Promise<FinishResult>;
   /** For the start-up, a reset and a restore only: shows the records they read. */
   showProgress: Dispatch<SetStateAction<ProgressRecords>>;
 }
@@ -80,7 +80,7 @@ export function ProgressProvider({ children }: { children: ReactNode }) {
   );
 
   const finishLesson = useCallback(
-    async (lesson: Lesson): Promise<FinishResult> => {
+    async (lesson: LessonOutline): Promise<FinishResult> => {
       const { child, topics, lessons } = seenYear.current;
       if (!child || finishing.current.has(lesson._id)) return { newBadges: [] };
       finishing.current.add(lesson._id);

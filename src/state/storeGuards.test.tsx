@@ -4,7 +4,8 @@ import { act, waitFor } from '@testing-library/react-native';
 import { seedFinished } from '../../test/helpers';
 import { startApp, storedJson as stored } from '../../test/renderWithApp';
 import { speechRecorder } from '../../test/recorders';
-import { ALL_LESSONS, termBadge, YEAR_BADGE } from '@/content';
+import { ALL_LESSONS } from '@/content/catalogue';
+import { termBadge, YEAR_BADGE } from '@/content';
 import { STORAGE_KEYS } from '@/storage';
 
 // The store's guards as the screens meet them: held writes, a full device, a night left open.

@@ -6,7 +6,7 @@ import { startApp } from '../../test/renderWithApp';
 import { speechRecorder } from '../../test/recorders';
 import { isReducedMotion } from '@/ui';
 import { toDateKey } from '@/calendar';
-import { ALL_LESSONS } from '@/content';
+import { ALL_LESSONS } from '@/content/catalogue';
 import { STORAGE_KEYS } from '@/storage';
 
 const NOW = new Date(2025, 2, 4, 9, 30);

@@ -5,7 +5,7 @@ import {
   type SchoolYear,
   type SubjectGroup,
 } from '@/calendar';
-import type { DailyRhythm, Lesson, Subject, Topic } from '@/content';
+import type { DailyRhythm, LessonOutline, Subject, Topic } from '@/content';
 import type { Child } from '@/storage';
 
 /** The child, the content and the school year with its lessons: what changes only on request. */
@@ -15,7 +15,7 @@ export interface YearState {
   child: Child | null;
   subjects: readonly Subject[];
   topics: readonly Topic[];
-  lessons: readonly Lesson[];
+  lessons: readonly LessonOutline[];
   rhythms: readonly DailyRhythm[];
   subjectGroups: readonly SubjectGroup[];
   schedule: readonly ScheduleEntry[];

@@ -72,6 +72,23 @@ describe('child profile', () => {
     const second = await repo().getChild();
     expect(second.createdAt).toBe(first.createdAt);
   });
+
+  it('takes the store lock only on the start that has to write the child', async () => {
+    const locked: number[] = [];
+    const lock: StoreLock = (task) => {
+      locked.push(1);
+      return task();
+    };
+    const r = () => new LocalProgressRepository({ now: tick, lock });
+    await r().getChild();
+    expect(locked).toHaveLength(1);
+    await r().getChild();
+    await r().getChild();
+    expect(locked).toHaveLength(1);
+    await put(STORAGE_KEYS.child, '{broken');
+    expect((await r().getChild())._id).toBe(CHILD);
+    expect(locked).toHaveLength(2);
+  });
 });
 
 describe('lesson progress', () => {

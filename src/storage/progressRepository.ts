@@ -47,7 +47,11 @@ export class LocalProgressRepository extends HeldStore {
   private childSound = (raw: unknown): Child | null => soundChild(raw, this.now());
 
   async getChild(): Promise<Child> {
+    // Every start asks for the child; only the first start has to write it. Reading first keeps
+    // the cross-tab lock, and the pause it takes, off every later start.
     const fresh = newChild(this.now());
+    const stored = await this.look(STORAGE_KEYS.child, this.childSound);
+    if (stored) return stored;
     const child = await this.change(STORAGE_KEYS.child, this.childSound, (c) => c ?? fresh);
     return child ?? fresh;
   }

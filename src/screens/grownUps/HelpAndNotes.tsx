@@ -7,6 +7,7 @@ import { colours, space, typography } from '@/ui';
 import type { Topic } from '@/content';
 import { grownUpTexts as words, NO_HELP_NEEDED, topicsNow, whereHelpWasNeeded } from '@/grownUps';
 
+import { useLessonBodies } from '../useLessonBodies';
 import { Line, Section } from './parts';
 
 function Note({ heading, topic }: { heading: string; topic: Topic }) {
@@ -21,14 +22,19 @@ function Note({ heading, topic }: { heading: string; topic: Topic }) {
 }
 
 export function HelpSection() {
-  const { progressByLesson, lessons, topics } = useApp();
+  const { progressByLesson, topics } = useApp();
+  // Which kinds took the tries is in the activities, which the web build loads apart.
+  const bodies = useLessonBodies();
   const notes = useMemo(
-    () => whereHelpWasNeeded(Object.values(progressByLesson), lessons, topics),
-    [progressByLesson, lessons, topics],
+    () =>
+      bodies
+        ? whereHelpWasNeeded(Object.values(progressByLesson), [...bodies.values()], topics)
+        : [],
+    [progressByLesson, bodies, topics],
   );
   return (
     <Section title={words.helpSection}>
-      {notes.length === 0 ? <Line soft>{NO_HELP_NEEDED}</Line> : null}
+      {bodies && notes.length === 0 ? <Line soft>{NO_HELP_NEEDED}</Line> : null}
       {notes.map((n) => (
         <Line key={`${n.kind}|${n.topic._id}`}>{n.sentence}</Line>
       ))}
