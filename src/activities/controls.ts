@@ -37,6 +37,7 @@ export const CONTROLS: Controls = {
   'habit-tracker': HabitTracker,
 };
 
-export function preloadActivities(): Promise<void> {
+/** On a phone every kind is in the app's one bundle already. */
+export function preloadActivities(_kinds?: readonly string[]): Promise<void> {
   return Promise.resolve();
 }

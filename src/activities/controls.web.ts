@@ -4,9 +4,8 @@ import { preloadable } from './preloadable';
 
 export type { Controls } from './controls';
 
-// Each kind's code is loaded the first time it is played, or when the home has been drawn and
-// preloads them all, so the start carries none of them (nor the drawing canvas's SVG library).
-// Each is its own file of the build.
+// Each kind's code is loaded when a lesson that plays it opens (or when it is first shown), so the
+// start carries none of them (nor the drawing canvas's SVG library). Each is its own file.
 const PRELOADABLE = {
   'sort-baskets': preloadable(() => import('./SortBaskets').then((m) => m.SortBaskets), Loading),
   'assign-slot': preloadable(() => import('./AssignSlot').then((m) => m.AssignSlot), Loading),
@@ -27,8 +26,14 @@ const PRELOADABLE = {
 
 export const CONTROLS: Controls = PRELOADABLE;
 
-/** Loads every kind's code ahead of its first lesson; a failed load is left to the lesson. */
-export function preloadActivities(): Promise<void> {
-  const all = Object.values(PRELOADABLE).map((c) => c.preload().catch(() => undefined));
+/**
+ * Loads the code of the given kinds (every kind without one), so a lesson does not wait between
+ * its activities; a failed load is left to the activity, and a kind this version lacks is skipped.
+ */
+export function preloadActivities(kinds?: readonly string[]): Promise<void> {
+  const wanted = kinds ?? Object.keys(PRELOADABLE);
+  const all = wanted
+    .filter((kind): kind is keyof typeof PRELOADABLE => Object.hasOwn(PRELOADABLE, kind))
+    .map((kind) => PRELOADABLE[kind].preload().catch(() => undefined));
   return Promise.all(all).then(() => undefined);
 }

@@ -7,7 +7,3 @@ export { SubjectScreen } from './SubjectScreen';
 export { TopicScreen } from './TopicScreen';
 export { TrophyShelf } from './TrophyShelf';
 export { GrownUpsScreen } from './grownUps/GrownUpsScreen';
-
-export function preloadLessonScreens(): Promise<void> {
-  return Promise.resolve();
-}

@@ -1,15 +1,22 @@
 import { preloadable } from '@/activities/preloadable';
+import { loadLessonBodies } from '@/content';
 
 import { Busy } from './common';
 
 // The screens a child reaches from the home. Their code (and the activities' behind the lesson
-// and the daily rhythms) stays out of the start; the home preloads it once it has been drawn, and
-// a screen opened before that (its link, a reload) shows the busy view while it arrives. All come
-// in one file of the build: they share the play frame and the rows, which would otherwise be split
-// into a file that every start loads.
+// and the daily rhythms) stays out of the start; a screen shows the busy view while it arrives.
+// All come in one file of the build: they share the play frame and the rows, which would
+// otherwise be split into a file that every start loads.
 const screens = () => import('./index');
 
-export const LessonPlayer = preloadable(() => screens().then((m) => m.LessonPlayer), Busy);
+// The lesson's activities are fetched beside the screen's code, not after it.
+export const LessonPlayer = preloadable(
+  () =>
+    Promise.all([screens(), loadLessonBodies().catch(() => undefined)]).then(
+      ([m]) => m.LessonPlayer,
+    ),
+  Busy,
+);
 export const DailyRhythmScreen = preloadable(
   () => screens().then((m) => m.DailyRhythmScreen),
   Busy,
@@ -21,9 +28,3 @@ export const GrownUpsScreen = preloadable(
   () => import('./grownUps/GrownUpsScreen').then((m) => m.GrownUpsScreen),
   Busy,
 );
-
-/** Fetches the code of the screens a child opens from the home (one file); a failure is left to
- * the screen's own load. */
-export function preloadLessonScreens(): Promise<void> {
-  return LessonPlayer.preload().catch(() => undefined);
-}

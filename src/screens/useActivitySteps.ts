@@ -1,6 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { showTimeSpeech, type FinishRecord, type ReplayAction } from '@/activities';
+import {
+  preloadActivities,
+  showTimeSpeech,
+  type FinishRecord,
+  type ReplayAction,
+} from '@/activities';
 import { speakSequence } from '@/audio';
 import type { Activity } from '@/content';
 import { promptText } from '@/ui';
@@ -26,6 +31,12 @@ export function useActivitySteps(
     latestOnResult.current = onResult;
   });
   const isLast = activities.length > 0 && index + 1 === activities.length;
+
+  // The web build loads each kind's code on demand: fetch every kind of the run at its start, so
+  // moving on never shows a wait.
+  useEffect(() => {
+    if (activities.length > 0) void preloadActivities(activities.map((a) => a.type));
+  }, [activities]);
 
   useEffect(() => {
     if (!title || !activity) return;
