@@ -1,11 +1,13 @@
 import { ALL_LESSONS } from './catalogue';
 import type { LessonBodies } from './records';
+import { bodiesOf } from './yearIndex';
 
 // On a phone the app is one local file read at once, so every lesson is there from the start; the
-// web build loads them on demand (bodies.web.ts).
-const bodies: LessonBodies = new Map(ALL_LESSONS.map((lesson) => [lesson._id, lesson]));
+// web build loads a term's lessons when one of them opens (bodies.web.ts).
+const bodies: LessonBodies = bodiesOf(ALL_LESSONS);
 
-/** Every lesson with its activities, if they have arrived. */
-export const lessonBodies = (): LessonBodies | undefined => bodies;
+/** The lessons (of the given terms: here, of every term) with their activities. */
+export const lessonBodies = (_terms?: readonly number[]): LessonBodies | undefined => bodies;
 
-export const loadLessonBodies = (): Promise<LessonBodies> => Promise.resolve(bodies);
+export const loadLessonBodies = (_terms?: readonly number[]): Promise<LessonBodies> =>
+  Promise.resolve(bodies);

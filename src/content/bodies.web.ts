@@ -1,20 +1,48 @@
-import type { LessonBodies } from './records';
+import type { LessonBodies, TermContent } from './records';
+import { bodiesOf, YEAR_TERMS } from './yearIndex';
 
-// The lessons' activities are kept out of the start: the home needs only the year's index. The
-// home fetches them once it has been drawn; a lesson opened before that waits for them.
-let bodies: LessonBodies | undefined;
-let loading: Promise<LessonBodies> | undefined;
+// The lessons' activities are kept out of the start: the home needs only the year's index. Each
+// term is its own file of the build, fetched when one of its lessons opens.
+const TERM_FILES: Readonly<Record<number, () => Promise<TermContent>>> = {
+  1: () => import('./terms/term1').then((m) => m.TERM_1),
+  2: () => import('./terms/term2').then((m) => m.TERM_2),
+  3: () => import('./terms/term3').then((m) => m.TERM_3),
+  4: () => import('./terms/term4').then((m) => m.TERM_4),
+};
 
-/** Every lesson with its activities, if they have arrived. */
-export const lessonBodies = (): LessonBodies | undefined => bodies;
+const loaded = new Map<number, LessonBodies>();
+const loading = new Map<number, Promise<LessonBodies>>();
 
-export function loadLessonBodies(): Promise<LessonBodies> {
-  return (loading ??= import('./catalogue').then(
-    ({ ALL_LESSONS }) => (bodies = new Map(ALL_LESSONS.map((lesson) => [lesson._id, lesson]))),
-    (error: unknown) => {
-      // A failed fetch (offline before the files were cached) may be tried again later.
-      loading = undefined;
-      throw error;
-    },
-  ));
+function loadTerm(term: number): Promise<LessonBodies> {
+  let promise = loading.get(term);
+  if (!promise) {
+    const file = TERM_FILES[term];
+    promise = (file ? file() : Promise.resolve({ topics: [], lessons: [] })).then(
+      ({ lessons }) => {
+        const bodies = bodiesOf(lessons);
+        loaded.set(term, bodies);
+        return bodies;
+      },
+      (error: unknown) => {
+        // A failed fetch (offline before the files were cached) may be tried again later.
+        loading.delete(term);
+        throw error;
+      },
+    );
+    loading.set(term, promise);
+  }
+  return promise;
+}
+
+const merged = (parts: readonly LessonBodies[]): LessonBodies =>
+  parts.length === 1 ? parts[0]! : new Map(parts.flatMap((part) => [...part]));
+
+/** The lessons of these terms (every term without any) with their activities, if they have arrived. */
+export function lessonBodies(terms: readonly number[] = YEAR_TERMS): LessonBodies | undefined {
+  const parts = terms.map((term) => loaded.get(term));
+  return parts.every((part) => part !== undefined) ? merged(parts as LessonBodies[]) : undefined;
+}
+
+export function loadLessonBodies(terms: readonly number[] = YEAR_TERMS): Promise<LessonBodies> {
+  return Promise.all(terms.map(loadTerm)).then(merged);
 }

@@ -3,6 +3,6 @@ export * from './builders';
 export * from './awards';
 export * from './dailyRhythms';
 export { SUBJECTS } from './subjects';
-export { YEAR_INDEX, yearIndexOf, type YearIndex } from './yearIndex';
+export { termsOfLesson, YEAR_INDEX, yearIndexOf, type YearIndex } from './yearIndex';
 export { lessonBodies, loadLessonBodies } from './bodies';
 export { LocalContentRepository } from './contentRepository';

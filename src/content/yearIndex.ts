@@ -1,4 +1,4 @@
-import type { Lesson, LessonOutline, Topic } from './records';
+import type { Lesson, LessonBodies, LessonOutline, Topic } from './records';
 import index from './yearIndex.json';
 
 export interface YearIndex {
@@ -20,3 +20,18 @@ export function yearIndexOf(topics: readonly Topic[], lessons: readonly Lesson[]
     lessons: lessons.map(({ activities, ...outline }) => outline),
   };
 }
+
+/** Every term that has topics, in order. */
+export const YEAR_TERMS: readonly number[] = [
+  ...new Set(YEAR_INDEX.topics.map((t) => t.term)),
+].sort();
+
+/** The term a lesson belongs to, as a list for `loadLessonBodies` (empty for an unknown id). */
+export function termsOfLesson(lessonId: string): number[] {
+  const lesson = YEAR_INDEX.lessons.find((l) => l._id === lessonId);
+  const topic = lesson && YEAR_INDEX.topics.find((t) => t._id === lesson.topicId);
+  return topic ? [topic.term] : [];
+}
+
+export const bodiesOf = (lessons: readonly Lesson[]): LessonBodies =>
+  new Map(lessons.map((lesson) => [lesson._id, lesson]));

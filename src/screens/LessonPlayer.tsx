@@ -29,12 +29,12 @@ export function LessonPlayer({ id }: { id: string }) {
   const open = useOpenRef();
 
   const lesson = lessons.find((l) => l._id === id);
-  // The web build fetches the lessons' activities apart from the start; the home fetches them
-  // early, so a lesson opened from it rarely waits.
-  const bodies = useLessonBodies();
+  const topic = lesson ? topics.find((x) => x._id === lesson.topicId) : undefined;
+  // The web build fetches a term's activities when one of its lessons opens (the route starts it
+  // beside this screen's code).
+  const bodies = useLessonBodies(topic ? [topic.term] : []);
   const activities = bodies?.get(id)?.activities;
   const steps = activities ?? NO_ACTIVITIES;
-  const topic = lesson ? topics.find((x) => x._id === lesson.topicId) : undefined;
   const alreadyDone = !!lesson && isComplete(lesson._id);
   const record = (activity: Activity, { correct, attempts }: FinishRecord) => {
     if (lesson)

@@ -1,5 +1,4 @@
 import { preloadable } from '@/activities/preloadable';
-import { loadLessonBodies } from '@/content';
 
 import { Busy } from './common';
 
@@ -9,14 +8,7 @@ import { Busy } from './common';
 // otherwise be split into a file that every start loads.
 const screens = () => import('./index');
 
-// The lesson's activities are fetched beside the screen's code, not after it.
-export const LessonPlayer = preloadable(
-  () =>
-    Promise.all([screens(), loadLessonBodies().catch(() => undefined)]).then(
-      ([m]) => m.LessonPlayer,
-    ),
-  Busy,
-);
+export const LessonPlayer = preloadable(() => screens().then((m) => m.LessonPlayer), Busy);
 export const DailyRhythmScreen = preloadable(
   () => screens().then((m) => m.DailyRhythmScreen),
   Busy,

@@ -32,11 +32,20 @@ export function useActivitySteps(
   });
   const isLast = activities.length > 0 && index + 1 === activities.length;
 
-  // The web build loads each kind's code on demand: fetch every kind of the run at its start, so
-  // moving on never shows a wait.
+  // The web build loads each kind's code on demand. The next activity's kind is fetched once the
+  // page is idle after this one is shown, so moving on never waits and the start never does.
+  const nextKind = activities[index + 1]?.type;
   useEffect(() => {
-    if (activities.length > 0) void preloadActivities(activities.map((a) => a.type));
-  }, [activities]);
+    if (!nextKind) return;
+    const preload = () => void preloadActivities([nextKind]);
+    if (typeof requestIdleCallback !== 'function') {
+      // Safari has no idle callback.
+      const timer = setTimeout(preload, 300);
+      return () => clearTimeout(timer);
+    }
+    const idle = requestIdleCallback(preload, { timeout: 1000 });
+    return () => cancelIdleCallback(idle);
+  }, [nextKind]);
 
   useEffect(() => {
     if (!title || !activity) return;
