@@ -666,8 +666,15 @@ async function heapTimes(browser: Browser) {
     values: years.map((y) => y.last / y.first),
     target: { max: 1.2 },
   });
+  // On the web each term's activities and each kind's code arrive with their first lesson, so
+  // the first half of the year also loads code; the second half shows what playing alone adds.
   rows.push({
-    name: 'heap objects without code, ditto',
+    name: `heap after ${ALL_LESSONS.length} ÷ after ${half}`,
+    unit: '×',
+    values: years.map((y) => y.last / y.middle),
+  });
+  rows.push({
+    name: 'heap objects without code, 66 ÷ 1',
     unit: '×',
     values: years.map((y) => y.objects[1] / y.objects[0]),
     note: 'from heap snapshots',
