@@ -8,7 +8,7 @@ import { SUBJECT_ID } from './builders';
 import { ALL_LESSONS, SUBJECTS, TOPICS } from './catalogue';
 import { LocalContentRepository } from './contentRepository';
 import { DAILY_RHYTHMS } from './dailyRhythms';
-import { YEAR_INDEX, yearIndexOf } from './yearIndex';
+import { termsOfLesson, YEAR_INDEX, YEAR_TERMS, yearIndexOf } from './yearIndex';
 import { PROGRAMME } from './programme.fixture';
 import type { Activity, Lesson, PictureItem, Topic } from './records';
 import { TERM_1 } from './terms/term1';
@@ -461,6 +461,14 @@ describe('catalogue and content repository', () => {
     expect(YEAR_INDEX.topics).toEqual(topics);
     expect(YEAR_INDEX.lessons).toEqual(lessons);
     expect(YEAR_INDEX.lessons.some((l) => 'activities' in l)).toBe(false);
+  });
+
+  it('names the one term file that holds each lesson, and none for an unknown id', () => {
+    expect(YEAR_TERMS).toEqual(TERM_NUMBERS);
+    for (const n of TERM_NUMBERS) {
+      for (const lesson of TERMS[n].lessons) expect(termsOfLesson(lesson._id)).toEqual([n]);
+    }
+    expect(termsOfLesson('t1-nothing')).toEqual([]);
   });
 
   it('gives a lesson with its activities', async () => {

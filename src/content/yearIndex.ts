@@ -24,7 +24,7 @@ export function yearIndexOf(topics: readonly Topic[], lessons: readonly Lesson[]
 /** Every term that has topics, in order. */
 export const YEAR_TERMS: readonly number[] = [
   ...new Set(YEAR_INDEX.topics.map((t) => t.term)),
-].sort();
+].sort((a, b) => a - b);
 
 /** The term a lesson belongs to, as a list for `loadLessonBodies` (empty for an unknown id). */
 export function termsOfLesson(lessonId: string): number[] {
