@@ -4,8 +4,9 @@ import { preloadable } from './preloadable';
 
 export type { Controls } from './controls';
 
-// Each kind's code is loaded when a lesson that plays it opens (or when it is first shown), so the
-// start carries none of them (nor the drawing canvas's SVG library). Each is its own file.
+// Each kind's code is loaded when it is first shown, or ahead of it while the child plays the
+// activity before (`preloadActivities`), so the start carries none of them (nor the drawing
+// canvas's SVG library). Each is its own file.
 const PRELOADABLE = {
   'sort-baskets': preloadable(() => import('./SortBaskets').then((m) => m.SortBaskets), Loading),
   'assign-slot': preloadable(() => import('./AssignSlot').then((m) => m.AssignSlot), Loading),
