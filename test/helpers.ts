@@ -3,6 +3,7 @@ import { act } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { INTERRUPT_DELAY_MS } from '@/audio';
+import { ALL_LESSONS } from '@/content/catalogue';
 
 import { speechRecorder } from './mocks/expo-speech';
 
@@ -63,3 +64,9 @@ export async function seedFinished(
     ),
   );
 }
+
+/** A lesson of the year, with its activities, by id. */
+export const lesson = (id: string) => ALL_LESSONS.find((l) => l._id === id)!;
+
+/** A topic's lessons, with their activities, in the year's order. */
+export const topicLessons = (topicId: string) => ALL_LESSONS.filter((l) => l.topicId === topicId);

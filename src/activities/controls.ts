@@ -38,6 +38,6 @@ export const CONTROLS: Controls = {
 };
 
 /** On a phone every kind is in the app's one bundle already. */
-export function preloadActivities(_kinds?: readonly string[]): Promise<void> {
+export function preloadActivities(_kinds: readonly string[]): Promise<void> {
   return Promise.resolve();
 }

@@ -28,12 +28,11 @@ const PRELOADABLE = {
 export const CONTROLS: Controls = PRELOADABLE;
 
 /**
- * Loads the code of the given kinds (every kind without one), so a lesson does not wait between
- * its activities; a failed load is left to the activity, and a kind this version lacks is skipped.
+ * Loads the code of the given kinds, so a lesson does not wait between its activities; a failed
+ * load is left to the activity, and a kind this version lacks is skipped.
  */
-export function preloadActivities(kinds?: readonly string[]): Promise<void> {
-  const wanted = kinds ?? Object.keys(PRELOADABLE);
-  const all = wanted
+export function preloadActivities(kinds: readonly string[]): Promise<void> {
+  const all = kinds
     .filter((kind): kind is keyof typeof PRELOADABLE => Object.hasOwn(PRELOADABLE, kind))
     .map((kind) => PRELOADABLE[kind].preload().catch(() => undefined));
   return Promise.all(all).then(() => undefined);

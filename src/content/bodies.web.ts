@@ -34,15 +34,25 @@ function loadTerm(term: number): Promise<LessonBodies> {
   return promise;
 }
 
-const merged = (parts: readonly LessonBodies[]): LessonBodies =>
-  parts.length === 1 ? parts[0]! : new Map(parts.flatMap((part) => [...part]));
+// One map per set of terms, kept, so that a screen asking again is given the very same map.
+const combined = new Map<string, LessonBodies>();
 
-/** The lessons of these terms (every term without any) with their activities, if they have arrived. */
-export function lessonBodies(terms: readonly number[] = YEAR_TERMS): LessonBodies | undefined {
-  const parts = terms.map((term) => loaded.get(term));
-  return parts.every((part) => part !== undefined) ? merged(parts as LessonBodies[]) : undefined;
+function combine(terms: readonly number[]): LessonBodies | undefined {
+  const key = terms.join(',');
+  let bodies = combined.get(key);
+  if (!bodies) {
+    const parts = terms.map((term) => loaded.get(term));
+    if (!parts.every((part) => part !== undefined)) return undefined;
+    bodies = parts.length === 1 ? parts[0]! : new Map(parts.flatMap((part) => [...part!]));
+    combined.set(key, bodies);
+  }
+  return bodies;
 }
 
+/** The lessons of these terms (every term without any) with their activities, if they have arrived. */
+export const lessonBodies = (terms: readonly number[] = YEAR_TERMS): LessonBodies | undefined =>
+  combine(terms);
+
 export function loadLessonBodies(terms: readonly number[] = YEAR_TERMS): Promise<LessonBodies> {
-  return Promise.all(terms.map(loadTerm)).then(merged);
+  return Promise.all(terms.map(loadTerm)).then(() => combine(terms)!);
 }

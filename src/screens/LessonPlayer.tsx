@@ -32,7 +32,7 @@ export function LessonPlayer({ id }: { id: string }) {
   const topic = lesson ? topics.find((x) => x._id === lesson.topicId) : undefined;
   // The web build fetches a term's activities when one of its lessons opens (the route starts it
   // beside this screen's code).
-  const bodies = useLessonBodies(topic ? [topic.term] : []);
+  const bodies = useLessonBodies(id);
   const activities = bodies?.get(id)?.activities;
   const steps = activities ?? NO_ACTIVITIES;
   const alreadyDone = !!lesson && isComplete(lesson._id);

@@ -14,15 +14,19 @@ import { LessonPlayer } from './LessonPlayer';
 jest.mock('expo-router', () => jest.requireActual('../../test/router').mockExpoRouter());
 
 // As in the web build: the lessons' activities are not there at the start and arrive later.
-let arrive: (bodies: LessonBodies) => void = () => undefined;
-let fail: (error: Error) => void = () => undefined;
+let mockArrived: LessonBodies | undefined;
+let mockArrive: (bodies: LessonBodies) => void = () => undefined;
+let mockFail: (error: Error) => void = () => undefined;
 jest.mock('@/content', () => ({
   ...jest.requireActual('@/content'),
-  lessonBodies: () => undefined,
+  lessonBodies: () => mockArrived,
   loadLessonBodies: () =>
     new Promise<LessonBodies>((resolve, reject) => {
-      arrive = resolve;
-      fail = reject;
+      mockArrive = (bodies) => {
+        mockArrived = bodies;
+        resolve(bodies);
+      };
+      mockFail = reject;
     }),
 }));
 
@@ -31,6 +35,7 @@ const LESSON = ALL_LESSONS[0]!;
 const BODIES: LessonBodies = new Map(ALL_LESSONS.map((l) => [l._id, l]));
 
 beforeEach(async () => {
+  mockArrived = undefined;
   jest.useFakeTimers({ now: new Date(2025, 2, 4, 9) });
   speechRecorder.reset();
   resetMockRouter();
@@ -48,7 +53,7 @@ describe('a lesson opened before its activities have arrived', () => {
     expect(speechRecorder.texts()).toEqual([]);
     expect(screen.queryByText(t(ui.lessonNotHere))).toBeNull();
 
-    await act(async () => arrive(BODIES));
+    await act(async () => mockArrive(BODIES));
     act(() => jest.advanceTimersByTime(100));
     expect(screen.getByText(promptText(LESSON.activities[0]!.prompt))).toBeTruthy();
     expect(speechRecorder.texts()[0]).toBe(t(LESSON.title));
@@ -63,7 +68,7 @@ describe('a lesson opened before its activities have arrived', () => {
     );
     await waitFor(() => expect(view.app().ready).toBe(true));
     expect(screen.queryByText('Broken')).toBeNull();
-    await act(async () => fail(new Error('offline')));
+    await act(async () => mockFail(new Error('offline')));
     expect(screen.getByText('Broken')).toBeTruthy();
     errors.mockRestore();
   });

@@ -1,28 +1,31 @@
 import { useEffect, useState } from 'react';
 
-import { lessonBodies, loadLessonBodies, type LessonBodies } from '@/content';
+import { lessonBodies, loadLessonBodies, termsOfLesson, type LessonBodies } from '@/content';
+
+const termsFor = (lessonId?: string) =>
+  lessonId === undefined ? undefined : termsOfLesson(lessonId);
 
 /**
- * The lessons of the given terms (every term without any) with their activities: at once on a
- * phone, and on the web once their files have arrived (undefined until then). A failed load goes
- * to the error boundary, whose way home mounts the screen again, which loads again.
+ * The lessons with their activities: of the given lesson's term, or of every term without one.
+ * At once on a phone, and on the web once their files have arrived (undefined until then). A failed
+ * load goes to the error boundary, whose way home mounts the screen again, which loads again.
  */
-export function useLessonBodies(terms?: readonly number[]): LessonBodies | undefined {
-  const key = terms?.join(',') ?? 'all';
-  const [shown, setShown] = useState(() => ({ key, bodies: lessonBodies(terms) }));
+export function useLessonBodies(lessonId?: string): LessonBodies | undefined {
+  const bodies = lessonBodies(termsFor(lessonId));
+  // Only to draw again once they have arrived; the lessons themselves are read above.
+  const [, showArrived] = useState<LessonBodies>();
   const [failure, setFailure] = useState<{ error: unknown } | null>(null);
-  const bodies = shown.key === key ? shown.bodies : lessonBodies(terms);
   useEffect(() => {
     if (bodies) return;
     let open = true;
-    loadLessonBodies(key === 'all' ? undefined : key.split(',').filter(Boolean).map(Number)).then(
-      (arrived) => open && setShown({ key, bodies: arrived }),
+    loadLessonBodies(termsFor(lessonId)).then(
+      (arrived) => open && showArrived(arrived),
       (error: unknown) => open && setFailure({ error }),
     );
     return () => {
       open = false;
     };
-  }, [bodies, key]);
+  }, [bodies, lessonId]);
   if (failure) throw failure.error;
   return bodies;
 }

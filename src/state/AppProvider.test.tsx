@@ -1,20 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 
+import { lesson, topicLessons } from '../../test/helpers';
 import { startApp, storedJson as stored } from '../../test/renderWithApp';
 import { speechRecorder } from '../../test/recorders';
 import { isReducedMotion } from '@/ui';
 import { getNarrationRate, isAudioEnabled } from '@/audio';
 import { toDateKey } from '@/calendar';
-import { ALL_LESSONS, TOPICS } from '@/content/catalogue';
+import { TOPICS } from '@/content/catalogue';
 import { YEAR_BADGE, YEAR_INDEX } from '@/content';
 import { STORAGE_KEYS } from '@/storage';
 
 import { useApp } from './AppProvider';
 
 const NOW = new Date(2025, 2, 4, 9, 30);
-const lesson = (id: string) => ALL_LESSONS.find((l) => l._id === id)!;
-const topicLessons = (topicId: string) => ALL_LESSONS.filter((l) => l.topicId === topicId);
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: NOW });

@@ -1,17 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, waitFor } from '@testing-library/react-native';
 
-import { seedFinished } from '../../test/helpers';
+import { lesson, seedFinished, topicLessons } from '../../test/helpers';
 import { startApp, storedJson as stored } from '../../test/renderWithApp';
 import { speechRecorder } from '../../test/recorders';
-import { ALL_LESSONS } from '@/content/catalogue';
 import { termBadge, YEAR_BADGE } from '@/content';
 import { STORAGE_KEYS } from '@/storage';
 
 // The store's guards as the screens meet them: held writes, a full device, a night left open.
 const NOW = new Date(2025, 2, 4, 9, 30);
-const lesson = (id: string) => ALL_LESSONS.find((l) => l._id === id)!;
-const topicLessons = (topicId: string) => ALL_LESSONS.filter((l) => l.topicId === topicId);
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: NOW });
