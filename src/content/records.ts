@@ -48,7 +48,16 @@ export interface Lesson {
   /** Present only on a lesson that wins a badge of its own (a term's star challenge). */
   readonly badge?: Badge;
   readonly kind: LessonKind;
+  /** For the grown-up beside the child: shown in the grown-ups' corner and on the topic screen, never spoken. */
+  readonly talkAbout?: TalkAbout;
   readonly activities: readonly Activity[];
+}
+
+export interface TalkAbout {
+  /** An open question with no right answer, to talk over together. */
+  readonly question: LocalisedText;
+  /** Where it fits, one thing to do at home with real objects. */
+  readonly atHome?: LocalisedText;
 }
 
 /**
@@ -204,6 +213,7 @@ export interface LessonSpec {
   colour?: string;
   badge?: Badge;
   kind?: LessonKind;
+  talkAbout?: { question: string; atHome?: string };
   activities: Activity[];
 }
 

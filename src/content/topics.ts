@@ -36,6 +36,14 @@ export function buildTopic(authored: TopicSpec): TopicContent {
     studyAreas: l.studyAreas,
     ...(l.badge ? { badge: l.badge } : {}),
     kind: l.kind ?? 'lesson',
+    ...(l.talkAbout
+      ? {
+          talkAbout: {
+            question: txt(l.talkAbout.question),
+            ...(l.talkAbout.atHome ? { atHome: txt(l.talkAbout.atHome) } : {}),
+          },
+        }
+      : {}),
     activities: l.activities,
   }));
   return { topic, lessons };
