@@ -8,6 +8,7 @@ import { PictureCard, ProgressDots, useGridSize } from '@/ui/controls';
 
 import { useAttempts, useNudgeMark, useOneShotTimers, useReplay, useReportOnce } from './hooks';
 import { PictureGrid } from './PictureGrid';
+import { PictureMap } from './PictureMap';
 import type { ActivityProps } from './types';
 
 /** How long the right card stays green before the next question's cards replace it. */
@@ -62,6 +63,7 @@ export function ListenChoose({
   return (
     <View style={styles.column}>
       {rounds.length > 1 ? <ProgressDots total={rounds.length} current={index} /> : null}
+      {activity.map ? <PictureMap map={activity.map} /> : null}
       <Text style={styles.question}>{question}</Text>
       <PictureGrid>
         {options.map((option) => (

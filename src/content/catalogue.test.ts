@@ -10,11 +10,19 @@ import { LocalContentRepository } from './contentRepository';
 import { DAILY_RHYTHMS } from './dailyRhythms';
 import { termsOfLesson, YEAR_INDEX, YEAR_TERMS, yearIndexOf } from './yearIndex';
 import { PROGRAMME } from './programme.fixture';
-import type { Activity, Lesson, PictureItem, Topic } from './records';
+import type { Activity, Lesson, Topic } from './records';
 import { TERM_1 } from './terms/term1';
 import { TERM_2 } from './terms/term2';
 import { TERM_3 } from './terms/term3';
 import { TERM_4 } from './terms/term4';
+import {
+  dupes,
+  everyActivity,
+  pictureGroups,
+  rhythmActivities,
+  spoken,
+  words,
+} from '../../test/yearContent';
 
 const TERMS = { 1: TERM_1, 2: TERM_2, 3: TERM_3, 4: TERM_4 } as const;
 const TERM_NUMBERS = [1, 2, 3, 4] as const;
@@ -49,34 +57,6 @@ function shape(a: Activity): string {
   }
 }
 
-/** Every picture a child sees at once in the activity. */
-function pictureGroups(a: Activity): PictureItem[][] {
-  switch (a.type) {
-    case 'sort-baskets':
-      return [[...a.baskets, ...a.items]];
-    case 'assign-slot':
-      return [[...a.slots, ...a.items]];
-    case 'match-connect':
-      return [a.pairs.flatMap((p) => [p.left, p.right])];
-    case 'listen-choose':
-      return a.rounds.map((r) => [...r.options]);
-    case 'explore-cards':
-    case 'memory-match':
-      return [[...a.cards]];
-    case 'move-along':
-      return [[...a.steps]];
-    case 'select':
-    case 'sequence':
-      return [[...a.items]];
-    case 'weather-station':
-      return [[...a.conditions], [...a.temperatures]];
-    case 'habit-tracker':
-      return [[...a.habits]];
-    default:
-      return [];
-  }
-}
-
 /** Lists whose ids must be unique within the activity. */
 function idLists(a: Activity): string[][] {
   switch (a.type) {
@@ -93,30 +73,10 @@ function idLists(a: Activity): string[][] {
   }
 }
 
-const spoken = (a: Activity): { kind: string; text: string }[] => [
-  { kind: 'prompt', text: promptText(a.prompt) },
-  ...('hint' in a && a.hint ? [{ kind: 'hint', text: promptText(a.hint) }] : []),
-  ...(a.type === 'listen-choose'
-    ? a.rounds.map((r) => ({ kind: 'question', text: promptText(r.question) }))
-    : []),
-  ...(a.type === 'explore-cards'
-    ? a.cards.map((c) => ({ kind: 'fact', text: promptText(c.fact) }))
-    : []),
-  ...(a.type === 'move-along'
-    ? a.steps.map((s) => ({ kind: 'call', text: promptText(s.call) }))
-    : []),
-];
-
-const words = (text: string) => text.trim().split(/\s+/).filter(Boolean).length;
-const dupes = <T>(list: readonly T[]) => list.filter((x, i) => list.indexOf(x) !== i);
 const RGI_EMOJI = new RegExp('^\\p{RGI_Emoji}$', 'v');
 
 const lessonsOf = (topic: Topic, lessons: readonly Lesson[]) =>
   lessons.filter((l) => l.topicId === topic._id);
-const everyActivity = () =>
-  ALL_LESSONS.flatMap((l) => l.activities.map((a) => ({ where: `${l._id}/${a.id}`, a })));
-const rhythmActivities = () =>
-  DAILY_RHYTHMS.flatMap((r) => r.variants.flat().map((a) => ({ where: `${r._id}/${a.id}`, a })));
 
 describe.each(TERM_NUMBERS)('term %i programme', (term) => {
   const content = TERMS[term];
@@ -189,7 +149,6 @@ describe.each(TERM_NUMBERS)('term %i programme', (term) => {
       badge: {
         id: `t${term}-star-challenge-badge`,
         emoji: '🎖️',
-        title: { en: `Term ${term} Champion` },
       },
     });
     for (const lesson of content.lessons) {

@@ -20,7 +20,7 @@ const MAKE_MOVE_4: LessonRow = ['make-move', 'CA PE', 'draw-canvas 4; move-along
 export const PROGRAMME: Readonly<Record<number, readonly TopicRow[]>> = {
   1: [
     ['t1-welcome-to-grade-one', [1, 2], 'PSW BK CA PE', [
-      ['places-at-my-school', 'BK', 'explore-cards 5; listen-choose 2x3 +hint'],
+      ['places-at-my-school', 'BK', 'explore-cards 5; assign-slot 3/3'],
       ['where-things-go', 'BK', 'listen-choose 3x3; move-along 5'],
       MAKE_MOVE_5,
     ]],
@@ -32,7 +32,7 @@ export const PROGRAMME: Readonly<Record<number, readonly TopicRow[]>> = {
     ['t1-at-school', [5, 6], 'PSW BK CA PE', [
       ['our-class-rules', 'PSW', 'select all 4/5; sequence 5 +hint'],
       ['how-i-get-to-school', 'BK', 'explore-cards 5; select all 4/5'],
-      ['my-school-map', 'BK', 'sequence 5; assign-slot 3/3'],
+      ['my-school-map', 'BK', 'sequence 5; listen-choose 2x3 +hint'],
       MAKE_MOVE_5,
     ]],
     ['t1-healthy-habits', [7, 8], 'PSW BK CA PE', [

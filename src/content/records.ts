@@ -135,8 +135,21 @@ export interface ListenRound {
   readonly answerId: string;
 }
 
+/** One square of a picture map: a thing seen from above, with its name. */
+export interface MapCell {
+  readonly emoji: string;
+  readonly label: LocalisedText;
+}
+
+/** A small bird's-eye picture: rows of squares, `null` for open ground. Shown, never spoken. */
+export interface PictureMap {
+  readonly rows: readonly (readonly (MapCell | null)[])[];
+}
+
 export interface ListenChooseActivity extends ActivityBase<'listen-choose'>, Hinted {
   readonly rounds: readonly ListenRound[];
+  /** Present only when the questions are about a map the child looks at while answering. */
+  readonly map?: PictureMap;
 }
 
 export interface DrawCanvasActivity extends ActivityBase<'draw-canvas'> {

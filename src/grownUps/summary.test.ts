@@ -1,9 +1,22 @@
-import { buildSchedule, groupBySubject, resolveSchoolYear, toDateKey } from '@/calendar';
+import {
+  buildSchedule,
+  groupBySubject,
+  resolveSchoolYear,
+  toDateKey,
+  type ScheduleEntry,
+} from '@/calendar';
 import { ALL_LESSONS, TOPICS } from '@/content/catalogue';
 import { SUBJECTS, YEAR_BADGE } from '@/content';
 import { emptyDailyRecord, type HabitWeek, type LessonProgress } from '@/storage';
 
-import { badgesWon, summariseRhythms, summariseYear, topicsNow, writtenDate } from './summary';
+import {
+  badgesWon,
+  lessonsToTalkAbout,
+  summariseRhythms,
+  summariseYear,
+  topicsNow,
+  writtenDate,
+} from './summary';
 
 const YEAR = resolveSchoolYear(new Date(2025, 2, 4)); // begins Monday 20 January 2025
 const TERMS = groupBySubject(SUBJECTS, TOPICS, ALL_LESSONS).flatMap((g) => g.terms);
@@ -137,5 +150,43 @@ describe('topicsNow', () => {
   it('keeps the last topic after the year, with none after it', () => {
     const { current, next } = topicsNow(schedule, new Date(2026, 0, 5));
     expect([current?._id, next]).toEqual([schedule[schedule.length - 1].topic._id, null]);
+  });
+});
+
+describe('lessonsToTalkAbout', () => {
+  const talk = { question: { en: 'What did you see?' } };
+  const entry = (id: string, date: Date, talkAbout?: typeof talk): ScheduleEntry =>
+    ({
+      lesson: { ...TERM_2_LESSON, _id: id, talkAbout },
+      topic: FIRST_TOPIC.topic,
+      term: 1,
+      date,
+      dateKey: toDateKey(date),
+    }) as ScheduleEntry;
+  // Today is Wednesday 5 March 2025: this week runs from Monday 3 to Sunday 9 March.
+  const schedule = [
+    entry('sunday-before', new Date(2025, 2, 2), talk),
+    entry('monday', new Date(2025, 2, 3), talk),
+    entry('no-question', new Date(2025, 2, 4)),
+    entry('sunday', new Date(2025, 2, 9, 23), talk),
+    entry('next-monday', new Date(2025, 2, 10), talk),
+    entry('monday', new Date(2025, 2, 11), talk),
+    entry('next-sunday', new Date(2025, 2, 16), talk),
+    entry('week-after', new Date(2025, 2, 17), talk),
+  ];
+
+  it('takes the lessons with a question from this week and the next, each once, in order', () => {
+    const { thisWeek, nextWeek } = lessonsToTalkAbout(schedule, new Date(2025, 2, 5, 15));
+    expect([thisWeek.map((l) => l._id), nextWeek.map((l) => l._id)]).toEqual([
+      ['monday', 'sunday'],
+      ['next-monday', 'next-sunday'],
+    ]);
+  });
+
+  it('has none after the year', () => {
+    expect(lessonsToTalkAbout(schedule, new Date(2025, 3, 1))).toEqual({
+      thisWeek: [],
+      nextWeek: [],
+    });
   });
 });

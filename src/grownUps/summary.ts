@@ -159,3 +159,26 @@ export function topicsNow(
   const next = at >= 0 ? schedule.slice(at).find((e) => e.topic._id !== current._id)?.topic : null;
   return { current, next: next ?? null };
 }
+
+export interface TalkWeeks {
+  thisWeek: LessonOutline[];
+  nextWeek: LessonOutline[];
+}
+
+/**
+ * The lessons of this week (Monday to Sunday) and of the next that carry a talk-about-it question,
+ * each once, in the order of the calendar.
+ */
+export function lessonsToTalkAbout(schedule: readonly ScheduleEntry[], today: Date): TalkWeeks {
+  const monday = startOfWeek(today);
+  const weekOf = (date: Date) => Math.floor(daysBetween(monday, date) / 7);
+  const weeks: TalkWeeks = { thisWeek: [], nextWeek: [] };
+  const seen = new Set<string>();
+  for (const { lesson, date } of schedule) {
+    const week = weekOf(date);
+    if ((week !== 0 && week !== 1) || !lesson.talkAbout || seen.has(lesson._id)) continue;
+    seen.add(lesson._id);
+    (week === 0 ? weeks.thisWeek : weeks.nextWeek).push(lesson);
+  }
+  return weeks;
+}

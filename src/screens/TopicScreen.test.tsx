@@ -7,7 +7,7 @@ import { renderWithApp } from '../../test/renderWithApp';
 import { speechRecorder } from '../../test/recorders';
 import { mockRouter, resetMockRouter } from '../../test/router';
 import { ALL_LESSONS, TOPICS } from '@/content/catalogue';
-import { type Topic } from '@/content';
+import { type Topic, YEAR_INDEX } from '@/content';
 import { contentRepository } from '@/storage';
 import { colours, DONE_TINT, t } from '@/ui';
 
@@ -153,6 +153,60 @@ describe('TopicScreen', () => {
     );
     expect(screen.getByText(t(topicOf(id).parentNote))).toBeTruthy();
     expect(screen.getByText(line)).toBeTruthy();
+  });
+
+  it('shows each lesson’s talk-about-it question and thing to do at home under the note, unspoken', async () => {
+    const id = 't1-welcome-to-grade-one';
+    // The outlines the screen is served, which the term files' lessons may run ahead of.
+    const [first, second, third] = YEAR_INDEX.lessons.filter((l) => l.topicId === id);
+    const talk = {
+      [first._id]: {
+        question: { en: 'Who did you meet today?' },
+        atHome: { en: 'Pack the school bag together.' },
+      },
+      [third._id]: { question: { en: 'What do you like to draw?' } },
+    };
+    jest
+      .spyOn(contentRepository, 'getLessons')
+      .mockResolvedValue(
+        YEAR_INDEX.lessons.map(({ talkAbout: _, ...l }) =>
+          talk[l._id] ? { ...l, talkAbout: talk[l._id] } : l,
+        ),
+      );
+    await open(id);
+
+    // In the grown-ups' note, after the parent note, in lesson order; a lesson without one shows none.
+    const texts = screen.getAllByText(/./).map((node) => [node.props.children].flat().join(''));
+    const from = texts.indexOf(t(topicOf(id).parentNote));
+    expect(from).toBeGreaterThan(-1);
+    expect(texts.slice(from + 1, from + 8)).toEqual([
+      'Talk about it',
+      `${first.emoji} ${t(first.title)}`,
+      'Who did you meet today?',
+      'At home: Pack the school bag together.',
+      `${third.emoji} ${t(third.title)}`,
+      'What do you like to draw?',
+      'Me and others · Finding out · Making and music · Moving',
+    ]);
+    expect(screen.queryByTestId(`talk-about-${second._id}`)).toBeNull();
+
+    heardSoFar();
+    fireEvent.press(button('Hear it again'));
+    const said = heardSoFar();
+    expect(said).toEqual([
+      'Welcome to Grade 1. Tap a lesson to start.',
+      'Welcome to Grade 1. Tap a lesson to start.',
+    ]);
+    expect(said.join(' ')).not.toMatch(/meet today|school bag|like to draw|Talk about it/);
+  });
+
+  it('shows no talk-about-it heading when no lesson of the topic has a question', async () => {
+    jest
+      .spyOn(contentRepository, 'getLessons')
+      .mockResolvedValue(YEAR_INDEX.lessons.map(({ talkAbout: _, ...outline }) => outline));
+    await open('t1-me');
+    expect(screen.getByText(t(topicOf('t1-me').parentNote))).toBeTruthy();
+    expect(screen.queryByText('Talk about it')).toBeNull();
   });
 
   it('names unknown study-area codes as they are', () => {

@@ -10,6 +10,7 @@ import { headingLevel } from '@/ui/controls';
 
 import { Busy, MissingView, useLeave } from './common';
 import { PageHeader, ScrollPage } from './ScrollPage';
+import { TalkAboutNote } from './TalkAboutNote';
 import { LessonRow } from './LessonRow';
 import { weeksCaption } from './TopicRow';
 import { useNavigator } from './navigation';
@@ -90,6 +91,12 @@ export function TopicScreen({ id }: { id: string }) {
           {t(ui.forTheGrownUps).toUpperCase()}
         </Text>
         <Text style={styles.noteText}>{t(topic.parentNote)}</Text>
+        {lessons.some((lesson) => lesson.talkAbout) ? (
+          <Text style={styles.talkHeading}>{t(ui.talkAboutIt)}</Text>
+        ) : null}
+        {lessons.map((lesson) => (
+          <TalkAboutNote key={lesson._id} lesson={lesson} />
+        ))}
         <Text style={styles.areas}>{studyAreaNames(topic.studyAreas)}</Text>
       </View>
     </ScrollPage>
@@ -147,5 +154,6 @@ const styles = StyleSheet.create({
     color: colours.inkSoft,
   },
   noteText: { fontSize: typography.body, lineHeight: 22, color: colours.ink },
+  talkHeading: { fontSize: typography.body, fontWeight: '800', color: colours.ink },
   areas: { fontSize: typography.caption, fontWeight: '700', color: colours.primaryDark },
 });

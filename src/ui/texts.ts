@@ -80,6 +80,9 @@ export const ui = {
   pageNotHere: en('That page is not here.'),
   goBackHome: en("Let's go back home."),
   forTheGrownUps: en('For the grown-ups'),
+  // Read by the grown-up beside the child, never spoken.
+  talkAboutIt: en('Talk about it'),
+  atHome: en('At home:'),
   badgeWon: en('You won this badge!'),
   finishTheLesson: en('Finish the lesson to win this badge.'),
   drawingArea: en('Drawing area. Draw with your finger.'),

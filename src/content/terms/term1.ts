@@ -12,6 +12,7 @@ import {
   select,
   sequence,
   sortBaskets,
+  withMap,
 } from '../builders';
 import type { TermContent } from '../records';
 
@@ -33,13 +34,18 @@ export const TERM_1: TermContent = collect([
         title: 'Places at my school',
         emoji: '📍',
         studyAreas: ['BK'],
+        talkAbout: {
+          question: 'Which place at school do you like best, and what do you do there?',
+          atHome:
+            'Walk around your home together and name each place: where you cook, wash and sleep.',
+        },
         activities: [
           exploreCards('a1', 'Tap each picture to find out about a place at school.', [
             [
-              'classroom',
-              '👩‍🏫',
-              'My classroom',
-              'This is where we learn. My teacher is here to help me.',
+              'tap',
+              '🚰',
+              'The tap',
+              'We wash our hands at the tap, with soap. Rub them while you count slowly to twenty.',
             ],
             [
               'toilets',
@@ -54,49 +60,43 @@ export const TERM_1: TermContent = collect([
               'We run and play outside here at break time. We take turns.',
             ],
             [
-              'library',
+              'book-corner',
               '📚',
-              'The library',
-              'A library has lots of books. We speak softly there. Some classes have a book corner.',
+              'The book corner',
+              'Many classrooms have a book corner, with books to look at and read. We hold books gently.',
             ],
             [
               'office',
-              '👨‍💼',
+              '☎️',
               'The office',
               'The people in the office help us. They can phone your grown-up if you feel sick.',
             ],
           ]),
-          listenChoose(
+          assignSlot(
             'a2',
-            'Listen to the question. Tap the right place.',
+            'Where do we find these things at school? Put each one in its place.',
+            [
+              ['book-corner', '📚', 'The book corner', palette.purple],
+              ['playground', '🤸', 'The playground', palette.green],
+              ['tap', '🚰', 'The tap', palette.blue],
+            ],
             [
               [
-                'wash',
-                'Where do we wash our hands with soap?',
-                [
-                  ['tap', '🚰', 'At the tap', { why: 'Wash after the toilet and before you eat.' }],
-                  ['library', '📚', 'In the library', { reason: 'No. The library is for books.' }],
-                  [
-                    'office',
-                    '👨‍💼',
-                    'In the office',
-                    { reason: 'No. The office is not for washing.' },
-                  ],
-                ],
-                'tap',
+                'borrow',
+                '📖',
+                'A storybook',
+                'book-corner',
+                { reason: 'No. Storybooks live in the book corner.' },
               ],
+              ['ball', '⚽', 'A ball', 'playground', { reason: 'No. We play ball outside.' }],
               [
-                'books',
-                'Where can we find lots of books to read?',
-                [
-                  ['library', '📚', 'The library'],
-                  ['toilets', '🚻', 'The toilets'],
-                  ['playground', '🤸', 'The playground'],
-                ],
-                'library',
+                'soap',
+                '🧼',
+                'Soap',
+                'tap',
+                { reason: 'No. We use soap at the tap, to wash our hands.' },
               ],
             ],
-            'Think about what we do in each place.',
           ),
         ],
       },
@@ -105,6 +105,10 @@ export const TERM_1: TermContent = collect([
         title: 'Where things go',
         emoji: '🧺',
         studyAreas: ['BK'],
+        talkAbout: {
+          question: 'Where does each of your things belong at home, and who helps to keep it tidy?',
+          atHome: 'Tidy up together: each thing back in its place, and rubbish in the bin.',
+        },
         activities: [
           listenChoose('a1', 'Listen to the question. Where does it go?', [
             [
@@ -177,6 +181,10 @@ export const TERM_1: TermContent = collect([
         title: 'Draw my classroom and move',
         emoji: '🎨',
         studyAreas: ['CA', 'PE'],
+        talkAbout: {
+          question: 'Who sits near you in class, and what do you like to do together?',
+          atHome: 'Play the school day game: wave, walk, sit, clap and stretch together.',
+        },
         activities: [
           drawCanvas('a1', 'Draw your new classroom. Who is in it with you?', [
             palette.brown,
@@ -211,13 +219,17 @@ export const TERM_1: TermContent = collect([
     colour: palette.amber,
     badge: { emoji: '🌟', title: 'Special Me' },
     parentNote:
-      "This topic is about your child: their name, age and body, and how every person is special. This week, say your child's full name together, and talk about what they like and what they can do.",
+      "This topic is about your child: their name, age, body and feelings, and how every person is special. This week, say your child's full name together, and talk about what they like and what they can do.",
     lessons: [
       {
         id: 'i-am-me',
         title: 'I am me',
         emoji: '🙂',
         studyAreas: ['PSW', 'BK'],
+        talkAbout: {
+          question: 'What is something you can do now that you could not do last year?',
+          atHome: 'Say your full name and your age together, then trace around your hand on paper.',
+        },
         activities: [
           exploreCards('a1', 'Tap each picture to find out more about you.', [
             ['name', '🏷️', 'My name', 'I have my own name. I can say it loud and proud.'],
@@ -244,11 +256,11 @@ export const TERM_1: TermContent = collect([
               ['eyes', '👀', 'My eyes', true],
               ['ears', '👂', 'My ears', true],
               [
-                'ball',
-                '⚽',
-                'A ball',
+                'kite',
+                '🪁',
+                'A kite',
                 false,
-                { reason: 'No. A ball is a toy. It is not part of you.' },
+                { reason: 'No. A kite is a toy. It is not part of you.' },
               ],
               ['hands', '🖐️', 'My hands', true],
               ['feet', '🦶', 'My feet', true],
@@ -262,6 +274,11 @@ export const TERM_1: TermContent = collect([
         title: 'Same and different',
         emoji: '👫',
         studyAreas: ['PSW'],
+        talkAbout: {
+          question: 'When did you feel happy today? When did you feel sad, angry or scared?',
+          atHome:
+            'Look in a mirror or a window together. Say one way you are the same and one way you are different.',
+        },
         activities: [
           exploreCards('a1', 'Tap each picture. How are we the same and different?', [
             [
@@ -285,9 +302,9 @@ export const TERM_1: TermContent = collect([
             ['skin', '✋🏾', 'Our skin', 'Our skin comes in many shades. Every shade is beautiful.'],
             [
               'inside',
-              '❤️',
-              'The same inside',
-              'We all have feelings. We all need love, food and rest.',
+              '😊',
+              'Our feelings',
+              'We all feel happy, sad, angry or scared at times. We can tell a grown-up how we feel.',
             ],
           ]),
           select('a2', 'We are all different. Tap the things every person needs.', 'all', [
@@ -310,6 +327,11 @@ export const TERM_1: TermContent = collect([
         title: 'Draw me and move',
         emoji: '🎨',
         studyAreas: ['CA', 'PE'],
+        talkAbout: {
+          question: 'What do you love doing most, and why?',
+          atHome:
+            'Take turns to make a happy, sad, angry or scared face. Guess which feeling it is.',
+        },
         activities: [
           drawCanvas('a1', 'Draw a picture of you doing something you love.', [
             palette.brown,
@@ -318,12 +340,22 @@ export const TERM_1: TermContent = collect([
             palette.amber,
             palette.blue,
           ]),
-          moveAlong('a2', 'Move your body in lots of ways. Follow me!', [
-            ['tall', '🦒', 'Tall like a giraffe', 'Stretch up as tall as you can, like a giraffe.'],
-            ['small', '🐁', 'Small like a mouse', 'Curl up small like a little mouse.'],
-            ['wiggle', '🖐️', 'Wiggle my fingers', 'Wiggle your ten fingers. Wiggle, wiggle!'],
-            ['hop', '🐸', 'Hop like a frog', 'Do three small frog hops on the spot.'],
-            ['hug', '🤗', 'Hug myself', 'Give yourself a big hug. You are special!'],
+          moveAlong('a2', 'Show how you feel! Move and make each face with me.', [
+            ['happy', '😀', 'Feeling happy', 'Jump up and down with a big happy smile!'],
+            ['sad', '😢', 'Feeling sad', 'Walk slowly with your head down, as if you feel sad.'],
+            [
+              'angry',
+              '😠',
+              'Feeling angry',
+              'Stamp your feet and make an angry face. Now take a slow, deep breath.',
+            ],
+            [
+              'scared',
+              '😨',
+              'Feeling scared',
+              'Curl up small, as if you feel scared. Now stand up tall and brave.',
+            ],
+            ['hug', '🤗', 'Hug myself', 'Give yourself a big hug. All feelings are okay!'],
           ]),
         ],
       },
@@ -339,17 +371,27 @@ export const TERM_1: TermContent = collect([
     colour: palette.amber,
     badge: { emoji: '🖍️', title: 'Class Helper' },
     parentNote:
-      'We are learning our class rules, safe ways to get to school and the places at school. This week, practise at the roadside together: stop at the kerb, then look right, left and right again.',
+      'We are learning our class rules, safe ways to get to school and how to read a simple map of a school. This week, practise at the roadside together: stop at the kerb, then look right, left and right again.',
     lessons: [
       {
         id: 'our-class-rules',
         title: 'Our class rules',
         emoji: '📋',
         studyAreas: ['PSW'],
+        talkAbout: {
+          question: 'Which class rule do you think is the most important, and why?',
+          atHome: 'Make one rule for your home together, like taking turns to talk at supper.',
+        },
         activities: [
           select('a1', 'Tap all the ways we follow our class rules.', 'all', [
-            ['hand', '🙋', 'Put up my hand', true, { why: 'Then everyone gets a turn to talk.' }],
-            ['listen', '👂', 'Listen to my teacher', true, { why: 'Listening helps us learn.' }],
+            [
+              'hand',
+              '🙋',
+              'Putting up my hand',
+              true,
+              { why: 'Then everyone gets a turn to talk.' },
+            ],
+            ['listen', '👂', 'Listening to my teacher', true, { why: 'Listening helps us learn.' }],
             [
               'shout',
               '📢',
@@ -360,23 +402,23 @@ export const TERM_1: TermContent = collect([
             [
               'turns',
               '🤝',
-              'Share and take turns',
+              'Sharing and taking turns',
               true,
               { why: 'Taking turns is fair to everyone.' },
             ],
-            ['tidy', '🧹', 'Tidy up my things', true, { why: 'In a tidy class, no one trips.' }],
+            ['tidy', '🧹', 'Tidying up my things', true, { why: 'In a tidy class, no one trips.' }],
           ]),
           sequence(
             'a2',
             'How do we talk in class? Put the pictures in order.',
             [
-              ['think', '💭', 'Think of an answer'],
+              ['listen', '👂', 'Listen to the question'],
               ['hand', '🙋', 'Put up my hand'],
               ['wait', '🤫', 'Wait quietly', { why: 'Waiting quietly gives everyone a turn.' }],
-              ['name', '👩‍🏫', 'Teacher calls my name'],
+              ['name', '👩‍🏫', 'Teacher says my name'],
               ['say', '🗣️', 'Say my answer'],
             ],
-            'Think, hand up and wait. Talk when your teacher says your name.',
+            'Listen, hand up and wait. Talk when your teacher says your name.',
           ),
         ],
       },
@@ -385,6 +427,11 @@ export const TERM_1: TermContent = collect([
         title: 'How I get to school',
         emoji: '🚌',
         studyAreas: ['BK'],
+        talkAbout: {
+          question: 'How do you get to school, and what do you do to stay safe on the way?',
+          atHome:
+            'At the roadside, hold hands. Stop at the kerb, then look right, left and right again together.',
+        },
         activities: [
           exploreCards('a1', 'Tap each picture to see how children get to school.', [
             [
@@ -420,22 +467,22 @@ export const TERM_1: TermContent = collect([
           ]),
           select('a2', 'Tap all the ways to stay safe on the way to school.', 'all', [
             [
-              'hold',
-              '🧑‍🤝‍🧑',
-              "Hold a grown-up's hand",
+              'kerb',
+              '🛑',
+              'Stopping at the kerb',
               true,
-              { why: 'A grown-up helps you cross the road safely.' },
+              { why: 'Stop at the kerb and hold a grown-up by the hand.' },
             ],
             [
               'belt',
               '🚗',
-              'Wear my seatbelt',
+              'Wearing my seatbelt',
               true,
               { why: 'A seatbelt holds you safe if the car stops fast.' },
             ],
             [
               'road',
-              '⚽',
+              '🛣️',
               'Playing in the road',
               false,
               { reason: 'No. Cars can hurt you. We play away from the road.' },
@@ -443,14 +490,14 @@ export const TERM_1: TermContent = collect([
             [
               'look',
               '👀',
-              'Look right, left, right',
+              'Looking right, left, right',
               true,
-              { why: 'Stop at the kerb, then cross when no cars are coming.' },
+              { why: 'Then cross when no cars are coming.' },
             ],
             [
               'cross',
               '🚸',
-              'Cross at a crossing',
+              'Crossing at a crossing',
               true,
               { why: 'Wait for the cars to stop before you cross.' },
             ],
@@ -462,26 +509,71 @@ export const TERM_1: TermContent = collect([
         title: 'My school map',
         emoji: '🗺️',
         studyAreas: ['BK'],
+        talkAbout: {
+          question: 'If you could add one new place to your school, what would it be?',
+          atHome:
+            'Put a cup, a spoon and a shoe on the floor. Ask what is next to, in front of and behind the cup.',
+        },
         activities: [
           sequence('a1', 'Put the places in order, from the smallest to the biggest.', [
             ['seat', '🪑', 'My seat'],
-            ['classroom', '👩‍🏫', 'My classroom'],
             ['school', '🏫', 'My school'],
             ['town', '🏘️', 'My town or village'],
             ['country', '🇿🇦', 'My country'],
+            ['world', '🌍', 'The whole world'],
           ]),
-          assignSlot(
-            'a2',
-            'Where do we find these things at school? Put each one in its place.',
+          withMap(
+            listenChoose(
+              'a2',
+              'Look at the map of a school. Listen, then tap the right place.',
+              [
+                [
+                  'in-front',
+                  'You walk in at the gate. What is right in front of you?',
+                  [
+                    [
+                      'playground',
+                      '🤸',
+                      'The playground',
+                      { why: 'The playground is just in front of the gate.' },
+                    ],
+                    [
+                      'office',
+                      '☎️',
+                      'The office',
+                      { reason: 'No. The office is next to the gate.' },
+                    ],
+                    ['tap', '🚰', 'The tap', { reason: 'No. The tap is next to the gate.' }],
+                  ],
+                  'playground',
+                ],
+                [
+                  'behind',
+                  'What is behind the playground?',
+                  [
+                    [
+                      'toilets',
+                      '🚻',
+                      'The toilets',
+                      { why: 'The toilets are behind the playground.' },
+                    ],
+                    [
+                      'office',
+                      '☎️',
+                      'The office',
+                      { reason: 'No. The office is next to the gate.' },
+                    ],
+                    ['tap', '🚰', 'The tap', { reason: 'No. The tap is next to the gate.' }],
+                  ],
+                  'toilets',
+                ],
+              ],
+              'The gate is at the bottom of the map. Start there.',
+            ),
             [
-              ['classroom', '👩‍🏫', 'Classroom', palette.blue],
-              ['library', '📚', 'Library', palette.purple],
-              ['playground', '🤸', 'Playground', palette.green],
-            ],
-            [
-              ['crayons', '🖍️', 'My crayon box', 'classroom'],
-              ['borrow', '📖', 'Books to borrow', 'library'],
-              ['ball', '⚽', 'A ball', 'playground'],
+              ['🏫 Classrooms', '🚻 Toilets', '🌳 Big tree'],
+              [null, '🤸 Playground', null],
+              ['☎️ Office', '🚪 Gate', '🚰 Tap'],
             ],
           ),
         ],
@@ -491,6 +583,10 @@ export const TERM_1: TermContent = collect([
         title: 'Draw a map and move',
         emoji: '🎨',
         studyAreas: ['CA', 'PE'],
+        talkAbout: {
+          question: 'What do you see on your way from the gate to your classroom?',
+          atHome: 'Draw the way from your door to the road together, with the things you pass.',
+        },
         activities: [
           drawCanvas('a1', 'Draw a map of your school. Show the gate and your classroom.', [
             palette.black,
@@ -500,14 +596,14 @@ export const TERM_1: TermContent = collect([
             palette.amber,
           ]),
           moveAlong('a2', "Let's walk around our school. Move with me!", [
-            [
-              'gate',
-              '🏫',
-              'Walk to school',
-              'Walk on the spot, all the way in at the school gate.',
-            ],
+            ['gate', '🏫', 'Walk to school', 'Walk on the spot. Now walk in at the school gate.'],
             ['stairs', '🦵', 'Knees up high', 'Lift your knees up high, like climbing the stairs.'],
-            ['library', '📚', 'Tiptoe past the library', 'Tiptoe softly past the library. Shh!'],
+            [
+              'tiptoe',
+              '🤫',
+              'Tiptoe past a classroom',
+              'Tiptoe softly past a classroom. The children are learning. Shh!',
+            ],
             ['kick', '⚽', 'Kick a ball', 'Kick a pretend ball, nice and gently.'],
             ['sit', '🪑', 'Sit on my chair', 'Sit down slowly on your chair. Well done!'],
           ]),
@@ -532,6 +628,10 @@ export const TERM_1: TermContent = collect([
         title: 'Keeping myself clean',
         emoji: '🧽',
         studyAreas: ['PSW'],
+        talkAbout: {
+          question: 'When do we need to wash our hands, and why?',
+          atHome: 'Wash your hands together with soap. Count slowly to twenty while you rub.',
+        },
         activities: [
           sequence(
             'a1',
@@ -542,7 +642,7 @@ export const TERM_1: TermContent = collect([
                 'soap',
                 '🧼',
                 'Rub with soap',
-                { why: 'Rub your hands all over, for as long as a short song.' },
+                { why: 'Rub your hands all over while you count slowly to twenty.' },
               ],
               ['rinse', '💦', 'Rinse off the soap'],
               ['dry', '👐', 'Dry my hands', { why: 'Shake your hands dry, or use a clean towel.' }],
@@ -584,25 +684,33 @@ export const TERM_1: TermContent = collect([
         title: 'Clean from head to toe',
         emoji: '🦷',
         studyAreas: ['PSW'],
+        talkAbout: {
+          question: 'What do you do each day to keep your body clean?',
+          atHome:
+            'Brush your teeth together tonight, then look at your nails. Are they short and clean?',
+        },
         activities: [
-          matchConnect('a1', 'Match each part of you to what keeps it clean.', [
+          matchConnect('a1', 'Match each thing to what helps to keep it clean.', [
             [
               'hair',
               '👩🏾‍🦱',
               'My hair',
               '🧴',
               'Shampoo or soap',
-              { reason: 'No. Shampoo is for washing your hair.' },
+              {
+                reason: 'No. Shampoo is for washing your hair.',
+                why: 'Wash your hair, then rinse out all the soap.',
+              },
             ],
             [
-              'nails',
-              '💅',
-              'My nails',
-              '✂️',
-              'Cut them short',
+              'clothes',
+              '👕',
+              'My clothes',
+              '🧺',
+              'The washing',
               {
-                reason: 'No. We cut our nails short.',
-                why: 'Dirt and germs hide under long nails.',
+                reason: 'No. The washing is for dirty clothes.',
+                why: 'Dirty clothes go in the washing, and then we wear clean ones.',
               },
             ],
             [
@@ -610,21 +718,21 @@ export const TERM_1: TermContent = collect([
               '👃',
               'My nose',
               '🧻',
-              'A tissue',
+              'Toilet paper or tissue',
               {
-                reason: 'No. A tissue is for your nose.',
-                why: 'Then throw the tissue away and wash your hands.',
+                reason: 'No. We wipe our nose with toilet paper or a tissue.',
+                why: 'Then throw it in the bin and wash your hands.',
               },
             ],
             [
               'feet',
               '🦶',
               'My feet',
-              '🧦',
-              'Clean socks',
+              '🧽',
+              'Water and a cloth',
               {
-                reason: 'No. Clean socks are for your feet.',
-                why: 'Wash your feet every day, then put on clean socks.',
+                reason: 'No. We wash our feet with water and a cloth.',
+                why: 'Wash your feet every day, and dry between your toes.',
               },
             ],
           ]),
@@ -667,12 +775,16 @@ export const TERM_1: TermContent = collect([
         title: 'Food, sleep and play',
         emoji: '🍎',
         studyAreas: ['PSW', 'BK'],
+        talkAbout: {
+          question: 'What is your favourite everyday food, and which food is a sometimes food?',
+          atHome: 'Sort the food at home together into everyday food and sometimes food.',
+        },
         activities: [
           sortBaskets(
             'a1',
-            'Sort the food and drinks. Every day food, or sometimes food?',
+            'Sort the food and drinks. Everyday food, or sometimes food?',
             [
-              ['everyday', '🥗', 'Every day food', palette.green],
+              ['everyday', '🥗', 'Everyday food', palette.green],
               ['treat', '🍬', 'Sometimes food', palette.rose],
             ],
             [
@@ -721,8 +833,14 @@ export const TERM_1: TermContent = collect([
             ],
           ),
           select('a2', 'Tap all the things that help your body grow strong.', 'all', [
-            ['sleep', '😴', 'Sleep well', true, { why: 'Your body grows while you sleep.' }],
-            ['water', '💧', 'Drink water', true],
+            ['sleep', '😴', 'Sleeping well', true, { why: 'Your body grows while you sleep.' }],
+            [
+              'water',
+              '💧',
+              'Drinking water',
+              true,
+              { why: 'Water is the best drink for your body.' },
+            ],
             [
               'tv',
               '📺',
@@ -733,11 +851,11 @@ export const TERM_1: TermContent = collect([
             [
               'play',
               '🤸',
-              'Run and play',
+              'Running and playing',
               true,
               { why: 'Playing makes your heart and legs strong.' },
             ],
-            ['fruit', '🍌', 'Eat fruit', true],
+            ['fruit', '🍌', 'Eating fruit', true, { why: 'Fruit helps your body grow strong.' }],
           ]),
         ],
       },
@@ -746,6 +864,10 @@ export const TERM_1: TermContent = collect([
         title: 'Draw healthy food and move',
         emoji: '🎨',
         studyAreas: ['CA', 'PE'],
+        talkAbout: {
+          question: 'What would you put on a plate to make a healthy meal?',
+          atHome: 'Choose a fruit or vegetable together and name its colour before you eat it.',
+        },
         activities: [
           drawCanvas('a1', 'Draw a plate of healthy food. Make it bright and colourful!', [
             palette.green,
@@ -756,7 +878,12 @@ export const TERM_1: TermContent = collect([
           moveAlong('a2', "Let's act out a healthy day. Move with me!", [
             ['wake', '🌅', 'Wake and stretch', 'Wake up and stretch your arms out wide.'],
             ['brush', '🦷', 'Brush my teeth', 'Brush your teeth up and down. Scrub, scrub!'],
-            ['wash', '🧼', 'Wash my hands', 'Rub your hands together with pretend soap.'],
+            [
+              'wash',
+              '🧼',
+              'Wash my hands',
+              'Rub your hands with pretend soap. Count slowly to twenty!',
+            ],
             ['apple', '🍎', 'Pick an apple', 'Reach up high and pick an apple from a tree.'],
             ['sleep', '😴', 'Time to sleep', 'Rest your head on your hands and close your eyes.'],
           ]),
@@ -781,13 +908,17 @@ export const TERM_1: TermContent = collect([
         title: 'What the weather does',
         emoji: '☀️',
         studyAreas: ['BK'],
+        talkAbout: {
+          question: 'What is your favourite kind of weather, and what do you like to do then?',
+          atHome: 'Look out of the window each morning together and name the weather.',
+        },
         activities: [
           exploreCards('a1', 'Tap each picture to find out about the weather.', [
             [
               'sunny',
               '☀️',
               'Sunny',
-              'The sun gives us light and warmth. Wear a hat and sunscreen in the hot sun.',
+              'The sun gives us light and warmth. Never look straight at the sun.',
             ],
             ['rainy', '🌧️', 'Rainy', 'Rain falls from the clouds. Plants and animals need rain.'],
             ['windy', '🌬️', 'Windy', 'The wind moves the trees and dries the washing on the line.'],
@@ -805,9 +936,19 @@ export const TERM_1: TermContent = collect([
               'rain',
               'What keeps us dry on a rainy day?',
               [
-                ['umbrella', '☂️', 'An umbrella'],
-                ['sunglasses', '🕶️', 'Sunglasses'],
-                ['swimsuit', '🩱', 'A swimming costume'],
+                ['umbrella', '☔', 'An umbrella'],
+                [
+                  'sunglasses',
+                  '🕶️',
+                  'Sunglasses',
+                  { reason: 'No. Sunglasses are for the bright sun.' },
+                ],
+                [
+                  'swimsuit',
+                  '🩱',
+                  'A swimming costume',
+                  { reason: 'No. A swimming costume is for swimming.' },
+                ],
               ],
               'umbrella',
             ],
@@ -816,8 +957,8 @@ export const TERM_1: TermContent = collect([
               'What do we wear on a hot, sunny day?',
               [
                 ['hat', '👒', 'A sun hat'],
-                ['scarf', '🧣', 'A warm scarf'],
-                ['gloves', '🧤', 'Gloves'],
+                ['scarf', '🧣', 'A warm scarf', { reason: 'No. A scarf is for a cold day.' }],
+                ['gloves', '🧤', 'Gloves', { reason: 'No. Gloves are for a cold day.' }],
               ],
               'hat',
             ],
@@ -829,22 +970,74 @@ export const TERM_1: TermContent = collect([
         title: 'The weather and me',
         emoji: '🧥',
         studyAreas: ['BK', 'PSW'],
+        talkAbout: {
+          question: 'How do you know what to wear when you get up in the morning?',
+          atHome: "Choose clothes for today's weather together. Say why each one helps.",
+        },
         activities: [
           assignSlot(
             'a1',
-            'What do we use in each kind of weather? Put each thing in its place.',
+            'What does each thing do for us? Put each thing in its place.',
             [
-              ['hot', '☀️', 'Hot and sunny', palette.amber],
-              ['rainy', '🌧️', 'Rainy', palette.blue],
-              ['cold', '🥶', 'Cold', palette.teal],
+              ['hot', '☀️', 'Keeps the sun off', palette.amber],
+              ['rainy', '🌧️', 'Keeps the rain off', palette.blue],
+              ['cold', '🥶', 'Keeps the cold out', palette.teal],
             ],
             [
-              ['cap', '🧢', 'Cap', 'hot'],
-              ['umbrella', '☂️', 'Umbrella', 'rainy'],
-              ['scarf', '🧣', 'Scarf', 'cold'],
-              ['sunglasses', '🕶️', 'Sunglasses', 'hot'],
-              ['shorts', '🩳', 'Shorts', 'hot'],
-              ['gloves', '🧤', 'Gloves', 'cold'],
+              [
+                'cap',
+                '🧢',
+                'Cap',
+                'hot',
+                {
+                  reason: 'No. A cap is for the sun.',
+                  why: 'A cap keeps the hot sun off your face.',
+                },
+              ],
+              [
+                'umbrella',
+                '☔',
+                'Umbrella',
+                'rainy',
+                {
+                  reason: 'No. An umbrella is for the rain.',
+                  why: 'An umbrella keeps the rain off your head.',
+                },
+              ],
+              [
+                'scarf',
+                '🧣',
+                'Scarf',
+                'cold',
+                { reason: 'No. A scarf is for the cold.', why: 'A scarf keeps your neck warm.' },
+              ],
+              [
+                'sunglasses',
+                '🕶️',
+                'Sunglasses',
+                'hot',
+                {
+                  reason: 'No. Sunglasses are for the sun.',
+                  why: 'Sunglasses keep the bright sun out of your eyes.',
+                },
+              ],
+              [
+                'gumboots',
+                '👢',
+                'Gumboots',
+                'rainy',
+                {
+                  reason: 'No. Gumboots are for the rain.',
+                  why: 'Gumboots keep your feet dry in puddles.',
+                },
+              ],
+              [
+                'gloves',
+                '🧤',
+                'Gloves',
+                'cold',
+                { reason: 'No. Gloves are for the cold.', why: 'Gloves keep your hands warm.' },
+              ],
             ],
           ),
           select(
@@ -852,26 +1045,32 @@ export const TERM_1: TermContent = collect([
             'It is a hot, sunny day. Tap all the ways to stay safe.',
             'all',
             [
-              ['hat', '👒', 'Wear a sun hat', true, { why: 'A hat keeps the sun off your face.' }],
-              ['water', '💧', 'Drink water', true, { why: 'Water helps your body stay cool.' }],
               [
-                'stare',
-                '☀️',
-                'Staring at the sun',
+                'hat',
+                '👒',
+                'Wearing a sun hat',
+                true,
+                { why: 'A hat keeps the sun off your face.' },
+              ],
+              ['water', '💧', 'Drinking water', true, { why: 'Water helps your body stay cool.' }],
+              [
+                'too-long',
+                '🥵',
+                'Staying in the sun',
                 false,
-                { reason: 'No. Looking at the sun hurts your eyes.' },
+                { reason: 'No. Too long in the hot sun can make you sick.' },
               ],
               [
                 'shade',
                 '🌳',
-                'Sit in the shade',
+                'Sitting in the shade',
                 true,
                 { why: 'The shade keeps you out of the hot sun.' },
               ],
               [
                 'cover',
                 '👕',
-                'Cover my skin',
+                'Covering my skin',
                 true,
                 { why: 'Clothes and sunscreen keep the hot sun off your skin.' },
               ],
@@ -885,6 +1084,10 @@ export const TERM_1: TermContent = collect([
         title: 'Draw the weather and move',
         emoji: '🎨',
         studyAreas: ['CA', 'PE'],
+        talkAbout: {
+          question: 'How does the weather make you feel? Does rain or sun change your mood?',
+          atHome: 'Listen to the wind or the rain together and move the way it sounds.',
+        },
         activities: [
           drawCanvas('a1', 'Draw the weather outside today. Is it sunny, rainy, cloudy or windy?', [
             palette.blue,
@@ -912,7 +1115,7 @@ export const TERM_1: TermContent = collect([
     title: 'Term 1 Star Challenge',
     emoji: '🌱',
     colour: palette.amber,
-    badge: { emoji: '🎖️', title: 'Term 1 Champion' },
+    badge: { emoji: '🎖️', title: 'Shining Star' },
     parentNote:
       'The Star Challenge goes back over the whole term: school, me, healthy habits and the weather. This week, ask your child to teach you one thing they learnt this term, and praise their hard work.',
     lessons: [
@@ -923,10 +1126,15 @@ export const TERM_1: TermContent = collect([
         studyAreas: ['PSW', 'BK'],
         kind: 'challenge',
         badge: termBadge(1, 'Term 1 Champion'),
+        talkAbout: {
+          question: 'What was the best thing you learnt at school this term?',
+          atHome:
+            'Ask your child to teach you one thing from this term, like washing hands or crossing the road.',
+        },
         activities: [
           select('a1', 'Tap all the good habits we learnt this term.', 'all', [
-            ['wash', '🧼', 'Wash my hands', true],
-            ['brush', '🦷', 'Brush my teeth', true],
+            ['wash', '🧼', 'Washing my hands', true],
+            ['brush', '🦷', 'Brushing my teeth', true],
             [
               'sweets',
               '🍭',
@@ -934,8 +1142,8 @@ export const TERM_1: TermContent = collect([
               false,
               { reason: 'No. Lots of sweets hurt your teeth.' },
             ],
-            ['hand', '🙋', 'Put up my hand', true],
-            ['hat', '👒', 'Wear a sun hat', true],
+            ['hand', '🙋', 'Putting up my hand', true],
+            ['hat', '👒', 'Wearing a sun hat', true],
           ]),
           assignSlot(
             'a2',
@@ -946,16 +1154,16 @@ export const TERM_1: TermContent = collect([
             ],
             [
               ['cap', '🧢', 'Cap', 'sunny'],
-              ['umbrella', '☂️', 'Umbrella', 'rainy'],
+              ['umbrella', '☔', 'Umbrella', 'rainy'],
               ['sunglasses', '🕶️', 'Sunglasses', 'sunny'],
               ['gumboots', '👢', 'Gumboots', 'rainy'],
             ],
           ),
-          sequence('a3', 'Put the pictures in order, from the youngest to the oldest.', [
-            ['baby', '👶', 'Baby'],
-            ['child', '👧', 'Child'],
-            ['grown-up', '🧔', 'Grown-up'],
-            ['gogo', '👵', 'Gogo'],
+          sequence('a3', 'We are walking to school. Put the pictures in order.', [
+            ['kerb', '🛑', 'Stop at the kerb'],
+            ['look', '👀', 'Look right, left, right'],
+            ['cross', '🚸', 'Cross the road'],
+            ['gate', '🏫', 'Walk into school'],
           ]),
           moveAlong('a4', 'You did it! Move with me to end the term.', [
             ['wave', '👋', 'Wave to my friends', 'Wave to your friends. See you next term!'],

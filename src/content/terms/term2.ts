@@ -26,37 +26,47 @@ export const TERM_2: TermContent = collect([
     colour: palette.teal,
     badge: { emoji: '🧠', title: 'Memory Star' },
     parentNote:
-      'These first weeks we look back at Term 1: our school, keeping clean and healthy, and the weather. This week, ask your child to tell you one class rule and one way to stay clean, and why each one helps.',
+      'These weeks we look back at Term 1: our school, healthy habits and the weather. It is autumn now, and winter starts in June. Ask your child to tell you one class rule and one way to stay clean, and why each helps.',
     lessons: [
       {
         id: 'remember-my-school',
         title: 'Remember my school',
         emoji: '🏫',
         studyAreas: ['PSW', 'BK'],
+        talkAbout: {
+          question: 'What do you like best about your school day, and why?',
+          atHome: 'Pack the school bag together the night before a school day.',
+        },
         activities: [
-          sequence('a1', 'Put the school day in order, from waking up to going home.', [
-            ['wake-up', '⏰', 'Wake up'],
-            ['go', '🎒', 'Go to school'],
+          sequence('a1', 'Put the school morning in order, from waking up to break time.', [
+            ['wake-up', '🌅', 'Wake and stretch'],
+            ['teeth', '🦷', 'Brush my teeth', { why: 'Brush in the morning and before bed.' }],
+            ['go', '🚶', 'Walk to school'],
             ['greet', '👋', 'Greet my teacher'],
             ['break', '⚽', 'Play at break'],
-            ['home', '🏠', 'Go home'],
           ]),
-          select('a2', 'Tap every class rule that helps us learn and play.', 'all', [
-            ['listen', '👂', 'Listen to my teacher', true, { why: 'Listening helps you learn.' }],
+          select('a2', 'It is story time on the mat. Tap every way to help us all listen.', 'all', [
+            [
+              'listen',
+              '👂',
+              'Listening to my teacher',
+              true,
+              { why: 'Listening helps you learn.' },
+            ],
             [
               'hand-up',
               '🙋',
-              'Put up my hand',
+              'Putting up my hand',
               true,
               { why: 'Then everyone gets a turn to talk.' },
             ],
-            ['share', '🖍️', 'Share the crayons', true, { why: 'Then everyone can draw.' }],
+            ['wait', '🤫', 'Waiting quietly', true, { why: 'Then everyone can hear the story.' }],
             [
-              'pack-away',
-              '🧸',
-              'Pack away the toys',
+              'mat',
+              '🧘',
+              'Sitting on the mat',
               true,
-              { why: 'Then nothing gets lost or broken.' },
+              { why: 'Then the children behind you can see.' },
             ],
             [
               'shout',
@@ -73,11 +83,16 @@ export const TERM_2: TermContent = collect([
         title: 'Remember healthy habits',
         emoji: '🧼',
         studyAreas: ['PSW'],
+        talkAbout: {
+          question: 'Which healthy habit do you do every day without being asked?',
+          atHome:
+            'Wash your hands together with soap, for as long as a short song, before you eat.',
+        },
         activities: [
-          matchConnect('a1', 'Match each picture to the healthy habit that goes with it.', [
+          matchConnect('a1', 'Match each picture to the healthy choice that goes with it.', [
             [
               'toilet',
-              '🚽',
+              '🚻',
               'After the toilet',
               '🧼',
               'Wash my hands',
@@ -85,23 +100,23 @@ export const TERM_2: TermContent = collect([
             ],
             [
               'bedtime',
-              '🌙',
+              '😴',
               'At bedtime',
               '🦷',
               'Brush my teeth',
               { why: 'Clean teeth stay strong.' },
             ],
             [
-              'sneeze',
-              '👃',
-              'My nose tickles',
-              '🤧',
-              'Sneeze into my elbow',
-              { why: 'Then germs do not fly onto others.' },
+              'fruit',
+              '🍊',
+              'A naartjie',
+              '🥗',
+              'Everyday food',
+              { why: 'Fruit is good to eat every day.' },
             ],
             [
               'hot',
-              '🥵',
+              '☀️',
               'On a hot day',
               '💧',
               'Drink clean water',
@@ -117,12 +132,12 @@ export const TERM_2: TermContent = collect([
             ],
             [
               [
-                'carrots',
-                '🥕',
-                'Eating carrots',
+                'spinach',
+                '🥬',
+                'Eating spinach',
                 'good',
                 {
-                  reason: 'Carrots are good food for your body.',
+                  reason: 'Spinach is good food for your body.',
                   why: 'Vegetables help your body grow.',
                 },
               ],
@@ -137,13 +152,13 @@ export const TERM_2: TermContent = collect([
                 },
               ],
               [
-                'water',
-                '💧',
-                'Drinking clean water',
+                'play',
+                '🤸',
+                'Running and playing',
                 'good',
                 {
-                  reason: 'Clean water is good for your body.',
-                  why: 'Your body needs water every day.',
+                  reason: 'Running and playing are good for your body.',
+                  why: 'Playing makes your heart and legs strong.',
                 },
               ],
               [
@@ -169,31 +184,45 @@ export const TERM_2: TermContent = collect([
         title: 'Remember the weather',
         emoji: '⛅',
         studyAreas: ['BK'],
+        talkAbout: {
+          question: 'How can you tell that autumn is here and winter is coming?',
+          atHome:
+            'Each morning, look outside together, name the weather and choose clothes to match.',
+        },
         activities: [
-          memoryMatch('a1', 'Turn over two cards. Find the weather pictures that match.', [
-            ['sunny', '☀️', 'Sunny'],
-            ['rainy', '🌧️', 'Rainy'],
-            ['cloudy', '☁️', 'Cloudy'],
-            ['windy', '💨', 'Windy'],
-          ]),
+          memoryMatch(
+            'a1',
+            'It is autumn now, and soon it will be winter. Find the weather pairs.',
+            [
+              ['sunny', '☀️', 'Sunny'],
+              ['rainy', '🌧️', 'Rainy'],
+              ['windy', '🌬️', 'Windy'],
+              ['cold', '🥶', 'Cold'],
+            ],
+          ),
           listenChoose('a2', 'Listen to the question. Then tap the right picture.', [
             [
               'rain',
-              'What keeps you dry in the rain?',
+              'Autumn days get cooler and shorter. What keeps you dry on a rainy day?',
               [
-                ['umbrella', '☂️', 'An umbrella', { why: 'It keeps the rain off you.' }],
+                ['umbrella', '☂️', 'An umbrella', { why: 'An umbrella keeps the rain off you.' }],
+                ['cap', '🧢', 'A cap'],
                 ['sunglasses', '🕶️', 'Sunglasses'],
-                ['shorts', '🩳', 'Shorts'],
               ],
               'umbrella',
             ],
             [
               'cold',
-              'What keeps you warm on a cold morning?',
+              'Winter comes after autumn, and the mornings are cold. What keeps you warm?',
               [
-                ['scarf', '🧣', 'A warm scarf', { why: 'It keeps your neck warm.' }],
-                ['shorts', '🩳', 'Shorts'],
+                [
+                  'scarf',
+                  '🧣',
+                  'A warm scarf',
+                  { why: 'Winter is the coldest time of the year. Wrap up warm!' },
+                ],
                 ['sunglasses', '🕶️', 'Sunglasses'],
+                ['cap', '🧢', 'A cap'],
               ],
               'scarf',
             ],
@@ -209,29 +238,37 @@ export const TERM_2: TermContent = collect([
     weeks: [5, 6],
     studyAreas: ['PSW', 'CA', 'PE'],
     title: 'My Family',
-    emoji: '👨‍👩‍👧‍👦',
+    emoji: '💕',
     colour: palette.teal,
     badge: { emoji: '❤️', title: 'Family Helper' },
     parentNote:
-      'This topic is about the people who care for us. Some children live with a mum or a dad, some with a gogo, an aunt or an uncle. Every family is a real family. This week, tell your child a story about someone in your family.',
+      "This topic is about the people who care for us. Children live with one parent or two, a gogo, an aunt or in a children's home; some have no brothers or sisters. Every family is real. Tell your child a story about someone who cares for them.",
     lessons: [
       {
         id: 'who-is-in-my-family',
         title: 'Who is in my family?',
-        emoji: '👪',
+        emoji: '🏠',
         studyAreas: ['PSW'],
+        talkAbout: {
+          question: 'Who are the people who care for you, and what do they do for you?',
+          atHome: 'Say together the names of everyone who lives in your home.',
+        },
         activities: [
           exploreCards(
             'a1',
-            'Every family is a real family. Tap each card to hear about a family member.',
+            'Every family is a real family. Tap each card to hear about families.',
             [
-              ['mum', '👩', 'Mum', 'A mum loves her children and takes care of them.'],
-              ['dad', '👨', 'Dad', 'A dad loves his children and takes care of them.'],
+              [
+                'mum-dad',
+                '👩‍👦',
+                'Mum or dad',
+                'Some children live with a mum and a dad. Some live with just a mum, or just a dad.',
+              ],
               [
                 'gogo',
                 '👵',
                 'Gogo',
-                "Gogo is a granny, your mum's or dad's mother. Many children live with Gogo.",
+                'Gogo is a granny. Many children live with Gogo, who loves them and cares for them.',
               ],
               [
                 'aunt-uncle',
@@ -240,27 +277,33 @@ export const TERM_2: TermContent = collect([
                 'Some children live with an aunt or an uncle who cares for them.',
               ],
               [
+                'childrens-home',
+                '🏠',
+                "A children's home",
+                "Some children live in a children's home, where kind grown-ups look after them.",
+              ],
+              [
                 'brothers-sisters',
-                '👫',
+                '🧒🏾',
                 'Brothers and sisters',
-                'Brothers, sisters and cousins grow up together. They play, share and help.',
+                'Some children have brothers and sisters to play with. Some have none. Both are fine.',
               ],
               [
                 'baby',
                 '👶',
                 'Baby',
-                'A baby is the youngest in the family. Babies need lots of love and care.',
+                'Some families have a baby. A baby is the youngest, and needs lots of love and care.',
               ],
             ],
           ),
           listenChoose('a2', 'Listen to the question. Then tap the right family member.', [
             [
               'gogo',
-              "Who is your mum's or dad's mother?",
+              'Which one of these is Gogo, a granny?',
               [
-                ['gogo', '👵', 'Gogo', { why: 'Gogo is a granny.' }],
-                ['sister', '👧', 'A sister'],
-                ['dad', '👨', 'Dad'],
+                ['gogo', '👵', 'Gogo', { why: 'Many children live with Gogo.' }],
+                ['girl', '👧', 'A girl'],
+                ['man', '👨', 'A man'],
               ],
               'gogo',
             ],
@@ -282,6 +325,11 @@ export const TERM_2: TermContent = collect([
         title: 'We look after each other',
         emoji: '🤗',
         studyAreas: ['PSW'],
+        talkAbout: {
+          question: 'How did someone at home help you today, and how could you help them?',
+          atHome:
+            'Choose one small job your child can do every day, like folding washing or sweeping.',
+        },
         activities: [
           matchConnect('a1', 'Match each picture to a kind thing you can do.', [
             [
@@ -297,16 +345,16 @@ export const TERM_2: TermContent = collect([
             ['bags', '🛍️', 'Gogo has heavy bags', '💪', 'Help carry them'],
           ]),
           select('a2', 'Tap every way you can help your family at home.', 'all', [
-            ['bed', '🛏️', 'Make the bed', true],
-            ['plants', '🌱', 'Water the plants', true],
-            ['shoes', '👟', 'Put away my shoes', true],
-            ['washing', '🧺', 'Fold the washing', true],
+            ['bed', '🛏️', 'Making the bed', true],
+            ['plants', '🌱', 'Watering the plants', true],
+            ['shoes', '👟', 'Putting away my shoes', true],
+            ['washing', '🧺', 'Folding the washing', true],
             [
-              'toys',
-              '🧸',
-              'Leaving toys out',
+              'shout',
+              '📢',
+              'Shouting at my family',
               false,
-              { reason: 'No. Someone could trip over toys left out.' },
+              { reason: 'No. Shouting upsets people. A kind voice helps.' },
             ],
           ]),
         ],
@@ -316,6 +364,10 @@ export const TERM_2: TermContent = collect([
         title: 'Draw my family and move',
         emoji: '🎨',
         studyAreas: ['CA', 'PE'],
+        talkAbout: {
+          question: 'Who did you put in your drawing, and what are they doing?',
+          atHome: 'Sweep the floor or hang up washing together while you sing a song.',
+        },
         activities: [
           drawCanvas('a1', 'Draw your family. Put in everyone who cares for you.', [
             palette.brown,
@@ -378,6 +430,11 @@ export const TERM_2: TermContent = collect([
         title: 'Dangers at home',
         emoji: '🔌',
         studyAreas: ['PSW', 'BK'],
+        talkAbout: {
+          question: 'Which things in our home can hurt you, and why are they for grown-ups?',
+          atHome:
+            'Walk round your home together. Point out the kettle, candles, paraffin and medicine.',
+        },
         activities: [
           sortBaskets(
             'a1',
@@ -440,7 +497,7 @@ export const TERM_2: TermContent = collect([
                 [
                   'keep-away',
                   '🚶',
-                  'Keep away from it',
+                  'Keeping away from it',
                   { why: 'Boiling water can burn your skin.' },
                 ],
                 [
@@ -465,7 +522,7 @@ export const TERM_2: TermContent = collect([
                 [
                   'tell',
                   '🗣️',
-                  'Tell a grown-up',
+                  'Telling a grown-up',
                   { why: 'It could be paraffin, and paraffin is not a drink.' },
                 ],
                 [
@@ -491,13 +548,17 @@ export const TERM_2: TermContent = collect([
         title: 'Getting help',
         emoji: '📞',
         studyAreas: ['PSW', 'BK'],
+        talkAbout: {
+          question: 'Who are the grown-ups you would go to if you were hurt or scared?',
+          atHome: "Say 10111 and 10177 together, and learn a trusted grown-up's phone number.",
+        },
         activities: [
           exploreCards('a1', 'Tap each card to meet people who can help you.', [
             [
               'family',
-              '👪',
-              'My family',
-              'Gogo, mum, dad or another grown-up at home can help you.',
+              '🏠',
+              'Grown-ups at home',
+              'Gogo, mum, dad, an aunt or another grown-up at home can help you.',
             ],
             [
               'teacher',
@@ -528,7 +589,7 @@ export const TERM_2: TermContent = collect([
             'a2',
             'You fall and hurt your knee. Put the pictures in order.',
             [
-              ['hurt', '🤕', 'I hurt my knee'],
+              ['hurt', '🦵', 'I hurt my knee'],
               ['tell', '🗣️', 'Tell a grown-up', { why: 'A grown-up can help you.' }],
               [
                 'plaster',
@@ -562,6 +623,10 @@ export const TERM_2: TermContent = collect([
         title: 'What my body can do',
         emoji: '🤸',
         studyAreas: ['PSW'],
+        talkAbout: {
+          question: 'What can your body do now that it could not do when you were small?',
+          atHome: 'Play a copy game: take turns to jump, clap, wave and hop.',
+        },
         activities: [
           exploreCards('a1', 'Tap each card to find out what your body can do.', [
             [
@@ -588,6 +653,10 @@ export const TERM_2: TermContent = collect([
         title: 'My five senses',
         emoji: '👀',
         studyAreas: ['PSW', 'BK'],
+        talkAbout: {
+          question: 'What is your best smell, your best sound and your best taste?',
+          atHome: 'Close your eyes, then guess a spoon, a cup and a cloth by touch alone.',
+        },
         activities: [
           exploreCards('a1', 'Tap each card to learn about your five senses.', [
             [
@@ -655,25 +724,29 @@ export const TERM_2: TermContent = collect([
         title: 'Inside my body',
         emoji: '🩺',
         studyAreas: ['BK'],
+        talkAbout: {
+          question: 'Where can you feel your heart beating, and when does it beat faster?',
+          atHome: 'Feel your heartbeats after ten jumps, then again after a rest.',
+        },
         activities: [
           exploreCards('a1', 'Tap each card to find out what is inside your body.', [
             ['heart', '💓', 'Heart', 'My heart pumps blood all around my body, day and night.'],
-            ['lungs', '🌬️', 'Lungs', 'My lungs fill up with air each time I breathe in.'],
+            ['lungs', '💨', 'Lungs', 'My lungs fill up with air each time I breathe in.'],
             ['brain', '🧠', 'Brain', 'My brain helps me think, learn and remember.'],
             ['bones', '🦴', 'Bones', 'My bones hold my body up and help keep me strong.'],
             ['muscles', '💪', 'Muscles', 'My muscles pull on my bones so that I can move.'],
           ]),
-          select('a2', 'Tap every part inside your body. You cannot see them!', 'all', [
+          select('a2', 'Tap every part that is inside your body, under your skin.', 'all', [
             ['heart', '💓', 'Heart', true, { why: 'You can feel it beat in your chest.' }],
-            ['lungs', '🌬️', 'Lungs', true, { why: 'Your lungs are in your chest.' }],
+            ['blood', '🩸', 'Blood', true, { why: 'Your heart pumps blood all around your body.' }],
             ['brain', '🧠', 'Brain', true, { why: 'Your brain is inside your head.' }],
             ['bones', '🦴', 'Bones', true, { why: 'You can feel the bones in your arm.' }],
             [
-              'feet',
-              '🦶',
-              'Feet',
+              'skin',
+              '✋🏾',
+              'Skin',
               false,
-              { reason: 'No. Your feet are outside your body, where you can see them.' },
+              { reason: 'No. Your skin is on the outside, where you can see it.' },
             ],
           ]),
         ],
@@ -683,6 +756,10 @@ export const TERM_2: TermContent = collect([
         title: 'Draw myself and move',
         emoji: '🖍️',
         studyAreas: ['CA', 'PE'],
+        talkAbout: {
+          question: 'What makes you special, inside and out?',
+          atHome: 'Sing "Head, shoulders, knees and toes" together and touch each part.',
+        },
         activities: [
           drawCanvas('a1', 'Draw yourself just as you are, from your head down to your feet.', [
             palette.brown,
@@ -744,57 +821,62 @@ export const TERM_2: TermContent = collect([
         title: 'Yes and no feelings',
         emoji: '😊',
         studyAreas: ['PSW'],
+        talkAbout: {
+          question: 'Who are the grown-ups you would tell if you felt unsafe?',
+          atHome:
+            'Name three grown-ups your child can tell, and practise saying a loud "No!" together.',
+        },
         activities: [
           exploreCards('a1', 'Your body belongs to you. Tap each card to find out more.', [
             [
               'yes',
               '😊',
               'Yes feeling',
-              'A yes feeling is happy and safe, like a hug you want or a happy surprise.',
+              'Happy is a yes feeling, like a hug you want or a happy surprise.',
             ],
             [
               'no',
               '😟',
               'No feeling',
-              'A no feeling is when you feel worried or scared. Say no, go away and tell a grown-up you trust.',
+              'Scared, sad or angry is a no feeling. When you feel one, tell a grown-up you trust.',
             ],
             [
               'private',
               '🩱',
               'My private parts',
-              'Boys and girls have private parts. They are the parts under a swimming costume.',
+              'Boys and girls have private parts, under a swimming costume. No one may touch or ask to see them, even people you know.',
             ],
             [
-              'rule',
-              '🩲',
-              'My body rule',
-              'No one may touch or ask to see your private parts. A grown-up may help you wash. A nurse may check, with your grown-up.',
+              'who-may-help',
+              '👩‍⚕️',
+              'Who may help',
+              'A grown-up who looks after you may help you wash. A nurse or doctor may check, with your grown-up there.',
             ],
             [
               'tell',
               '🗣️',
-              'Tell a grown-up',
-              'Never keep a secret about touching. It is never your fault. Tell a grown-up you trust, or phone Childline, one one six.',
+              'Say no and tell',
+              'If anyone touches you there, say no, go away and tell. Never keep it a secret. It is never your fault.',
             ],
           ]),
           select(
             'a2',
-            'You get a no feeling. Tap every safe thing you can do.',
+            'Someone gives you a no feeling. Tap every safe thing you can do.',
             'all',
             [
               [
                 'say-no',
                 '🙅',
-                'Say no',
+                'Saying no',
                 true,
                 { why: 'You can say no, even to someone you know.' },
               ],
-              ['go-away', '🚶', 'Go away', true, { why: 'Go to a grown-up you trust.' }],
-              ['tell', '🗣️', 'Tell a grown-up', true, { why: 'It is never your fault.' }],
+              ['go-away', '🚶', 'Going away', true, { why: 'Go to a grown-up you trust.' }],
+              ['tell', '🗣️', 'Telling a grown-up', true, { why: 'It is never your fault.' }],
               [
                 'teacher',
                 '👩‍🏫',
-                'Tell my teacher',
+                'Telling my teacher',
                 true,
                 { why: 'If no one listens, keep telling.' },
               ],
@@ -815,6 +897,11 @@ export const TERM_2: TermContent = collect([
         title: 'Safe places, safe choices',
         emoji: '🚸',
         studyAreas: ['PSW'],
+        talkAbout: {
+          question: 'Where are the safe places to play near our home?',
+          atHome:
+            'Walk to the places where your child may play, and agree on the places they may not go.',
+        },
         activities: [
           sortBaskets(
             'a1',
@@ -876,7 +963,7 @@ export const TERM_2: TermContent = collect([
                 [
                   'say-no',
                   '🙅',
-                  'Say no and tell',
+                  'Saying no and telling',
                   { why: 'Say no, go away, then tell a grown-up you trust.' },
                 ],
                 [
@@ -901,7 +988,7 @@ export const TERM_2: TermContent = collect([
                 [
                   'ask',
                   '🧑',
-                  'Ask my grown-up first',
+                  'Asking my grown-up first',
                   { why: 'Only go when your grown-up says yes.' },
                 ],
                 [
@@ -911,10 +998,10 @@ export const TERM_2: TermContent = collect([
                   { reason: 'No. Ask your grown-up first, even with people you know.' },
                 ],
                 [
-                  'car',
-                  '🚗',
-                  'Getting into their car',
-                  { reason: 'No. Always ask your grown-up before you go anywhere.' },
+                  'secret',
+                  '🤐',
+                  'Keeping it a secret',
+                  { reason: 'No. Tell your grown-up, even if they say it is a secret.' },
                 ],
               ],
               'ask',
@@ -927,6 +1014,10 @@ export const TERM_2: TermContent = collect([
         title: 'Keeping germs away',
         emoji: '🦠',
         studyAreas: ['PSW', 'BK'],
+        talkAbout: {
+          question: 'When do you wash your hands, and why?',
+          atHome: 'Practise sneezing into an elbow, then wash hands together with soap.',
+        },
         activities: [
           sequence('a1', 'Germs from the toilet get on our hands. Put the story in order.', [
             ['toilet', '🚽', 'I use the toilet'],
@@ -941,25 +1032,25 @@ export const TERM_2: TermContent = collect([
             ['eat', '🍲', 'Eat my food', { why: 'Clean hands keep germs out of your food.' }],
           ]),
           select('a2', 'Germs are tiny and can make us sick. Tap every way to stop them.', 'all', [
-            ['wash', '🧼', 'Wash my hands', true, { why: 'Soap and water wash germs off.' }],
+            ['wash', '🧼', 'Washing my hands', true, { why: 'Soap and water wash germs off.' }],
             [
               'elbow',
               '🤧',
-              'Sneeze into my elbow',
+              'Sneezing into my elbow',
               true,
               { why: 'Then germs do not fly onto others.' },
             ],
             [
               'tissue',
               '🗑️',
-              'Throw away my tissue',
+              'Throwing away my tissue',
               true,
               { why: 'Then the germs go in the bin.' },
             ],
             [
               'spoon',
               '🥄',
-              'Use my own spoon',
+              'Using my own spoon',
               true,
               { why: 'Sharing a spoon can pass germs on.' },
             ],
@@ -984,7 +1075,7 @@ export const TERM_2: TermContent = collect([
     title: 'Term 2 Star Challenge',
     emoji: '🏡',
     colour: palette.teal,
-    badge: { emoji: '🎖️', title: 'Term 2 Champion' },
+    badge: { emoji: '🎖️', title: 'Term 2 Star' },
     parentNote:
       'This week your child plays the Term 2 Star Challenge about family, safety at home, the body and germs. Ask your child when and why we wash our hands, then wash your hands together before you eat.',
     lessons: [
@@ -995,9 +1086,12 @@ export const TERM_2: TermContent = collect([
         studyAreas: ['PSW', 'BK'],
         kind: 'challenge',
         badge: termBadge(2, 'Term 2 Champion'),
+        talkAbout: {
+          question: 'What was the most important thing you learnt this term, and why?',
+          atHome: 'Let your child teach you one thing from this term, like washing hands well.',
+        },
         activities: [
           matchConnect('a1', "Let's remember our term! Match each picture to its partner.", [
-            ['baby', '👶', 'Baby', '🍼', 'Milk bottle'],
             [
               'germs',
               '🦠',
@@ -1006,14 +1100,29 @@ export const TERM_2: TermContent = collect([
               'Soap and water',
               { why: 'Soap and water wash germs away.' },
             ],
-            ['ears', '👂', 'Ears', '🎶', 'Hearing music'],
             [
-              'hurt',
-              '🤕',
-              'Someone is badly hurt',
-              '🚑',
-              'An ambulance comes',
-              { why: 'A grown-up phones one zero one seven seven.' },
+              'taste',
+              '🍊',
+              'A sweet naartjie',
+              '👅',
+              'Tasting',
+              { why: 'You taste with your tongue.' },
+            ],
+            [
+              'heart',
+              '💓',
+              'My heart',
+              '🩸',
+              'Pumps blood',
+              { why: 'Your heart pumps blood all around your body.' },
+            ],
+            [
+              'secret',
+              '🤐',
+              'A secret about touching',
+              '🗣️',
+              'Tell a grown-up',
+              { why: 'Never keep a secret about touching.' },
             ],
           ]),
           sortBaskets(
@@ -1042,10 +1151,22 @@ export const TERM_2: TermContent = collect([
               ],
             ],
           ),
-          select('a3', 'Tap every choice that keeps you safe and well.', 'all', [
-            ['wash', '🧼', 'Wash my hands', true],
-            ['say-no', '🙅', 'Say no and tell', true],
-            ['sleep', '😴', 'Sleep well', true],
+          select('a3', 'Tap every good choice we learnt about this term.', 'all', [
+            ['wash', '🧼', 'Washing my hands', true, { why: 'Soap and water wash germs away.' }],
+            [
+              'say-no',
+              '🙅',
+              'Saying no and telling',
+              true,
+              { why: 'Then a grown-up you trust can help.' },
+            ],
+            [
+              'washing',
+              '🧺',
+              'Folding the washing',
+              true,
+              { why: 'Helping at home is kind to your family.' },
+            ],
             [
               'fire',
               '🔥',

@@ -34,50 +34,59 @@ export const TERM_3: TermContent = collect([
         title: 'Remember me',
         emoji: '🙋',
         studyAreas: ['PSW'],
+        talkAbout: {
+          question: 'When did you last feel happy, sad, angry or scared, and what helped you?',
+          atHome:
+            'Take turns to make a happy, sad, angry or scared face, and guess which feeling it is.',
+        },
         activities: [
           select('a1', 'Tap every picture that shows a feeling.', 'all', [
             ['happy', '😀', 'Happy', true],
             ['sad', '😢', 'Sad', true],
-            ['cross', '😠', 'Cross', true],
+            ['angry', '😠', 'Angry', true],
             ['scared', '😨', 'Scared', true],
-            [
-              'banana',
-              '🍌',
-              'Banana',
-              false,
-              { reason: 'No. A banana is a fruit, not a feeling.' },
-            ],
+            ['kite', '🪁', 'A kite', false, { reason: 'No. A kite is a toy, not a feeling.' }],
           ]),
           listenChoose('a2', 'Listen to the question. Tap the right picture.', [
             [
-              'birthday',
-              'You turn one year older on this day. What is it called?',
+              'sad-friend',
+              'Your friend is sad. What can you do to help?',
               [
-                ['birthday', '🎂', 'My birthday'],
-                ['rainy-day', '🌧️', 'A rainy day'],
-                ['shop-day', '🛒', 'A shopping day'],
+                ['hug', '🤗', 'Giving a hug', { why: 'A kind hug can help a sad friend.' }],
+                [
+                  'unkind',
+                  '👎',
+                  'Saying unkind words',
+                  { reason: 'No. Unkind words hurt. Be kind to a sad friend.' },
+                ],
+                [
+                  'shout',
+                  '📢',
+                  'Shouting at them',
+                  { reason: 'No. Shouting hurts. Be kind to a sad friend.' },
+                ],
               ],
-              'birthday',
+              'hug',
             ],
             [
-              'smile',
-              'How can you show a friend you are happy to see them?',
+              'scared',
+              'You feel scared or worried. What can you do?',
               [
-                ['smile', '😊', 'A big smile'],
+                ['tell', '🗣️', 'Telling a grown-up', { why: 'A grown-up you trust can help you.' }],
                 [
-                  'hide',
-                  '🙈',
-                  'Hiding my face',
-                  { reason: 'A big smile shows you are happy to see them.' },
+                  'secret',
+                  '🤐',
+                  'Keeping it a secret',
+                  { reason: 'No. Tell a grown-up you trust. They can help.' },
                 ],
                 [
-                  'frown',
-                  '😒',
-                  'A grumpy face',
-                  { reason: 'A grumpy face looks cross. Try a smile.' },
+                  'sweets',
+                  '🍭',
+                  'Eating sweets',
+                  { reason: 'Sweets do not help. Tell a grown-up you trust.' },
                 ],
               ],
-              'smile',
+              'tell',
             ],
           ]),
         ],
@@ -87,6 +96,11 @@ export const TERM_3: TermContent = collect([
         title: 'Remember my body',
         emoji: '🧍',
         studyAreas: ['PSW', 'BK'],
+        talkAbout: {
+          question: 'Which part of your body did you use most today, and what did it help you do?',
+          atHome:
+            'Close your eyes and smell a few foods at home, like an onion, an orange or bread. Guess each one.',
+        },
         activities: [
           memoryMatch('a1', 'Turn over two cards at a time. Find the body part pairs.', [
             ['foot', '🦶', 'Foot'],
@@ -96,21 +110,28 @@ export const TERM_3: TermContent = collect([
           ]),
           matchConnect('a2', 'Match each body part to what it helps you do.', [
             ['see', '👀', 'Eyes', '🌈', 'See a rainbow', { reason: 'No. We see with our eyes.' }],
-            ['hear', '👂', 'Ears', '🎵', 'Hear music', { reason: 'No. We hear with our ears.' }],
+            [
+              'hear',
+              '👂',
+              'Ears',
+              '⛈️',
+              'Hear the thunder',
+              { reason: 'No. We hear with our ears.' },
+            ],
             [
               'smell',
               '👃',
               'Nose',
-              '🌸',
-              'Smell a flower',
+              '🍲',
+              'Smell the food',
               { reason: 'No. We smell with our nose.' },
             ],
             [
               'taste',
               '👅',
               'Tongue',
-              '🍋',
-              'Taste a lemon',
+              '🍊',
+              'Taste a naartjie',
               { reason: 'No. We taste with our tongue.' },
             ],
           ]),
@@ -121,6 +142,11 @@ export const TERM_3: TermContent = collect([
         title: 'Remember staying safe',
         emoji: '🚸',
         studyAreas: ['PSW'],
+        talkAbout: {
+          question: 'Which grown-ups at home and at school would you tell if you felt unsafe?',
+          atHome:
+            'At the next road you cross together, let your child say the steps: stop, look right, left, right, then walk.',
+        },
         activities: [
           sortBaskets(
             'a1',
@@ -132,7 +158,7 @@ export const TERM_3: TermContent = collect([
             [
               [
                 'cross',
-                '🚦',
+                '🚸',
                 'Crossing with a grown-up',
                 'safe',
                 {
@@ -191,7 +217,12 @@ export const TERM_3: TermContent = collect([
               'Say no and tell',
               'Cross your arms and say no! Step away, then tell a grown-up you trust.',
             ],
-            ['breathe', '🌬️', 'Deep breath', 'Breathe in slowly, then breathe out. Well done!'],
+            [
+              'seatbelt',
+              '🚗',
+              'Wear my seatbelt',
+              'Sit down and pull a pretend seatbelt across you. Click!',
+            ],
           ]),
         ],
       },
@@ -214,6 +245,11 @@ export const TERM_3: TermContent = collect([
         title: 'Places in my community',
         emoji: '🏪',
         studyAreas: ['BK'],
+        talkAbout: {
+          question: 'Which place near our home do you like best, and why?',
+          atHome:
+            'On a walk together, name the places you pass, like a shop, a clinic, a taxi rank or a school.',
+        },
         activities: [
           exploreCards('a1', 'Tap each card to find out about a place near home.', [
             ['clinic', '🏥', 'Clinic', 'Nurses at the clinic help us when we are sick.'],
@@ -226,10 +262,10 @@ export const TERM_3: TermContent = collect([
             ['library', '📚', 'Library', 'At the library you can borrow books and take them home.'],
             ['park', '🌳', 'Park', 'A park or a sports field is a place to play with friends.'],
             [
-              'police',
-              '🚓',
-              'Police station',
-              'Police officers help keep us safe. A grown-up can call them on one zero one one one.',
+              'taxi-rank',
+              '🚐',
+              'Taxi rank',
+              'At the taxi rank, people get a minibus taxi to go to work or to town.',
             ],
           ]),
           listenChoose('a2', 'Listen to the question. Tap the right place.', [
@@ -239,7 +275,7 @@ export const TERM_3: TermContent = collect([
               [
                 ['library', '📚', 'Library'],
                 ['petrol', '⛽', 'Petrol station'],
-                ['bus-stop', '🚏', 'Bus stop'],
+                ['taxi-rank', '🚐', 'Taxi rank'],
               ],
               'library',
             ],
@@ -261,6 +297,11 @@ export const TERM_3: TermContent = collect([
         title: 'People who help us',
         emoji: '👩‍⚕️',
         studyAreas: ['PSW', 'BK'],
+        talkAbout: {
+          question: 'Who helps our family, and how could we say thank you to them?',
+          atHome:
+            'Draw a thank-you picture together for someone who helps you, like the school cook or a neighbour.',
+        },
         activities: [
           matchConnect('a1', 'Match each helper to something they use at work.', [
             [
@@ -301,13 +342,7 @@ export const TERM_3: TermContent = collect([
             ['builder', '👷', 'Builder', true, { why: 'Builders make homes, schools and roads.' }],
             ['farmer', '👨‍🌾', 'Farmer', true, { why: 'Farmers grow the food we eat.' }],
             ['mechanic', '👨‍🔧', 'Mechanic', true, { why: 'A mechanic fixes cars and taxis.' }],
-            [
-              'teddy',
-              '🧸',
-              'Teddy bear',
-              false,
-              { reason: 'No. A teddy bear is a toy, not a person.' },
-            ],
+            ['kite', '🪁', 'A kite', false, { reason: 'No. A kite is a toy, not a person.' }],
           ]),
         ],
       },
@@ -316,6 +351,11 @@ export const TERM_3: TermContent = collect([
         title: 'Keeping our places clean',
         emoji: '🧹',
         studyAreas: ['PSW', 'BK'],
+        talkAbout: {
+          question: 'What could we do to help keep our yard or our street clean?',
+          atHome:
+            'Find an empty tin, box or bottle at home and use it again, as a pencil pot, a toy box or a plant pot.',
+        },
         activities: [
           sortBaskets(
             'a1',
@@ -328,7 +368,7 @@ export const TERM_3: TermContent = collect([
               [
                 'bin',
                 '🚮',
-                'Litter in the bin',
+                'Using the litter bin',
                 'clean',
                 { reason: 'No. Litter in the bin keeps our place clean.' },
               ],
@@ -381,11 +421,11 @@ export const TERM_3: TermContent = collect([
             ['box', '📦', 'Cardboard box', true, { why: 'A box can hold your toys.' }],
             ['bag', '🛍️', 'Shopping bag', true, { why: 'Take the same bag to the shop again.' }],
             [
-              'tissue',
-              '🤧',
-              'Used tissue',
+              'plaster',
+              '🩹',
+              'Used plaster',
               false,
-              { reason: 'No. A used tissue has germs. It goes in the bin.' },
+              { reason: 'No. A used plaster has germs. It goes in the bin.' },
             ],
           ]),
         ],
@@ -395,6 +435,10 @@ export const TERM_3: TermContent = collect([
         title: 'Draw my community and move',
         emoji: '🎨',
         studyAreas: ['CA', 'PE'],
+        talkAbout: {
+          question: "If you could do one helper's job for a day, which would you choose, and why?",
+          atHome: "Act out a helper's job for your family and let them guess who you are.",
+        },
         activities: [
           drawCanvas('a1', 'Draw a place near your home and the people who work there.', [
             palette.blue,
@@ -414,7 +458,7 @@ export const TERM_3: TermContent = collect([
               'traffic',
               '👮',
               'Be a traffic officer',
-              'Pretend to be a traffic officer. Hold up one hand: stop! Now wave the cars on.',
+              'Be a traffic officer. Hold up one hand to stop the cars, then wave them on.',
             ],
             [
               'sweep',
@@ -456,6 +500,11 @@ export const TERM_3: TermContent = collect([
         title: 'Animals we keep',
         emoji: '🐕',
         studyAreas: ['PSW'],
+        talkAbout: {
+          question: 'Which animal would you like to look after, and what would it need each day?',
+          atHome:
+            'Look for animals near home, like a dog, a hen or a bird. Talk about how to stay safe near them.',
+        },
         activities: [
           exploreCards('a1', 'Tap each animal to find out about it.', [
             [
@@ -495,12 +544,17 @@ export const TERM_3: TermContent = collect([
                   'Leaving it alone',
                   { why: 'A dog that is eating may bite. Let it eat.' },
                 ],
-                ['hug', '🤗', 'Hugging the dog', { reason: 'No. A dog that is eating may bite.' }],
                 [
-                  'pat',
-                  '🖐️',
-                  'Patting the dog',
-                  { reason: 'No. Never touch a dog while it eats.' },
+                  'shout',
+                  '📢',
+                  'Shouting at the dog',
+                  { reason: 'No. Shouting scares a dog, and it may bite.' },
+                ],
+                [
+                  'food',
+                  '🍖',
+                  'Taking its food',
+                  { reason: 'No. A dog may bite if you take its food.' },
                 ],
               ],
               'leave',
@@ -533,6 +587,11 @@ export const TERM_3: TermContent = collect([
         title: 'Looking after a pet',
         emoji: '🦮',
         studyAreas: ['PSW'],
+        talkAbout: {
+          question: 'How can we be kind to animals, even ones that are not ours?',
+          atHome:
+            'Put out a small dish of clean water for the birds or a pet, and fill it up again each day.',
+        },
         activities: [
           select(
             'a1',
@@ -579,7 +638,7 @@ export const TERM_3: TermContent = collect([
     title: 'Manners',
     emoji: '🙏',
     colour: palette.clay,
-    badge: { emoji: '💐', title: 'Magic Words' },
+    badge: { emoji: '💬', title: 'Magic Words' },
     parentNote:
       'This week is about good manners: please, thank you, sorry, sharing and telling the truth. At meals this week, use the magic words with your child, and thank them each time you hear them use one.',
     lessons: [
@@ -588,12 +647,18 @@ export const TERM_3: TermContent = collect([
         title: 'Good manners',
         emoji: '💬',
         studyAreas: ['PSW'],
+        talkAbout: {
+          question:
+            'When did someone use a kind word with you today, and how did it make you feel?',
+          atHome:
+            'At a meal, listen for please and thank you. Smile at each person you hear saying one.',
+        },
         activities: [
           exploreCards('a1', 'Tap each card to learn a kind word or a good habit.', [
-            ['please', '🙏', 'Please', 'We say please when we ask for something.'],
+            ['please', '🥺', 'Please', 'We say please when we ask for something.'],
             [
               'thank-you',
-              '💐',
+              '🙏',
               'Thank you',
               'We say thank you when someone helps us or gives us something.',
             ],
@@ -616,17 +681,17 @@ export const TERM_3: TermContent = collect([
               'When someone is talking, we listen and wait for our turn.',
             ],
           ]),
-          listenChoose('a2', 'Listen to the question. Tap the kind thing to say.', [
+          listenChoose('a2', 'Listen to the question. Tap the kind answer.', [
             [
               'crayon',
-              'Your friend gives you a crayon. What do you say?',
+              'Your friend gives you a crayon. What do you do?',
               [
-                ['thank-you', '💐', 'Saying thank you'],
+                ['thank-you', '🙏', 'Saying thank you'],
                 [
-                  'go-away',
-                  '😠',
-                  'Saying go away',
-                  { reason: 'No. Those words hurt. Say thank you.' },
+                  'face',
+                  '😝',
+                  'Pulling a face',
+                  { reason: 'No. Pulling a face is unkind. Say thank you.' },
                 ],
                 [
                   'nothing',
@@ -663,8 +728,13 @@ export const TERM_3: TermContent = collect([
       {
         id: 'sharing-and-being-honest',
         title: 'Sharing and being honest',
-        emoji: '🤲',
+        emoji: '🤝',
         studyAreas: ['PSW'],
+        talkAbout: {
+          question: 'Why can it feel hard to tell the truth, and what helps you to do it?',
+          atHome:
+            'Share one fruit, like a naartjie, so that everyone at home gets a piece. Count the pieces together.',
+        },
         activities: [
           select('a1', 'Tap every picture that shows sharing or telling the truth.', 'all', [
             ['naartjie', '🍊', 'Sharing my naartjie', true],
@@ -704,13 +774,18 @@ export const TERM_3: TermContent = collect([
     colour: palette.clay,
     badge: { emoji: '🌷', title: 'Seed Grower' },
     parentNote:
-      'This week we learn the parts of a plant and how a seed grows. Spring is planting time! Together, put a dry bean on damp cotton wool or paper in a cup, keep it damp near a window and watch it sprout.',
+      'This week we learn the parts of a plant and how a seed grows. Spring is planting time! Put a dry bean on damp cotton wool in a cup and keep it damp and warm. When it sprouts, plant it in a tin of soil.',
     lessons: [
       {
         id: 'parts-of-a-plant',
         title: 'Parts of a plant',
         emoji: '🌿',
         studyAreas: ['BK'],
+        talkAbout: {
+          question: 'Which plants grow near our home, and which parts of them can you see?',
+          atHome:
+            'Look at a plant outside together. Point to its stem, leaves and flowers, and talk about where its roots are.',
+        },
         activities: [
           exploreCards('a1', 'Tap each card to find out about a part of a plant.', [
             [
@@ -727,13 +802,24 @@ export const TERM_3: TermContent = collect([
             ],
             ['leaves', '🍃', 'Leaves', 'Leaves use sunlight to make food for the plant.'],
             ['flower', '🌸', 'Flower', 'Bright flowers bring bees. Flowers make the seeds.'],
-            ['seeds', '🌰', 'Seeds', 'A new plant grows from a seed. Beans and nuts are seeds.'],
+            [
+              'seeds',
+              '🌰',
+              'Seeds',
+              'A seed needs water, air and warmth to sprout. Beans are seeds.',
+            ],
           ]),
-          select('a2', 'Tap everything a plant needs to grow.', 'all', [
+          select('a2', 'Tap everything that helps a plant grow.', 'all', [
             ['sun', '☀️', 'Sunlight', true, { why: 'Leaves use sunlight to make food.' }],
-            ['water', '💧', 'Water', true, { why: 'Roots drink water from the soil.' }],
-            ['air', '🌬️', 'Air', true],
-            ['soil', '🟫', 'Soil', true, { why: 'Roots hold on to the soil.' }],
+            ['water', '💧', 'Water', true, { why: 'Roots drink water to help the plant grow.' }],
+            ['air', '🌬️', 'Fresh air', true, { why: 'Plants need air, just like you.' }],
+            [
+              'soil',
+              '🟫',
+              'Soil',
+              true,
+              { why: 'Most plants grow in soil, which holds their roots.' },
+            ],
             ['sweets', '🍭', 'Sweets', false, { reason: 'No. Plants do not eat sweets.' }],
           ]),
         ],
@@ -743,6 +829,11 @@ export const TERM_3: TermContent = collect([
         title: 'From seed to plant',
         emoji: '🌱',
         studyAreas: ['BK', 'PE'],
+        talkAbout: {
+          question: 'What would you like to grow, and how would you look after it?',
+          atHome:
+            'When your bean has sprouted, plant it in a tin of soil. Water it a little and watch it grow each day.',
+        },
         activities: [
           sequence('a1', 'Put the pictures in order, from a seed to a flower.', [
             ['plant', '🌰', 'Plant a seed'],
@@ -788,17 +879,27 @@ export const TERM_3: TermContent = collect([
         title: 'Where food comes from',
         emoji: '🚜',
         studyAreas: ['BK'],
+        talkAbout: {
+          question: 'What food did you eat today, and where do you think it came from?',
+          atHome:
+            'Look at the food at home together. Which foods come from plants, and which come from animals?',
+        },
         activities: [
           exploreCards('a1', 'Tap each card to find out where our food comes from.', [
             [
               'mielies',
               '🌽',
               'Mielies',
-              'Mielies grow on tall plants. Mielie meal for pap is made from them.',
+              'Mielies grow on tall plants. We can cook them and eat them on the cob.',
             ],
             ['milk', '🐄', 'Milk', 'Milk comes from cows. Farmers milk them every day.'],
             ['eggs', '🥚', 'Eggs', 'Eggs come from hens. Many families keep hens at home.'],
-            ['bread', '🍞', 'Bread', 'Bread is made from flour. Flour is made from wheat.'],
+            [
+              'mielie-meal',
+              '🏭',
+              'Mielie meal',
+              'A mill grinds dry mielies into mielie meal. We cook it to make pap.',
+            ],
             [
               'naartjies',
               '🍊',
@@ -826,12 +927,17 @@ export const TERM_3: TermContent = collect([
         title: 'Healthy choices',
         emoji: '🥦',
         studyAreas: ['PSW'],
+        talkAbout: {
+          question: 'Which everyday foods do you like best, and why?',
+          atHome:
+            'At your next meal together, name each food and say if it is an everyday food or a sometimes food.',
+        },
         activities: [
           sortBaskets(
             'a1',
-            'Is it an every day food or a sometimes food? Sort the food.',
+            'Is it an everyday food or a sometimes food? Sort the food.',
             [
-              ['everyday', '🥗', 'Every day food', palette.green],
+              ['everyday', '🥗', 'Everyday food', palette.green],
               ['treat', '🍬', 'Sometimes food', palette.amber],
             ],
             [
@@ -893,6 +999,10 @@ export const TERM_3: TermContent = collect([
         title: 'Keeping food safe',
         emoji: '🧼',
         studyAreas: ['BK'],
+        talkAbout: {
+          question: 'What do we do at home to keep our food clean and safe?',
+          atHome: 'Wash some fruit or vegetables together in clean water before you eat them.',
+        },
         activities: [
           assignSlot(
             'a1',
@@ -932,25 +1042,43 @@ export const TERM_3: TermContent = collect([
                 { reason: 'No. Biscuits keep well in the cupboard.' },
               ],
               [
-                'peel',
-                '🍌',
-                'Banana peel',
+                'bones',
+                '🦴',
+                'Chicken bones',
                 'bin',
-                { reason: 'No. We do not eat the peel. It goes in the bin.' },
+                { reason: 'No. We do not eat the bones. They go in the bin.' },
               ],
             ],
           ),
           select('a2', 'Tap every way to keep our food safe and clean.', 'all', [
-            ['hands', '🧼', 'Wash my hands', true, { why: 'Clean hands keep germs off our food.' }],
-            ['grapes', '🍇', 'Wash the fruit', true],
-            ['cold', '🥛', 'Keep milk cold', true],
-            ['cover', '🍽️', 'Cover the food', true, { why: 'A cover keeps flies off the food.' }],
             [
-              'sneeze',
-              '🤧',
-              'Sneezing on the food',
+              'hands',
+              '🧼',
+              'Washing my hands',
+              true,
+              { why: 'Clean hands keep germs off our food.' },
+            ],
+            [
+              'fruit',
+              '💦',
+              'Washing the fruit',
+              true,
+              { why: 'Clean water washes dirt off the fruit.' },
+            ],
+            ['cold', '🧊', 'Keeping milk cold', true, { why: 'Cold milk stays fresh for longer.' }],
+            [
+              'wipe',
+              '🧽',
+              'Wiping the table',
+              true,
+              { why: 'A clean table keeps germs off our food.' },
+            ],
+            [
+              'dirty-hands',
+              '🦠',
+              'Eating with dirty hands',
               false,
-              { reason: 'No. A sneeze puts germs on food. Sneeze into your elbow.' },
+              { reason: 'No. Dirty hands put germs on food. Wash them first.' },
             ],
           ]),
         ],
@@ -960,6 +1088,10 @@ export const TERM_3: TermContent = collect([
         title: 'Draw my food and move',
         emoji: '🖍️',
         studyAreas: ['CA', 'PE'],
+        talkAbout: {
+          question: 'If you could make a healthy meal for our family, what would you make?',
+          atHome: 'With clean hands, help a grown-up wash, stir or set out the food for a meal.',
+        },
         activities: [
           drawCanvas('a1', 'Draw a healthy plate of fruit and vegetables.', [
             palette.green,
@@ -1007,7 +1139,7 @@ export const TERM_3: TermContent = collect([
     title: 'Term 3 Star Challenge',
     emoji: '🌻',
     colour: palette.clay,
-    badge: { emoji: '🎖️', title: 'Term 3 Champion' },
+    badge: { emoji: '🎖️', title: 'Term 3 Star' },
     parentNote:
       'This last week the Star Challenge goes back over our community, pets, manners, plants and food. Ask your child to show you the badge they win, and to teach you one thing they learnt this term.',
     lessons: [
@@ -1018,6 +1150,11 @@ export const TERM_3: TermContent = collect([
         studyAreas: ['PSW', 'BK'],
         kind: 'challenge',
         badge: termBadge(3, 'Term 3 Champion'),
+        talkAbout: {
+          question: 'What was the best thing you learnt this term, and why?',
+          atHome:
+            'Let your child teach you one thing from this term, like the magic words or how a seed sprouts.',
+        },
         activities: [
           sequence('a1', 'How do mielies become pap? Put the pictures in order.', [
             ['plant', '🌰', 'Plant the seeds'],
@@ -1042,7 +1179,14 @@ export const TERM_3: TermContent = collect([
               'School',
               { reason: 'No. A teacher works at the school.' },
             ],
-            ['farmer', '👩‍🌾', 'Farmer', '🚜', 'Farm', { reason: 'No. A farmer works on the farm.' }],
+            [
+              'farmer',
+              '👩‍🌾',
+              'Farmer',
+              '🌽',
+              'Mielie field',
+              { reason: 'No. A farmer grows mielies in the field.' },
+            ],
           ]),
           sortBaskets(
             'a3',
@@ -1052,14 +1196,20 @@ export const TERM_3: TermContent = collect([
               ['unkind', '💔', 'Unkind', palette.rose],
             ],
             [
-              ['please', '🙏', 'Saying please', 'kind', { reason: 'No. Saying please is kind.' }],
+              [
+                'thanks',
+                '🙏',
+                'Saying thank you',
+                'kind',
+                { reason: 'No. Saying thank you is kind.' },
+              ],
               ['feed', '🐈', 'Feeding the cat', 'kind', { reason: 'No. Feeding a pet is kind.' }],
               [
-                'grab',
-                '🧸',
-                'Grabbing a toy',
+                'shout',
+                '📢',
+                'Shouting at a friend',
                 'unkind',
-                { reason: 'No. Grabbing is unkind. Ask, then wait your turn.' },
+                { reason: 'No. Shouting is unkind. Speak gently.' },
               ],
               [
                 'laugh',

@@ -12,6 +12,7 @@ import {
   select,
   sequence,
   sortBaskets,
+  withMap,
 } from '../builders';
 import type { TermContent } from '../records';
 
@@ -24,44 +25,53 @@ export const TERM_4: TermContent = collect([
     title: 'Remember It All',
     emoji: '🧠',
     colour: palette.purple,
-    badge: { emoji: '🧩', title: 'Super Rememberer' },
+    badge: { emoji: '🧩', title: 'Great Memory' },
     parentNote:
-      'This is the last term of Grade 1. Your child is going back over the year, from healthy habits to family, pets and plants. This week, look through their school books together and ask what they liked best.',
+      'This is the last term of Grade 1. Your child is going back over the year, from healthy habits to safety at home, pets and plants. This week, look through their school books together and ask what they liked best.',
     lessons: [
       {
         id: 'remember-the-year',
         title: 'Remember the year',
         emoji: '🗓️',
         studyAreas: ['PSW', 'BK'],
+        talkAbout: {
+          question: 'What was the best thing you learnt in Grade 1 this year?',
+          atHome: 'Look at a school book together and find one page your child is proud of.',
+        },
         activities: [
           memoryMatch('a1', 'Turn over two cards. Find the pictures that match.', [
             ['sun', '☀️', 'Sunny day'],
             ['teeth', '🦷', 'Clean teeth'],
+            ['ambulance', '🚑', 'An ambulance'],
             ['plant', '🌱', 'A little plant'],
-            ['dog', '🐕', 'A pet dog'],
           ]),
           listenChoose('a2', 'Listen to the question. Tap the right picture.', [
             [
-              'wash',
-              'What do we use to wash our hands?',
+              'medicine',
+              'You find medicine on the floor. What should you do?',
               [
-                ['soap', '🧼', 'Soap and water', { why: 'Soap and water wash the germs away.' }],
-                ['sand', '🏖️', 'Sand', { reason: 'No. Sand makes our hands dirty.' }],
-                ['juice', '🧃', 'Juice', { reason: 'No. Juice is for drinking, not washing.' }],
+                [
+                  'tell',
+                  '🗣️',
+                  'Telling a grown-up',
+                  { why: 'Only a grown-up may give you medicine.' },
+                ],
+                ['taste', '💊', 'Tasting it', { reason: 'No. Medicine can make you very sick.' }],
+                [
+                  'play',
+                  '🧩',
+                  'Playing with it',
+                  { reason: 'No. Medicine is not a toy. Tell a grown-up.' },
+                ],
               ],
-              'soap',
+              'tell',
             ],
             [
               'dog',
-              'A dog is busy eating. What should we do?',
+              'A dog is fast asleep. What should we do?',
               [
-                [
-                  'leave',
-                  '🚶',
-                  'Leaving it alone',
-                  { why: 'Leave a dog alone when it eats, sleeps or is tied up.' },
-                ],
-                ['pat', '🖐️', 'Patting the dog', { reason: 'No. A dog that is eating may bite.' }],
+                ['leave', '🚶', 'Leaving it alone', { why: 'A dog that is woken up may bite.' }],
+                ['pat', '🖐️', 'Patting the dog', { reason: 'No. A sleeping dog may bite.' }],
                 ['food', '🍖', 'Taking its food', { reason: 'No. Never take food from a dog.' }],
               ],
               'leave',
@@ -74,6 +84,10 @@ export const TERM_4: TermContent = collect([
         title: 'Remember and move',
         emoji: '🎨',
         studyAreas: ['CA', 'PE'],
+        talkAbout: {
+          question: 'Which song, game or dance from this year do you like best?',
+          atHome: 'Play that game or sing that song together, and let your child lead.',
+        },
         activities: [
           drawCanvas('a1', 'Draw the best thing you did in Grade 1 this year.', [
             palette.brown,
@@ -114,24 +128,29 @@ export const TERM_4: TermContent = collect([
     weeks: [4, 5],
     studyAreas: ['BK', 'PSW', 'CA', 'PE'],
     title: 'Our Homes',
-    emoji: '🏠',
+    emoji: '🏘️',
     colour: palette.purple,
     badge: { emoji: '🔑', title: 'Home Explorer' },
     parentNote:
-      'Your child is learning that there are many kinds of homes, made of bricks, cement blocks, zinc, mud, grass or wood. Big or small, every home counts. This week, look at your home together and name what its walls and roof are made of.',
+      'Your child is learning that there are many kinds of homes: houses, flats, rondavels, zinc homes, backyard rooms and one-room homes. Every home counts. This week, look at your home together and name what its walls and roof are made of.',
     lessons: [
       {
         id: 'where-we-live',
         title: 'Where we live',
         emoji: '🏘️',
         studyAreas: ['BK', 'PSW'],
+        talkAbout: {
+          question: 'Who lives in our home with us, and what do we like doing together there?',
+          atHome:
+            'Walk round your home together and name each place: where you cook, eat and sleep.',
+        },
         activities: [
           exploreCards('a1', 'Tap each picture to find out about a kind of home.', [
             [
               'house',
-              '🏠',
+              '🏡',
               'A house',
-              'Many families live in a house of bricks or cement blocks, like an RDP house.',
+              'Many houses have walls of bricks or cement blocks. An RDP house is one kind.',
             ],
             [
               'flats',
@@ -147,15 +166,15 @@ export const TERM_4: TermContent = collect([
             ],
             [
               'zinc',
-              '🏡',
-              'A zinc home',
-              'Its walls and roof are zinc sheets. Some are one room in a backyard. It is home!',
+              '🏘️',
+              'Zinc homes',
+              'Some homes have walls and a roof of zinc sheets. Some are one room in a backyard.',
             ],
             [
-              'tent',
-              '⛺',
-              'A tent',
-              'A tent is a home made of cloth. We can fold it up and carry it.',
+              'gogo',
+              '👵',
+              'A home with Gogo',
+              "Some children live with a gogo, an aunt or in a children's home. Every home counts.",
             ],
           ]),
           listenChoose('a2', 'Listen and tap the picture that answers the question.', [
@@ -165,7 +184,7 @@ export const TERM_4: TermContent = collect([
               [
                 ['flats', '🏢', 'A block of flats'],
                 ['rondavel', '🌾', 'A rondavel', { reason: 'No. A rondavel is one round home.' }],
-                ['tent', '⛺', 'A tent', { reason: 'No. A tent is one small home of cloth.' }],
+                ['house', '🏡', 'A house', { reason: 'No. A house is one home on the ground.' }],
               ],
               'flats',
             ],
@@ -180,7 +199,7 @@ export const TERM_4: TermContent = collect([
                   'A block of flats',
                   { reason: 'No. A block of flats is tall, with many homes.' },
                 ],
-                ['zinc', '🏡', 'A zinc home', { reason: 'No. A zinc home has a zinc roof.' }],
+                ['house', '🏡', 'A house', { reason: 'No. This house has straight walls.' }],
               ],
               'rondavel',
             ],
@@ -192,6 +211,10 @@ export const TERM_4: TermContent = collect([
         title: 'What homes are made of',
         emoji: '🧱',
         studyAreas: ['BK'],
+        talkAbout: {
+          question: 'What are the walls and the roof of our home made of?',
+          atHome: 'Touch a wall and a door at home together. Is it cold or warm, rough or smooth?',
+        },
         activities: [
           select('a1', 'Tap everything we can use to build a home.', 'all', [
             [
@@ -202,26 +225,26 @@ export const TERM_4: TermContent = collect([
               { why: 'Bricks and cement blocks make strong walls.' },
             ],
             ['wood', '🌳', 'Wood from trees', true, { why: 'Wood can make doors and roofs.' }],
-            ['zinc', '🔩', 'Zinc sheets', true, { why: 'Zinc sheets can make walls and roofs.' }],
+            ['hammer', '🔨', 'A hammer', true, { why: 'A hammer knocks in nails.' }],
             ['mud', '🟫', 'Mud', true, { why: 'Mud is wet soil. It can make strong walls.' }],
             ['ice-cream', '🍦', 'Ice cream', false, { reason: 'No. Ice cream melts in the sun!' }],
           ]),
-          matchConnect('a2', 'Match each home to what it is made of.', [
+          matchConnect('a2', 'Match each one to what it is made of.', [
             [
               'brick-house',
-              '🏠',
+              '🏡',
               'A brick house',
               '🧱',
               'Bricks',
               { reason: 'No. Bricks go with the brick house.' },
             ],
             [
-              'zinc-home',
-              '🏡',
-              'A zinc home',
-              '🔩',
-              'Zinc sheets',
-              { reason: 'No. Zinc sheets go with the zinc home.' },
+              'door',
+              '🚪',
+              'A wooden door',
+              '🌳',
+              'Wood from trees',
+              { reason: 'No. Wood goes with the wooden door.' },
             ],
             ['tent', '⛺', 'A tent', '🧵', 'Cloth', { reason: 'No. Cloth goes with the tent.' }],
             [
@@ -240,6 +263,10 @@ export const TERM_4: TermContent = collect([
         title: 'Draw my home and move',
         emoji: '🎨',
         studyAreas: ['CA', 'PE'],
+        talkAbout: {
+          question: 'What do you like best about your home?',
+          atHome: 'Build a little home together from a box, sticks or paper, and name its parts.',
+        },
         activities: [
           drawCanvas('a1', 'Draw your home. Who lives there with you?', [
             palette.brown,
@@ -259,7 +286,7 @@ export const TERM_4: TermContent = collect([
             ['hammer', '🔨', 'Hammer away', 'Make two fists and tap them together. Tap, tap, tap!'],
             [
               'roof',
-              '🏠',
+              '🔺',
               'Make a roof',
               'Put your hands together over your head like a pointy roof.',
             ],
@@ -279,57 +306,93 @@ export const TERM_4: TermContent = collect([
     colour: palette.purple,
     badge: { emoji: '🧭', title: 'Map Reader' },
     parentNote:
-      'Your child is learning words that tell where things are: left, right, on top of, under, behind and next to. This week, hide a spoon at home and give clues, like "It is under a cup", until your child finds it.',
+      'Your child is reading a picture map, a place seen from above, with words like next to, behind and in front of. This week, walk to the shop or the tap together and name what you pass.',
     lessons: [
       {
         id: 'which-way',
-        title: 'Left, right, top and bottom',
-        emoji: '➡️',
+        title: 'Reading a picture map',
+        emoji: '🗺️',
         studyAreas: ['BK'],
+        talkAbout: {
+          question: 'What do you pass on the way from home to school?',
+          atHome:
+            'Put a cup, a spoon and a shoe on the floor. Ask what is next to, behind and in front of the cup.',
+        },
         activities: [
-          listenChoose('a1', 'Listen to each question. Tap the picture that answers it.', [
-            [
-              'find',
-              'What helps us find the way to a new place?',
+          withMap(
+            listenChoose(
+              'a1',
+              'This map shows our street from above, like a bird. Tap the answer.',
               [
-                ['map', '🗺️', 'A map', { why: 'A map is a picture of a place from above.' }],
-                ['spoon', '🥄', 'A spoon', { reason: 'No. A spoon is for eating.' }],
-                ['balloon', '🎈', 'A balloon', { reason: 'No. A balloon is for playing.' }],
-              ],
-              'map',
-            ],
-            [
-              'left',
-              'Which arrow points to the left?',
-              [
-                ['left', '⬅️', 'Left'],
-                ['right', '➡️', 'Right', { reason: 'No. That arrow points to the right.' }],
-                ['up', '⬆️', 'Up', { reason: 'No. That arrow points up.' }],
-              ],
-              'left',
-            ],
-            [
-              'under',
-              'When it rains, what can we stand under?',
-              [
-                ['umbrella', '☂️', 'An umbrella', { why: 'Under an umbrella, we stay dry.' }],
                 [
-                  'apple',
-                  '🍎',
-                  'An apple',
-                  { reason: 'No. An apple is too small to stand under.' },
+                  'next-to',
+                  'What is next to the school on the map?',
+                  [
+                    [
+                      'shop',
+                      '🏪',
+                      'The spaza shop',
+                      { why: 'The spaza shop is right beside the school.' },
+                    ],
+                    [
+                      'tree',
+                      '🌳',
+                      'The big tree',
+                      { reason: 'No. The big tree is behind the home.' },
+                    ],
+                    ['tap', '🚰', 'The tap', { reason: 'No. The tap is in front of the home.' }],
+                  ],
+                  'shop',
                 ],
-                ['sock', '🧦', 'A sock', { reason: 'No. A sock goes on our foot.' }],
+                [
+                  'behind',
+                  'Look above the home. What is just behind it?',
+                  [
+                    ['tree', '🌳', 'The big tree', { why: 'On a map, behind is higher up.' }],
+                    [
+                      'bus',
+                      '🚏',
+                      'The bus stop',
+                      { reason: 'No. The bus stop is in front of the school.' },
+                    ],
+                    [
+                      'shop',
+                      '🏪',
+                      'The spaza shop',
+                      { reason: 'No. The spaza shop is next to the school.' },
+                    ],
+                  ],
+                  'tree',
+                ],
+                [
+                  'in-front',
+                  'Look below the school. What is just in front of it?',
+                  [
+                    ['bus', '🚏', 'The bus stop', { why: 'On a map, in front is lower down.' }],
+                    ['tap', '🚰', 'The tap', { reason: 'No. The tap is in front of the home.' }],
+                    [
+                      'tree',
+                      '🌳',
+                      'The big tree',
+                      { reason: 'No. The big tree is behind the home.' },
+                    ],
+                  ],
+                  'bus',
+                ],
               ],
-              'umbrella',
+            ),
+            [
+              ['🌳 The big tree', null, null, null],
+              ['🏡 Home', null, '🏫 The school', '🏪 The spaza shop'],
+              ['🚰 The tap', null, '🚏 The bus stop', null],
             ],
-          ]),
-          sequence('a2', 'Where does it go? Tap from the top of the body to the bottom.', [
-            ['cap', '🧢', 'Cap on my head', { why: 'The cap goes on top of my head.' }],
-            ['scarf', '🧣', 'Scarf round my neck'],
-            ['shirt', '👕', 'Shirt on my body'],
-            ['shorts', '🩳', 'Shorts on my legs'],
-            ['shoes', '👟', 'Shoes on my feet', { why: 'My feet are at the bottom.' }],
+          ),
+          sequence('a2', 'Walk from home to school. Tap the steps from first to last.', [
+            ['leave', '🏡', 'Leaving home', { why: 'First we leave home with a grown-up.' }],
+            ['kerb', '🛑', 'Stopping at the kerb'],
+            ['look', '👀', 'Looking right, left, right'],
+            ['cross', '🚸', 'Crossing with a grown-up'],
+            ['gate', '🏫', 'Arriving at school', { why: 'Last, we are at school.' }],
           ]),
         ],
       },
@@ -338,6 +401,11 @@ export const TERM_4: TermContent = collect([
         title: 'Map my home and move',
         emoji: '🎨',
         studyAreas: ['CA', 'PE'],
+        talkAbout: {
+          question: 'If a bird looked down on our home, what would it see?',
+          atHome:
+            'Hide a spoon at home and give clues, like "It is under a cup", until your child finds it.',
+        },
         activities: [
           drawCanvas('a1', 'Draw a map of your home. Show the door and where you sleep.', [
             palette.black,
@@ -398,6 +466,10 @@ export const TERM_4: TermContent = collect([
         title: 'Water is everywhere',
         emoji: '💦',
         studyAreas: ['BK'],
+        talkAbout: {
+          question: 'Where does the water we use at home come from?',
+          atHome: 'Count together how many times you use water today, from washing to cooking.',
+        },
         activities: [
           exploreCards('a1', 'Tap each picture to find out where we find water.', [
             ['rain', '🌧️', 'Rain', 'Rain falls from the clouds. It fills our rivers and dams.'],
@@ -437,7 +509,12 @@ export const TERM_4: TermContent = collect([
                   'The clouds',
                   { why: 'Drops of water in the clouds fall as rain.' },
                 ],
-                ['sun', '☀️', 'The sun', { reason: 'No. The sun gives us light and heat.' }],
+                [
+                  'mountain',
+                  '⛰️',
+                  'A mountain',
+                  { reason: 'No. Rain falls from the clouds onto the mountains.' },
+                ],
                 ['moon', '🌙', 'The moon', { reason: 'No. The moon does not make rain.' }],
               ],
               'clouds',
@@ -460,6 +537,10 @@ export const TERM_4: TermContent = collect([
         title: 'Saving water',
         emoji: '🚿',
         studyAreas: ['PSW', 'BK'],
+        talkAbout: {
+          question: 'What is one way our family could use less water?',
+          atHome: 'Keep the water from washing vegetables in a bowl, and give it to a plant.',
+        },
         activities: [
           sortBaskets(
             'a1',
@@ -472,14 +553,14 @@ export const TERM_4: TermContent = collect([
               [
                 'brush',
                 '🦷',
-                'Tap closed while brushing',
+                'Brushing with tap closed',
                 'save',
                 { reason: 'No. A closed tap saves water while we brush.' },
               ],
               [
                 'shower',
                 '🚿',
-                'A short shower',
+                'Taking a short shower',
                 'save',
                 { reason: 'No. A short shower uses less water.' },
               ],
@@ -493,14 +574,14 @@ export const TERM_4: TermContent = collect([
               [
                 'drip',
                 '💧',
-                'A dripping tap',
+                'Leaving a tap dripping',
                 'waste',
                 { reason: 'No. A dripping tap wastes water all day.' },
               ],
               [
                 'running',
                 '🚰',
-                'A tap left running',
+                'Leaving a tap running',
                 'waste',
                 { reason: 'No. A tap left running wastes lots of water.' },
               ],
@@ -538,7 +619,7 @@ export const TERM_4: TermContent = collect([
             [
               'long-shower',
               '🚿',
-              'A very long shower',
+              'Taking long showers',
               false,
               { reason: 'No. A long shower wastes lots of water.' },
             ],
@@ -550,6 +631,11 @@ export const TERM_4: TermContent = collect([
         title: 'Clean water to drink',
         emoji: '🚰',
         studyAreas: ['BK', 'PSW'],
+        talkAbout: {
+          question: 'How do we know the water we drink at home is safe?',
+          atHome:
+            'Pour clean water into a cup with a lid together, and talk about why a lid helps.',
+        },
         activities: [
           sequence(
             'a1',
@@ -606,11 +692,11 @@ export const TERM_4: TermContent = collect([
                 { reason: 'No. River water can make us sick until it is boiled.' },
               ],
               [
-                'sea',
-                '🌊',
-                'Salty sea water',
+                'pond',
+                '🦆',
+                'Pond water, not boiled',
                 false,
-                { reason: 'No. Sea water is too salty to drink.' },
+                { reason: 'No. Pond water can make us sick.' },
               ],
             ],
           ),
@@ -635,6 +721,11 @@ export const TERM_4: TermContent = collect([
         title: 'Day and night',
         emoji: '🌓',
         studyAreas: ['BK'],
+        talkAbout: {
+          question: 'What do you like to do in the day, and what do you do at night?',
+          atHome:
+            'Shine a torch or a cellphone light on a ball in a dark room, and turn the ball slowly.',
+        },
         activities: [
           sequence('a1', 'Put the sky in order, from morning to night.', [
             [
@@ -646,7 +737,7 @@ export const TERM_4: TermContent = collect([
             ['midday', '☀️', 'The sun is high', { why: 'Never look straight at the sun.' }],
             [
               'evening',
-              '🌇',
+              '🌆',
               'The sun goes down',
               { why: 'Our side of the Earth turns away from the sun.' },
             ],
@@ -705,6 +796,10 @@ export const TERM_4: TermContent = collect([
         title: 'The moon and the stars',
         emoji: '✨',
         studyAreas: ['BK'],
+        talkAbout: {
+          question: 'What shape was the moon the last time you saw it?',
+          atHome: 'Look at the sky together one evening and count the stars you can see.',
+        },
         activities: [
           exploreCards(
             'a1',
@@ -781,6 +876,9 @@ export const TERM_4: TermContent = collect([
         title: 'Draw the night sky and move',
         emoji: '🎨',
         studyAreas: ['CA', 'PE'],
+        talkAbout: {
+          question: 'If you could fly up to the moon, what would you take with you?',
+        },
         activities: [
           drawCanvas('a1', 'Draw the sky at night. Add the moon and some stars.', [
             palette.ink,
@@ -832,7 +930,7 @@ export const TERM_4: TermContent = collect([
     title: 'Term 4 Star Challenge',
     emoji: '🌙',
     colour: palette.purple,
-    badge: { emoji: '🎖️', title: 'Term 4 Champion' },
+    badge: { emoji: '🎖️', title: 'Term 4 Star' },
     parentNote:
       'The Star Challenge goes back over the term: homes, words that tell where, water and the sky. This week, ask your child to teach you one thing they learnt, and celebrate a whole year of Grade 1!',
     lessons: [
@@ -843,72 +941,83 @@ export const TERM_4: TermContent = collect([
         studyAreas: ['PSW', 'BK'],
         kind: 'challenge',
         badge: termBadge(4, 'Term 4 Champion'),
+        talkAbout: {
+          question: 'What did you learn this term that you could teach someone at home?',
+          atHome: 'Let your child be the teacher for five minutes, and be a good listener.',
+        },
         activities: [
-          matchConnect('a1', 'Match each one to the place where we find it.', [
-            ['fish', '🐟', 'A fish', '🌊', 'The sea', { reason: 'No. A fish lives in water.' }],
+          matchConnect('a1', 'Match each one to where it comes from, or when we see it.', [
             [
-              'bird',
-              '🐦',
-              'A bird',
-              '🌳',
-              'A tree',
-              { reason: 'No. A bird makes its nest in a tree.' },
+              'rain',
+              '🌧️',
+              'Rain',
+              '☁️',
+              'The clouds',
+              { reason: 'No. Rain falls from the clouds.' },
             ],
             [
-              'star',
+              'moon',
+              '🌕',
+              'Moonlight',
+              '☀️',
+              'Light from the sun',
+              { reason: 'No. The moon shines with light from the sun.' },
+            ],
+            [
+              'stars',
               '⭐',
-              'A star',
-              '🌃',
-              'The night sky',
-              { reason: 'No. We see stars in the night sky.' },
+              'Stars',
+              '🌙',
+              'Night-time',
+              { reason: 'No. We see the stars at night-time.' },
             ],
           ]),
           sortBaskets(
             'a2',
-            'Does it save water or waste water? Sort the pictures.',
+            'Is it safe to drink, or not yet? Sort the pictures.',
             [
-              ['save', '✅', 'Saves water', palette.green],
-              ['waste', '❌', 'Wastes water', palette.rose],
+              ['safe', '✅', 'Safe to drink', palette.green],
+              ['not-yet', '❌', 'Not safe yet', palette.rose],
             ],
             [
               [
-                'brush',
-                '🦷',
-                'Tap closed while brushing',
-                'save',
-                { reason: 'No. A closed tap saves water while we brush.' },
+                'boiled',
+                '♨️',
+                'Boiled and cooled water',
+                'safe',
+                { reason: 'No. Boiled and cooled water is safe to drink.' },
               ],
               [
-                'rain',
-                '🌧️',
-                'Catching the rain',
-                'save',
-                { reason: 'No. Rain caught in a tank or a bucket saves water.' },
-              ],
-              [
-                'drip',
+                'covered',
                 '💧',
-                'A dripping tap',
-                'waste',
-                { reason: 'No. A dripping tap wastes water all day.' },
+                'Clean water, kept covered',
+                'safe',
+                { reason: 'No. Clean water with a lid on is safe to drink.' },
               ],
               [
-                'running',
-                '🚰',
-                'A tap left running',
-                'waste',
-                { reason: 'No. A tap left running wastes lots of water.' },
+                'river',
+                '🏞️',
+                'River water, not boiled',
+                'not-yet',
+                { reason: 'No. River water needs boiling first.' },
+              ],
+              [
+                'pond',
+                '🦆',
+                'Pond water, not boiled',
+                'not-yet',
+                { reason: 'No. Pond water needs boiling first.' },
               ],
             ],
           ),
-          sequence('a3', 'Where does it go? Tap from the top of the body to the bottom.', [
-            ['cap', '🧢', 'Cap on my head'],
-            ['shirt', '👕', 'Shirt on my body'],
-            ['shorts', '🩳', 'Shorts on my legs'],
-            ['shoes', '👟', 'Shoes on my feet'],
+          sequence('a3', 'How is a home built? Tap the steps from first to last.', [
+            ['dig', '⛏️', 'Digging the ground'],
+            ['walls', '🧱', 'Building the walls'],
+            ['roof', '🔨', 'Putting on the roof'],
+            ['move-in', '🚪', 'Moving in', { why: 'Last, the family moves in. It is home!' }],
           ]),
           moveAlong('a4', 'You did it! Move with me to end the year.', [
-            ['roof', '🏠', 'Make a roof', 'Put your hands together over your head like a roof.'],
+            ['left', '⬅️', 'Step to the left', 'Take one small step to the left, then step back.'],
             ['rain', '🌧️', 'Rain fingers', 'Wiggle your fingers down like soft rain.'],
             ['twinkle', '⭐', 'Twinkle hands', 'Open and close your hands like twinkling stars.'],
             ['clap', '👏', 'A big clap', 'You did it! Give yourself a big clap, Grade 1 champion!'],

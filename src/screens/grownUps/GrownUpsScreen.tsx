@@ -10,7 +10,7 @@ import { Busy, useLeave } from '../common';
 import { ScrollPage } from '../ScrollPage';
 import { BackupSection, PrivacySection, StartAgainSection } from './BackupSection';
 import { Gate } from './Gate';
-import { HelpSection, NotesSection } from './HelpAndNotes';
+import { HelpSection, NotesSection, TalkSection } from './HelpAndNotes';
 import { CornerButton } from './parts';
 import { SchoolYearSection, SettingsSection } from './SettingsSection';
 import { YearAtAGlance, YearDetails } from './YearSummary';
@@ -48,6 +48,7 @@ function Corner({ onBack }: { onBack: () => void }) {
         <YearAtAGlance />
         <HelpSection />
         <NotesSection />
+        <TalkSection />
         <YearDetails year={year} />
         <SettingsSection />
         <SchoolYearSection />

@@ -3,10 +3,17 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { startOfDay } from '@/calendar';
 import { useApp, useYear } from '@/state';
-import { colours, space, typography } from '@/ui';
+import { colours, space, t, typography, ui } from '@/ui';
 import type { Topic } from '@/content';
-import { grownUpTexts as words, NO_HELP_NEEDED, topicsNow, whereHelpWasNeeded } from '@/grownUps';
+import {
+  grownUpTexts as words,
+  lessonsToTalkAbout,
+  NO_HELP_NEEDED,
+  topicsNow,
+  whereHelpWasNeeded,
+} from '@/grownUps';
 
+import { TalkAboutNote } from '../TalkAboutNote';
 import { useLessonBodies } from '../useLessonBodies';
 import { Line, Section } from './parts';
 
@@ -50,6 +57,33 @@ export function NotesSection() {
     <Section title={words.notesSection}>
       {current ? <Note heading={words.thisTopic} topic={current} /> : null}
       {next ? <Note heading={words.nextTopic} topic={next} /> : null}
+    </Section>
+  );
+}
+
+/** This week's and next week's talk-about-it questions: read by the grown-up, never spoken. */
+export function TalkSection() {
+  const { schedule } = useYear();
+  const [today] = useState(() => startOfDay(new Date()));
+  const { thisWeek, nextWeek } = useMemo(
+    () => lessonsToTalkAbout(schedule, today),
+    [schedule, today],
+  );
+  const weeks = [
+    { heading: words.talkThisWeek, lessons: thisWeek },
+    { heading: words.talkNextWeek, lessons: nextWeek },
+  ].filter((w) => w.lessons.length > 0);
+  return (
+    <Section title={t(ui.talkAboutIt)}>
+      {weeks.length === 0 ? <Line soft>{words.noTalk}</Line> : null}
+      {weeks.map((w) => (
+        <View key={w.heading} style={styles.note}>
+          <Text style={styles.noteTitle}>{w.heading}</Text>
+          {w.lessons.map((lesson) => (
+            <TalkAboutNote key={lesson._id} lesson={lesson} />
+          ))}
+        </View>
+      ))}
     </Section>
   );
 }
