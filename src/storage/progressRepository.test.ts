@@ -53,6 +53,7 @@ describe('keys and JSON form', () => {
       temperature: null,
       habitsDone: false,
       brainGameDone: false,
+      musicDone: false,
     });
     expect(await raw('lsvimoro1:school-year-start')).toBe('"2025-01-20"');
   });
