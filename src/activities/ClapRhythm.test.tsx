@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, StyleSheet } from 'react-native';
 
 import { audioRecorder, speechRecorder } from '../../test/recorders';
-import { INTERRUPT_DELAY_MS, setAudioEnabled } from '@/audio';
+import { INTERRUPT_DELAY_MS, setAudioEnabled, STEP_MS } from '@/audio';
 import { clapRhythm } from '@/content';
 import { colours } from '@/ui';
 
-import { ClapRhythm, HELP_AFTER_MS, judgeAfterMs, SLOWER, STEP_MS } from './ClapRhythm';
+import { ClapRhythm, HELP_AFTER_MS, SLOWER } from './ClapRhythm';
 
 // Beats at 0, 1000 and 1500 ms at the 500 ms step.
 const CLAP = clapRhythm('c', 'Tap it back.', [
@@ -60,7 +60,8 @@ function tapAt(times: readonly number[], stepMs = STEP_MS) {
     now = time;
     fireEvent(screen.getByRole('button', { name: 'Drum' }), 'pressIn');
   }
-  after(judgeAfterMs(stepMs));
+  // Longer than any pattern here rests: the verdict is in by then.
+  after(3 * stepMs + 1000);
   const sounded = drums().length;
   audioRecorder.reset();
   return sounded;
@@ -147,11 +148,10 @@ describe('echo and move steps, and the end', () => {
     expect(audioRecorder.played.map((p) => p.sample)).toEqual(['tick', 'tick']);
     after(6 * STEP_MS);
     expect(finishSpeech()).toBe('March on the spot.');
-    after(3 * 3 * STEP_MS + STEP_MS);
+    after(2 * 3 * STEP_MS + STEP_MS);
     const claps = audioRecorder.played.filter((p) => p.sample === 'clap');
-    expect(claps.map((p) => p.at - claps[0]!.at)).toEqual([
-      0, 500, 1000, 1500, 2000, 2500, 3000, 3500, 4000,
-    ]);
+    // Played twice over, from one clock.
+    expect(claps.map((p) => p.at - claps[0]!.at)).toEqual([0, 500, 1000, 1500, 2000, 2500]);
     expect(onFinished).toHaveBeenCalledTimes(1);
     expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
   });

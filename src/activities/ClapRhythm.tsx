@@ -6,9 +6,11 @@ import {
   celebrateFinish,
   parsePattern,
   playSample,
+  quietBeforeVerdictMs,
   preloadSamples,
   runBeats,
   speak,
+  STEP_MS,
   stopSamples,
   tapsMatch,
   whenQuiet,
@@ -21,16 +23,12 @@ import { ProgressDots, Tile } from '@/ui/controls';
 import { useAttempts, useOneShotTimers, useOpenRef, useReplay, useReportOnceShown } from './hooks';
 import type { ActivityProps, FinishRecord } from './types';
 
-/** One step of a pattern at an easy pace for six-year-olds (120 a minute). */
-export const STEP_MS = 500;
 /** A missed pattern is played again this much slower. */
 export const SLOWER = 1.5;
 /** A child who has not tapped for this long hears the pattern once more. */
 export const HELP_AFTER_MS = 12_000;
-/** A try is judged once the drum has been quiet this long after a tap. */
-export const judgeAfterMs = (stepMs: number) => 2 * stepMs + 400;
 const FLASH_MS = 160;
-const MOVE_REPEATS = 3;
+const MOVE_REPEATS = 2;
 const COUNT_IN = [0, 1];
 
 const LISTEN = t(ui.listen);
@@ -73,10 +71,11 @@ export function ClapRhythm({
     cancels.current.add(cancel);
     return cancel;
   };
-  const halt = useCallback(() => {
+  /** Cancels every beat, wait and verdict to come; `silence` also stops what is sounding. */
+  const halt = useCallback((silence = true) => {
     cancels.current.forEach((cancel) => cancel());
     cancels.current.clear();
-    stopSamples();
+    if (silence) stopSamples();
   }, []);
 
   const flash = (light: (on: boolean) => void) => {
@@ -204,8 +203,12 @@ export function ClapRhythm({
     playSample('drum');
     flash(setHit);
     taps.current.push(performance.now());
-    halt();
-    keep(later(judgeAfterMs(at.current.stepMs), judge));
+    halt(false);
+    const step = steps[at.current.index];
+    const quiet = step
+      ? quietBeforeVerdictMs(patternOf(step), at.current.stepMs, taps.current.length)
+      : 0;
+    keep(later(quiet, judge));
   };
 
   useReplay(onRegisterReplay, replay, index);

@@ -1,4 +1,4 @@
-import { beatOffsets, parsePattern, tapsMatch, windowMs } from './beats';
+import { beatOffsets, parsePattern, quietBeforeVerdictMs, tapsMatch, windowMs } from './beats';
 
 describe('clapping patterns', () => {
   it.each([
@@ -39,5 +39,16 @@ describe('judging taps kindly', () => {
     ['all at once', [0, 10, 20], false],
   ])('%s', (_case, taps, ok) => {
     expect(tapsMatch(steps, 500, taps)).toBe(ok);
+  });
+});
+
+describe('when a try is judged', () => {
+  const slow = parsePattern('x---x---x')!; // beats 2000 ms apart at 500 ms a step
+  it.each([
+    ['mid-way, longer than the longest rest', 1, 2000 + 150 + 600],
+    ['with every beat in, after a short moment', 3, 700],
+    ['after an extra tap, as soon', 4, 700],
+  ])('%s', (_case, tapped, ms) => {
+    expect(quietBeforeVerdictMs(slow, 500, tapped)).toBe(ms);
   });
 });

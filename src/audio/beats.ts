@@ -8,6 +8,8 @@ export const BEAT = 'x';
 export const REST = '-';
 export const MIN_BEATS = 3;
 export const MAX_BEATS = 6;
+/** One step of a pattern at an easy pace for six-year-olds (120 a minute). */
+export const STEP_MS = 500;
 /** A child's tap may land this share of a beat early or late. */
 export const WINDOW_SHARE = 0.3;
 /** ...and never less than this, however fast the pattern. */
@@ -40,6 +42,18 @@ export function tapsMatch(steps: readonly boolean[], stepMs: number, taps: reado
   const first = taps[0] ?? 0;
   const slack = windowMs(stepMs);
   return planned.every((at, i) => Math.abs(taps[i]! - first - at) <= slack);
+}
+
+/**
+ * How long the drum must be quiet after a tap before the try is judged: a moment for a stray
+ * extra tap once every beat is in, otherwise longer than the pattern's longest rest, so a slow
+ * pattern is never judged half played.
+ */
+export function quietBeforeVerdictMs(steps: readonly boolean[], stepMs: number, tapped: number) {
+  const offsets = beatOffsets(steps, stepMs);
+  if (tapped >= offsets.length) return stepMs + 200;
+  const longest = Math.max(0, ...offsets.slice(1).map((at, i) => at - offsets[i]!));
+  return longest + windowMs(stepMs) + 600;
 }
 
 /** Planned wall-clock times of the beats of one playing, from one start time. */

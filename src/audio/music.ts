@@ -1,5 +1,6 @@
 import { createAudioPlayer, type AudioPlayer } from 'expo-audio';
 
+import { pageHasBeenTapped } from './firstTap';
 import { isAudioEnabled } from './speech';
 
 /** The samples `npm run sounds` writes: short, so a beat never runs into the next. */
@@ -45,7 +46,8 @@ export function preloadSamples(): void {
 
 /** Plays a sample at once; with sound off nothing plays and the beat is shown by light alone. */
 export function playSample(sample: Sample): void {
-  if (!isAudioEnabled()) return;
+  // Before the page's first tap a browser refuses to play, and counts it as the page's fault.
+  if (!isAudioEnabled() || !pageHasBeenTapped()) return;
   const pool = poolOf(sample);
   const player = pool.players[pool.next]!;
   pool.next = (pool.next + 1) % pool.players.length;

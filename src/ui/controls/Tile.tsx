@@ -47,7 +47,9 @@ export function Tile({
       {...state}
       accessibilityLabel={label}
       disabled={disabled}
-      {...(firesOnTouch ? { onPressIn: onPress } : { onPress })}
+      // The web holds a press back 50 ms before it counts as begun, and a quick tap only counts
+      // on release: a drum must answer at once, on every tap.
+      {...(firesOnTouch ? { onPressIn: onPress, delayPressIn: 0 } : { onPress })}
       testID={testID}
       style={({ pressed }) => [style, pressed && styles.pressed]}
     >
