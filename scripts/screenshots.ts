@@ -528,6 +528,10 @@ async function shots() {
     await page.goto(`/daily/${rhythm._id}`);
     const [first] = todaysActivities(rhythm);
     await expect(page.getByText(t(first!.prompt.text), { exact: true })).toBeVisible();
+    // Music time is shown at the child's turn, the drum ready for the pattern just heard.
+    if (first!.type === 'clap-rhythm') {
+      await expect(button(page, t(ui.drum))).toBeEnabled({ timeout: 20_000 });
+    }
     await shoot(page, `daily-${rhythm._id}`);
     await closePage(page);
   }
