@@ -345,6 +345,23 @@ describe('reading text that is not usable', () => {
     expect(await repo().getBadges(CHILD)).toEqual([first]);
   });
 
+  it('reads a day stored before Music time as not done, keeping every mark it has', async () => {
+    const key = STORAGE_KEYS.daily(CHILD, '2025-03-04');
+    const { musicDone, ...older } = {
+      ...emptyDailyRecord(CHILD, '2025-03-04'),
+      weather: 'sun',
+      habitsDone: true,
+    };
+    expect(musicDone).toBe(false);
+    await put(key, JSON.stringify(older));
+    expect(await repo().getDailyRecord(CHILD, '2025-03-04')).toEqual({
+      ...older,
+      musicDone: false,
+    });
+    await put(key, JSON.stringify({ ...older, musicDone: true }));
+    expect((await repo().getDailyRecord(CHILD, '2025-03-04')).musicDone).toBe(true);
+  });
+
   it('a daily record naming another child or day is read and saved under its own key', async () => {
     const key = STORAGE_KEYS.daily(CHILD, '2025-03-04');
     await put(
