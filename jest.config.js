@@ -7,6 +7,10 @@ module.exports = {
   globalSetup: '<rootDir>/test/globalSetup.js',
   setupFiles: ['<rootDir>/test/setupTimezone.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setupSpeech.ts'],
+  transform: {
+    '\\.wav$': '<rootDir>/test/soundFile.js',
+    ...require('jest-expo/jest-preset').transform,
+  },
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     // The store's own in-memory stand-in; the real one needs a native module.
@@ -15,6 +19,7 @@ module.exports = {
     // Native speech and vibration: recorders that tests read and drive.
     '^expo-speech$': '<rootDir>/test/mocks/expo-speech.ts',
     '^expo-haptics$': '<rootDir>/test/mocks/expo-haptics.ts',
+    '^expo-audio$': '<rootDir>/test/mocks/expo-audio.ts',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-'],
   // Screens load the whole year's content into the provider; a cold, busy CI worker needs longer.

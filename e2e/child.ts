@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { beatOffsets, parsePattern, STEP_MS } from '@/audio/beats';
 import { variantForDate, type Activity, type DailyRhythm, type Lesson } from '@/content';
 import { t } from '@/ui';
 
@@ -136,7 +137,32 @@ export async function playActivity(page: Page, activity: Activity) {
     case 'habit-tracker':
       await button(page, "I'm done").click();
       return;
+    case 'clap-rhythm':
+      // Echo and move steps play themselves; each clap step is tapped back on the beat.
+      for (const step of activity.steps.filter((s) => s.mode === 'clap')) {
+        await expect(page.getByRole('img', { name: t(step.label) })).toBeVisible({
+          timeout: 30_000,
+        });
+        await tapPattern(page, step.pattern);
+      }
+      return;
   }
+}
+
+/** Waits for the child's turn, then taps the drum with a finger on each beat of the pattern. */
+export async function tapPattern(page: Page, pattern: string, stepMs = STEP_MS) {
+  const drum = button(page, 'Drum');
+  await expect(drum).toBeEnabled({ timeout: 20_000 });
+  const box = (await drum.boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  const start = Date.now();
+  for (const offset of beatOffsets(parsePattern(pattern)!, stepMs)) {
+    const wait = start + offset - Date.now();
+    if (wait > 0) await page.waitForTimeout(wait);
+    await page.touchscreen.tap(x, y);
+  }
+  // Judged once the drum has been quiet a while; then it rests until the next turn.
+  await expect(drum).toBeDisabled({ timeout: 10_000 });
 }
 
 /** Plays a lesson from its route to the celebration's button. */

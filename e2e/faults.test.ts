@@ -344,6 +344,7 @@ test.describe('stored values that cannot be read', () => {
         temperature: null,
         habitsDone: true,
         brainGameDone: false,
+        musicDone: false,
       });
       // Nothing was written under keys the bad records named.
       expect((await appKeys(page)).filter((k) => k.includes('someone-else'))).toEqual([]);

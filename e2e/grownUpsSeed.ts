@@ -55,6 +55,7 @@ const day = (date: string, patch: object) => ({
   temperature: null,
   habitsDone: false,
   brainGameDone: false,
+  musicDone: false,
   ...patch,
 });
 

@@ -67,7 +67,7 @@ test('each daily rhythm of today, once played, shows as done on the home', async
     await expect(dailyCard(page, rhythm, true)).toBeVisible();
   }
   const record = await stored(page, `lsvimoro1:day:child-1:${today}`);
-  expect(record).toMatchObject({ habitsDone: true, brainGameDone: true });
+  expect(record).toMatchObject({ habitsDone: true, brainGameDone: true, musicDone: true });
   expect(record.weather).toEqual(expect.any(String));
   expect(record.temperature).toEqual(expect.any(String));
 });

@@ -3,8 +3,8 @@
  * built here by the same toolchain) measured in the same run: the JavaScript a start needs, cold
  * start (with and without a year's records), opening a lesson, tap-to-feedback latency and memory
  * across the whole year. `npm run bench` (BENCH_DIST, BENCH_PORT and BENCH_RUNS override the build
- * folder, port and run count; BENCH_ONLY=starts,open,taps,year runs only the steps whose names
- * contain those words.)
+ * folder, port and run count; BENCH_ONLY=starts,open,taps,year,music runs only the steps whose
+ * names contain those words.)
  */
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
@@ -33,6 +33,7 @@ import { promptText, t, ui } from '@/ui';
 
 import { CHROMIUM_ARGS, chromiumPath, installSpeechRecorder, NAME_SHIM } from '../e2e/browser';
 
+import { musicRun } from './benchMusic';
 import { seedStore, serveBuild } from './webBuild';
 import { button, playLesson } from '../e2e/child';
 import { STORAGE_KEYS } from '../src/storage/progressRepository';
@@ -681,6 +682,35 @@ async function heapTimes(browser: Browser) {
   });
 }
 
+/** Music time's beats against their plan, and the drum's answer to a tap. */
+async function musicTimes(browser: Browser) {
+  const spread: number[] = [];
+  const tapToSound: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    const context = await newContext(browser);
+    try {
+      const run = await musicRun(context);
+      spread.push(Math.max(...run.spread));
+      tapToSound.push(...run.tapToSound);
+    } finally {
+      await context.close();
+    }
+  }
+  rows.push({
+    name: 'music: worst beat off its plan',
+    unit: 'ms',
+    values: spread,
+    target: { max: 30 },
+    note: 'a run each',
+  });
+  rows.push({
+    name: 'music: tap drum → sound',
+    unit: 'ms',
+    values: tapToSound,
+    target: { max: 50 },
+  });
+}
+
 async function main() {
   const began = Date.now();
   buildBare();
@@ -699,6 +729,7 @@ async function main() {
     await step('lesson open', lessonTimes);
     await step('taps', tapTimes);
     await step('year of lessons', heapTimes);
+    await step('music', musicTimes);
   } finally {
     await browser.close();
     for (const stop of stops) stop();

@@ -85,6 +85,7 @@ const KIND_ORDER: Record<ActivityType, number> = {
   'draw-canvas': 10,
   'weather-station': 11,
   'habit-tracker': 12,
+  'clap-rhythm': 13,
 };
 const KINDS = (Object.keys(KIND_ORDER) as ActivityType[]).sort(
   (a, b) => KIND_ORDER[a] - KIND_ORDER[b],
@@ -147,6 +148,7 @@ function childStore(): Record<string, unknown> {
       temperature: (d === 2 ? COLD : JUST_RIGHT)!,
       habitsDone: d !== 1,
       brainGameDone: d === 0,
+      musicDone: d === 0,
     };
   });
   const weekStart = toDateKey(monday);
@@ -184,6 +186,7 @@ const markedToday = (): Record<string, DailyRecord> => ({
     temperature: JUST_RIGHT!,
     habitsDone: false,
     brainGameDone: false,
+    musicDone: false,
   },
 });
 
@@ -525,6 +528,10 @@ async function shots() {
     await page.goto(`/daily/${rhythm._id}`);
     const [first] = todaysActivities(rhythm);
     await expect(page.getByText(t(first!.prompt.text), { exact: true })).toBeVisible();
+    // Music time is shown at the child's turn, the drum ready for the pattern just heard.
+    if (first!.type === 'clap-rhythm') {
+      await expect(button(page, t(ui.drum))).toBeEnabled({ timeout: 20_000 });
+    }
     await shoot(page, `daily-${rhythm._id}`);
     await closePage(page);
   }

@@ -1,2 +1,3 @@
 export { speechRecorder } from './mocks/expo-speech';
 export { hapticsRecorder } from './mocks/expo-haptics';
+export { audioRecorder } from './mocks/expo-audio';

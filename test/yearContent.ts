@@ -26,6 +26,8 @@ export function pictureGroups(a: Activity): PictureItem[][] {
       return [[...a.conditions], [...a.temperatures]];
     case 'habit-tracker':
       return [[...a.habits]];
+    case 'clap-rhythm':
+      return [[...a.steps]];
     default:
       return [];
   }
@@ -43,6 +45,15 @@ export const spoken = (a: Activity): { kind: string; text: string }[] => [
     : []),
   ...(a.type === 'move-along'
     ? a.steps.map((s) => ({ kind: 'call', text: promptText(s.call) }))
+    : []),
+  ...(a.type === 'clap-rhythm'
+    ? a.steps.flatMap((s) =>
+        s.mode === 'echo'
+          ? [{ kind: 'line', text: promptText(s.line) }]
+          : s.mode === 'move'
+            ? [{ kind: 'call', text: promptText(s.call) }]
+            : [],
+      )
     : []),
 ];
 

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import type { Activity, ActivityType } from '@/content';
 
 import { AssignSlot } from './AssignSlot';
+import { ClapRhythm } from './ClapRhythm';
 import { DrawCanvas } from './DrawCanvas';
 import { ExploreCards } from './ExploreCards';
 import { HabitTracker } from './HabitTracker';
@@ -35,6 +36,7 @@ export const CONTROLS: Controls = {
   'draw-canvas': DrawCanvas,
   'weather-station': WeatherStation,
   'habit-tracker': HabitTracker,
+  'clap-rhythm': ClapRhythm,
 };
 
 /** On a phone every kind is in the app's one bundle already. */

@@ -23,6 +23,7 @@ const PRELOADABLE = {
     Loading,
   ),
   'habit-tracker': preloadable(() => import('./HabitTracker').then((m) => m.HabitTracker), Loading),
+  'clap-rhythm': preloadable(() => import('./ClapRhythm').then((m) => m.ClapRhythm), Loading),
 };
 
 export const CONTROLS: Controls = PRELOADABLE;

@@ -1,2 +1,4 @@
 export * from './speech';
 export * from './feedback';
+export * from './beats';
+export * from './music';

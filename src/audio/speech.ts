@@ -43,6 +43,27 @@ let after: string[] = [];
  */
 let epoch = 0;
 
+/** Waiting for the voice to finish: music never sounds over speech. */
+const quietWaiters = new Set<() => void>();
+const isQuiet = () => speaking === 0 && pending === null && after.length === 0;
+
+function wakeIfQuiet(): void {
+  if (!isQuiet()) return;
+  const waiting = [...quietWaiters];
+  quietWaiters.clear();
+  waiting.forEach((run) => run());
+}
+
+/**
+ * Runs `then` once nothing is being said or waiting to be said (at once when all is quiet).
+ * Returns a cancel, for a screen that closes first.
+ */
+export function whenQuiet(then: () => void): () => void {
+  quietWaiters.add(then);
+  wakeIfQuiet();
+  return () => quietWaiters.delete(then);
+}
+
 export interface SpeakOptions {
   interrupt?: boolean;
   rate?: number;
@@ -78,6 +99,8 @@ export function stopSpeaking(): void {
   } catch {
     // Nothing to stop is as good as stopped.
   }
+  // A stop that nothing follows is quiet; one that an interrupting utterance follows is not by then.
+  if (quietWaiters.size > 0) queueMicrotask(wakeIfQuiet);
 }
 
 function utter(text: string, rate: number | undefined, pitch: number, onDone?: () => void): void {
@@ -94,6 +117,7 @@ function utter(text: string, rate: number | undefined, pitch: number, onDone?: (
     onDone?.();
     // Whatever asked to come last waits until nothing else is said or about to be said.
     if (speaking === 0 && pending === null) sayNextAfter();
+    wakeIfQuiet();
   };
   speaking += 1;
   const watchdog = setTimeout(report, watchdogMs(text, spokenRate));

@@ -39,6 +39,8 @@ function picturesOf(a: Activity): PictureItem[] {
       return [...a.conditions, ...a.temperatures];
     case 'habit-tracker':
       return [...a.habits];
+    case 'clap-rhythm':
+      return [...a.steps];
     case 'select':
     case 'sequence':
       return [...a.items];
@@ -161,6 +163,15 @@ describe('the rhythms', () => {
         'brainGameDone',
         false,
       ],
+      [
+        'music',
+        'Music time',
+        'Clap, echo and keep the beat',
+        '🥁',
+        palette.pink,
+        'musicDone',
+        false,
+      ],
     ]);
   });
 
@@ -182,6 +193,13 @@ describe('the rhythms', () => {
         ['b3:memory-match'],
         ['b4:sequence'],
         ['b5:sequence'],
+      ],
+      [
+        ['m1:clap-rhythm'],
+        ['m2:clap-rhythm'],
+        ['m3:clap-rhythm'],
+        ['m4:clap-rhythm'],
+        ['m5:clap-rhythm'],
       ],
     ]);
   });
@@ -324,12 +342,19 @@ describe('the rhythm activities are sized and answerable', () => {
 });
 
 describe('what marks a rhythm done on a day', () => {
-  const day = { weather: 'sun', temperature: null, habitsDone: true, brainGameDone: false };
+  const day = {
+    weather: 'sun',
+    temperature: null,
+    habitsDone: true,
+    brainGameDone: false,
+    musicDone: true,
+  };
   it.each([
     ['weather', day, false],
     ['weather', { ...day, temperature: 'hot' }, true],
     ['habitsDone', day, true],
     ['brainGameDone', day, false],
+    ['musicDone', day, true],
   ] as const)('%s on %j is %s', (marks, record, done) => {
     expect(rhythmDoneOn({ marks }, record)).toBe(done);
   });
@@ -338,6 +363,7 @@ describe('what marks a rhythm done on a day', () => {
     ['weather', null],
     ['habitsDone', { habitsDone: true }],
     ['brainGameDone', { brainGameDone: true }],
+    ['musicDone', { musicDone: true }],
   ] as const)('finishing %s writes %j', (marks, patch) => {
     expect(rhythmFinish({ marks })).toEqual(patch);
   });

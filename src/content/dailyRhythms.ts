@@ -1,4 +1,5 @@
 import {
+  clapRhythm,
   habitTracker,
   listenChoose,
   memoryMatch,
@@ -13,7 +14,7 @@ import {
 } from './builders';
 import type { Activity, LocalisedText } from './records';
 
-export type RhythmMark = 'weather' | 'habitsDone' | 'brainGameDone';
+export type RhythmMark = 'weather' | 'habitsDone' | 'brainGameDone' | 'musicDone';
 
 export interface DailyRhythm {
   readonly _id: string;
@@ -32,6 +33,7 @@ export interface RhythmMarks {
   readonly temperature: string | null;
   readonly habitsDone: boolean;
   readonly brainGameDone: boolean;
+  readonly musicDone: boolean;
 }
 
 /** Whether a day's record shows the rhythm done: the weather needs both of its choices. */
@@ -46,7 +48,7 @@ export function rhythmDoneOn(rhythm: Pick<DailyRhythm, 'marks'>, day: RhythmMark
  */
 export function rhythmFinish(
   rhythm: Pick<DailyRhythm, 'marks'>,
-): Partial<Pick<RhythmMarks, 'habitsDone' | 'brainGameDone'>> | null {
+): Partial<Pick<RhythmMarks, 'habitsDone' | 'brainGameDone' | 'musicDone'>> | null {
   return rhythm.marks === 'weather' ? null : { [rhythm.marks]: true };
 }
 
@@ -354,6 +356,68 @@ export const DAILY_RHYTHMS: readonly DailyRhythm[] = [
           ],
           'First wake up and get dressed. Then play. Sleep when night comes.',
         ),
+      ],
+    ],
+  },
+  {
+    _id: 'music',
+    title: txt('Music time'),
+    subtitle: txt('Clap, echo and keep the beat'),
+    emoji: '🥁',
+    colour: palette.pink,
+    marks: 'musicDone',
+    required: false,
+    variants: [
+      [
+        clapRhythm('m1', 'Listen to the drum. Then tap the big drum the same way.', [
+          ['👏', 'Three big claps', 'x-x-x'],
+          ['🐘', 'Slow elephant steps', 'x--x--x'],
+          ['🐇', 'Quick rabbit hops', 'xxx-x'],
+          ['🥁', 'Boom, boom, boom boom', 'x-x-xx'],
+        ]),
+      ],
+      [
+        clapRhythm('m2', 'Listen to each line of the rhyme. Then say it back to the beat.', [
+          ['👞', 'Buckle my shoe', 'x-x-x-x', { echo: 'One, two, buckle my shoe.' }],
+          ['🚪', 'Knock at the door', 'x-x-x-x', { echo: 'Three, four, knock at the door.' }],
+          ['🥢', 'Pick up sticks', 'x-x-x-x', { echo: 'Five, six, pick up sticks.' }],
+          ['📏', 'Lay them straight', 'x-x-x-x', { echo: 'Seven, eight, lay them straight.' }],
+          ['🐔', 'A big fat hen', 'x-x-x-x', { echo: 'Nine, ten, a big fat hen!' }],
+        ]),
+      ],
+      [
+        clapRhythm('m3', 'Move your body to the beat of the music.', [
+          [
+            '🚶',
+            'March on the spot',
+            'x-x-x-x',
+            { move: 'March on the spot. Left, right, left, right!' },
+          ],
+          [
+            '👣',
+            'Stamp your feet',
+            'x-x-x-x',
+            { move: 'Stamp your feet, one stamp on every beat.' },
+          ],
+          ['🙌', 'Wave your hands', 'x-x-x-x', { move: 'Wave your hands up high, side to side.' }],
+          ['👏', 'Clap it back', 'x-x-xx'],
+        ]),
+      ],
+      [
+        clapRhythm('m4', 'Each animal has its own beat. Listen, then tap it back.', [
+          ['🐢', 'The slow tortoise', 'x---x---x'],
+          ['🐸', 'The hopping frog', 'x-xx-x'],
+          ['🐎', 'The galloping horse', 'xx-xx-xx'],
+          ['🐝', 'The busy bee', 'xxxx'],
+        ]),
+      ],
+      [
+        clapRhythm('m5', 'Say hello to the beat. Listen, then say it back.', [
+          ['👋', 'Sawubona', 'x-x-x-x', { echo: 'Sawubona! Hello, my friend.' }],
+          ['🙋', 'Molo', 'x-x-x-x', { echo: 'Molo! Good morning to you.' }],
+          ['😊', 'Dumela', 'x-x-x-x', { echo: 'Dumela! I am glad you are here.' }],
+          ['👏', 'Clap hello', 'xx-x'],
+        ]),
       ],
     ],
   },

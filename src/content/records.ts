@@ -177,7 +177,23 @@ export interface HabitTrackerActivity extends ActivityBase<'habit-tracker'> {
   readonly habits: readonly PictureItem[];
 }
 
+/**
+ * One step of a music activity. A clap step plays its pattern ("x-x-xx-": x a beat, - a rest) and
+ * the child taps it back; an echo step says its line over a silent, lit beat and the child says it
+ * back; a move step plays a steady beat to move to. Only clap steps are judged, and kindly.
+ */
+export type MusicStep = PictureItem & { readonly pattern: string } & (
+    | { readonly mode: 'clap' }
+    | { readonly mode: 'echo'; readonly line: Prompt }
+    | { readonly mode: 'move'; readonly call: Prompt }
+  );
+
+export interface ClapRhythmActivity extends ActivityBase<'clap-rhythm'> {
+  readonly steps: readonly MusicStep[];
+}
+
 export type Activity =
+  | ClapRhythmActivity
   | SortBasketsActivity
   | SelectActivity
   | SequenceActivity
@@ -206,6 +222,7 @@ export const ACTIVITY_TYPES: readonly ActivityType[] = [
   'memory-match',
   'weather-station',
   'habit-tracker',
+  'clap-rhythm',
 ];
 
 export interface TopicContent {

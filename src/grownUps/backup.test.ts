@@ -77,6 +77,16 @@ describe('readBackup', () => {
     });
   });
 
+  it('reads a day saved before Music time, with no musicDone, as not done', () => {
+    const older = edited((json) => {
+      delete json.data.days[0].musicDone;
+    });
+    const reading = readBackup(older);
+    expect(reading).toMatchObject({ ok: true });
+    expect(reading.ok && reading.backup.data.days[0]).toEqual(YEAR.days[0]);
+    expect(reading.ok && reading.backup.data.days[0]!.musicDone).toBe(false);
+  });
+
   it('keeps a file saved without a school-year start or any records', () => {
     const empty = {
       ...YEAR,

@@ -59,6 +59,8 @@ const DaySchema = v.object({
   temperature: v.nullable(TEXT),
   habitsDone: v.boolean(),
   brainGameDone: v.boolean(),
+  // Backups saved before Music time came have no such field: not done.
+  musicDone: v.optional(v.boolean(), false),
 });
 
 const HabitWeekSchema = v.object({

@@ -15,6 +15,7 @@ export const KIND_WORDS: Readonly<Record<ActivityType, string>> = {
   'memory-match': 'Finding memory pairs',
   'weather-station': 'The weather chart',
   'habit-tracker': 'The habit chart',
+  'clap-rhythm': 'Clapping a rhythm back',
 };
 
 /** One try more than needed is part of learning; only more than this is worth a grown-up's eye. */

@@ -127,6 +127,7 @@ describe('summariseRhythms', () => {
       weatherDays: 1,
       habitDays: 1,
       brainDays: 1,
+      musicDays: 0,
       habitWeeks: [
         { weekStart: '2025-01-20', ticks: 3 },
         { weekStart: '2025-01-27', ticks: 1 },

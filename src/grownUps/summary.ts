@@ -122,6 +122,7 @@ export interface RhythmSummary {
   weatherDays: number;
   habitDays: number;
   brainDays: number;
+  musicDays: number;
   /** Weeks with at least one habit ticked, earliest first. */
   habitWeeks: { weekStart: string; ticks: number }[];
 }
@@ -134,6 +135,7 @@ export function summariseRhythms(
     weatherDays: days.filter((d) => !!d.weather && !!d.temperature).length,
     habitDays: days.filter((d) => d.habitsDone).length,
     brainDays: days.filter((d) => d.brainGameDone).length,
+    musicDays: days.filter((d) => d.musicDone).length,
     habitWeeks: weeks
       .map((w) => ({
         weekStart: w.weekStart,

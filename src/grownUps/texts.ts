@@ -86,6 +86,8 @@ export const habitDays = (n: number) =>
   n === 1 ? 'Healthy habits done on 1 day.' : `Healthy habits done on ${n} days.`;
 export const brainDays = (n: number) =>
   n === 1 ? 'A brain warm-up on 1 day.' : `A brain warm-up on ${n} days.`;
+export const musicDays = (n: number) =>
+  n === 1 ? 'Music time on 1 day.' : `Music time on ${n} days.`;
 export const habitWeek = (monday: string, ticks: number) =>
   `Week of ${monday}: ${ticks} ${ticks === 1 ? 'habit' : 'habits'} ticked`;
 

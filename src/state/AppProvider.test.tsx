@@ -33,7 +33,7 @@ describe('start-up', () => {
     expect(s.subjectGroups).toHaveLength(1);
     expect(s.subjectGroups[0].topics).toHaveLength(25);
     expect([s.topics, s.lessons]).toEqual([TOPICS, YEAR_INDEX.lessons]);
-    expect(s.rhythms.map((r) => r._id)).toEqual(['weather', 'habits', 'brain']);
+    expect(s.rhythms.map((r) => r._id)).toEqual(['weather', 'habits', 'brain', 'music']);
     expect(s.today.date).toBe('2025-03-04');
     expect(s.totals).toEqual({ stars: 0, lessonsDone: 0 });
   });

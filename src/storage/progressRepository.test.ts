@@ -53,6 +53,7 @@ describe('keys and JSON form', () => {
       temperature: null,
       habitsDone: false,
       brainGameDone: false,
+      musicDone: false,
     });
     expect(await raw('lsvimoro1:school-year-start')).toBe('"2025-01-20"');
   });
@@ -342,6 +343,23 @@ describe('reading text that is not usable', () => {
       JSON.stringify([first, { ...first, earnedAt: '2025-05-05T07:00:00.000Z' }]),
     );
     expect(await repo().getBadges(CHILD)).toEqual([first]);
+  });
+
+  it('reads a day stored before Music time as not done, keeping every mark it has', async () => {
+    const key = STORAGE_KEYS.daily(CHILD, '2025-03-04');
+    const { musicDone, ...older } = {
+      ...emptyDailyRecord(CHILD, '2025-03-04'),
+      weather: 'sun',
+      habitsDone: true,
+    };
+    expect(musicDone).toBe(false);
+    await put(key, JSON.stringify(older));
+    expect(await repo().getDailyRecord(CHILD, '2025-03-04')).toEqual({
+      ...older,
+      musicDone: false,
+    });
+    await put(key, JSON.stringify({ ...older, musicDone: true }));
+    expect((await repo().getDailyRecord(CHILD, '2025-03-04')).musicDone).toBe(true);
   });
 
   it('a daily record naming another child or day is read and saved under its own key', async () => {

@@ -45,6 +45,8 @@ export interface DailyRecord {
   temperature: string | null;
   habitsDone: boolean;
   brainGameDone: boolean;
+  /** Written since Music time came; a day stored before it reads as not done. */
+  musicDone: boolean;
 }
 
 export interface HabitWeek {
@@ -76,6 +78,7 @@ export function emptyDailyRecord(childId: string, date: string): DailyRecord {
     temperature: null,
     habitsDone: false,
     brainGameDone: false,
+    musicDone: false,
   };
 }
 

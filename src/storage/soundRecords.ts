@@ -136,6 +136,7 @@ export function dayFields(v: Record<string, unknown>, base: DailyRecord): DailyR
     temperature: 'temperature' in v ? text(v.temperature, base.temperature) : base.temperature,
     habitsDone: flag(v.habitsDone, base.habitsDone),
     brainGameDone: flag(v.brainGameDone, base.brainGameDone),
+    musicDone: flag(v.musicDone, base.musicDone),
   };
 }
 

@@ -99,6 +99,14 @@ export const ui = {
   lastMove: en('I did it!'),
   greatMoving: en('Great moving! Well done.'),
   howDoesItFeel: en('How does it feel?'),
+  listen: en('Listen.'),
+  yourTurn: en('Your turn!'),
+  drum: en('Drum'),
+  listenAgain: en('Listen again, a bit slower.'),
+  youDidIt: en('You did it!'),
+  goodTryOnWeGo: en('Good try! On we go.'),
+  moveToTheBeat: en('Move to the beat!'),
+  greatMusic: en('Great music! Well done.'),
 } as const satisfies Record<string, LocalisedText>;
 
 export type UiKey = keyof typeof ui;

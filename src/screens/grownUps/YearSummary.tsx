@@ -12,6 +12,7 @@ import {
   finishedOn,
   grownUpTexts as words,
   habitDays,
+  musicDays,
   habitWeek,
   summariseRhythms,
   summariseYear,
@@ -113,6 +114,7 @@ export function YearDetails({ year }: { year: YearData | null }) {
             <Line>{weatherDays(rhythms.weatherDays)}</Line>
             <Line>{habitDays(rhythms.habitDays)}</Line>
             <Line>{brainDays(rhythms.brainDays)}</Line>
+            <Line>{musicDays(rhythms.musicDays)}</Line>
             {rhythms.habitWeeks.map((w) => (
               <Line key={w.weekStart} soft>
                 {habitWeek(writtenDate(fromDateKey(w.weekStart)), w.ticks)}

@@ -18,6 +18,8 @@ export interface TileProps {
   checked?: boolean;
   disabled?: boolean;
   testID?: string;
+  /** A drum answers the moment a finger lands, not when it lifts: its beats keep time. */
+  firesOnTouch?: boolean;
 }
 
 /** The one pressable surface of the app: a required name, one press effect, a chosen state. */
@@ -30,6 +32,7 @@ export function Tile({
   checked,
   disabled,
   testID,
+  firesOnTouch = false,
 }: TileProps) {
   const state =
     checked !== undefined
@@ -44,7 +47,9 @@ export function Tile({
       {...state}
       accessibilityLabel={label}
       disabled={disabled}
-      onPress={onPress}
+      // The web holds a press back 50 ms before it counts as begun, and a quick tap only counts
+      // on release: a drum must answer at once, on every tap.
+      {...(firesOnTouch ? { onPressIn: onPress, delayPressIn: 0 } : { onPress })}
       testID={testID}
       style={({ pressed }) => [style, pressed && styles.pressed]}
     >
