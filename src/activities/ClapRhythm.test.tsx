@@ -91,7 +91,7 @@ describe('a clap step', () => {
   });
 
   it.each([
-    ['each tap at the window edge', [0, 1150, 1350], 'You did it!'],
+    ['each gap at its window edge', [0, 1300, 1650], 'You did it!'],
     ['a late start, on the beat', [2000, 3000, 3500], 'You did it!'],
     ['one tap just past the edge', [0, 1000, 1651], 'Listen again, a bit slower.'],
     ['a tap missing', [0, 1000], 'Listen again, a bit slower.'],

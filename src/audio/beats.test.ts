@@ -22,18 +22,20 @@ describe('clapping patterns', () => {
 });
 
 describe('judging taps kindly', () => {
-  const steps = parsePattern('x-xx')!; // beats at 0, 1000, 1500 ms at 500 ms a step
+  const steps = parsePattern('x-xx')!; // beats at 0, 1000, 1500 ms at 500 ms a step: gaps 1000, 500
 
-  it('gives a window of 30% of a step, never under 150 ms', () => {
+  it('gives each gap a window of 30% of it, never under 150 ms', () => {
     expect(windowMs(1000)).toBe(300);
     expect(windowMs(400)).toBe(150);
   });
 
   it.each([
     ['on time, started late', [5000, 6000, 6500], true],
-    ['each tap at the window edge', [0, 1150, 1350], true],
-    ['one tap just past the edge', [0, 1000, 1651], false],
-    ['one just before the edge', [0, 849, 1500], false],
+    ['each gap at its window edge', [0, 1300, 1650], true],
+    ['the whole pattern a little slow', [0, 1250, 1870], true],
+    ['one late tap, the next on time after it', [0, 1250, 1750], true],
+    ['a gap just past its edge', [0, 1000, 1651], false],
+    ['a gap just short of its edge', [0, 699, 1199], false],
     ['a beat missing', [0, 1000], false],
     ['a tap too many', [0, 1000, 1500, 1600], false],
     ['all at once', [0, 10, 20], false],
@@ -45,7 +47,7 @@ describe('judging taps kindly', () => {
 describe('when a try is judged', () => {
   const slow = parsePattern('x---x---x')!; // beats 2000 ms apart at 500 ms a step
   it.each([
-    ['mid-way, longer than the longest rest', 1, 2000 + 150 + 600],
+    ['mid-way, longer than the longest rest', 1, 2000 + 600 + 600],
     ['with every beat in, after a short moment', 3, 700],
     ['after an extra tap, as soon', 4, 700],
   ])('%s', (_case, tapped, ms) => {

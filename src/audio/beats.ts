@@ -10,7 +10,7 @@ export const MIN_BEATS = 3;
 export const MAX_BEATS = 6;
 /** One step of a pattern at an easy pace for six-year-olds (120 a minute). */
 export const STEP_MS = 500;
-/** A child's tap may land this share of a beat early or late. */
+/** Each gap between two taps may be this share longer or shorter than the pattern's gap... */
 export const WINDOW_SHARE = 0.3;
 /** ...and never less than this, however fast the pattern. */
 export const MIN_WINDOW_MS = 150;
@@ -28,20 +28,22 @@ export function beatOffsets(steps: readonly boolean[], stepMs: number): number[]
   return steps.flatMap((beat, i) => (beat ? [i * stepMs] : []));
 }
 
-export const windowMs = (stepMs: number): number =>
-  Math.max(MIN_WINDOW_MS, Math.round(WINDOW_SHARE * stepMs));
+/** How far a gap between two taps may be off the pattern's gap of `gapMs`. */
+export const windowMs = (gapMs: number): number =>
+  Math.max(MIN_WINDOW_MS, Math.round(WINDOW_SHARE * gapMs));
 
 /**
- * Whether the taps (times in ms, any clock) play the pattern back: one tap a beat, and each tap's
- * time after the first tap within the window of the beat's time after the first beat. The window
- * is measured from the child's own first tap, so a late start is never a miss.
+ * Whether the taps (times in ms, any clock) play the pattern back: one tap a beat, and each gap
+ * between taps within its window of the pattern's gap. Gaps, not times from the start: a late
+ * start is never a miss, and one late tap is not held against every tap after it.
  */
 export function tapsMatch(steps: readonly boolean[], stepMs: number, taps: readonly number[]) {
   const planned = beatOffsets(steps, stepMs);
   if (taps.length !== planned.length) return false;
-  const first = taps[0] ?? 0;
-  const slack = windowMs(stepMs);
-  return planned.every((at, i) => Math.abs(taps[i]! - first - at) <= slack);
+  return planned.slice(1).every((at, i) => {
+    const gap = at - planned[i]!;
+    return Math.abs(taps[i + 1]! - taps[i]! - gap) <= windowMs(gap);
+  });
 }
 
 /**
@@ -53,7 +55,7 @@ export function quietBeforeVerdictMs(steps: readonly boolean[], stepMs: number, 
   const offsets = beatOffsets(steps, stepMs);
   if (tapped >= offsets.length) return stepMs + 200;
   const longest = Math.max(0, ...offsets.slice(1).map((at, i) => at - offsets[i]!));
-  return longest + windowMs(stepMs) + 600;
+  return longest + windowMs(longest) + 600;
 }
 
 /** Planned wall-clock times of the beats of one playing, from one start time. */

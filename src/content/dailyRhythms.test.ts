@@ -111,7 +111,7 @@ describe('weatherEmoji', () => {
     ['fog', '🌫️'],
     ['sun', '☀️'],
     ['storm', '⛈️'],
-    ['wind', '💨'],
+    ['wind', '🌬️'],
     ['snow', undefined],
     ['Fog', undefined],
     ['Misty', undefined],
@@ -204,11 +204,11 @@ describe('the rhythms', () => {
     ]);
   });
 
-  it('carry hints only on v1a and b5', () => {
+  it('carry hints only on v1a and the two ordering games', () => {
     const hinted = DAILY_RHYTHMS.flatMap(allActivities)
       .filter((a) => 'hint' in a)
       .map((a) => a.id);
-    expect(hinted).toEqual(['v1a', 'b5']);
+    expect(hinted).toEqual(['v1a', 'b4', 'b5']);
   });
 
   it.each(DAILY_RHYTHMS.map((r) => [r._id, r] as const))(
@@ -276,7 +276,7 @@ describe('the rhythm activities are sized and answerable', () => {
   it.each([
     ['v1a', 4],
     ['b4', 5],
-    ['b5', 5],
+    ['b5', 4],
   ])('sequence %s has %i items ordered 1 upwards', (id, size) => {
     const a = get(id);
     if (a.type !== 'sequence') throw new Error(a.type);
