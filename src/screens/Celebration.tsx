@@ -25,14 +25,21 @@ export interface CelebrationProps {
   closing?: string;
 }
 
-/** The words the celebration speaks; one badge or many, the second sentence stays singular. */
+/** Each badge once, by its id: the same badge handed over twice is still one badge won. */
+const eachOnce = (badges: readonly Badge[]): Badge[] =>
+  badges.filter((badge, i) => badges.findIndex((b) => b.id === badge.id) === i);
+
+/**
+ * The words the celebration speaks: every badge won, by its own title, in the order shown; one
+ * badge or many, the second sentence stays singular.
+ */
 export function celebrationSpeech(
   newBadges: readonly Badge[],
   closing: string = t(ui.comeBackTomorrow),
 ): string {
-  if (newBadges.length === 0) return `${t(ui.finished)} ${closing}`;
-  // A term's challenge wins two badges of the same name; say the name once.
-  const titles = [...new Set(newBadges.map((b) => t(b.title)))].join(' and a ');
+  const won = eachOnce(newBadges);
+  if (won.length === 0) return `${t(ui.finished)} ${closing}`;
+  const titles = won.map((b) => t(b.title)).join(' and a ');
   return `${t(ui.finished)} ${t(ui.badgeEarned)} You are a ${titles}!`;
 }
 
@@ -171,7 +178,7 @@ export function Celebration({
             </Animated.Text>
           ))}
         </View>
-        {newBadges.map((badge) => (
+        {eachOnce(newBadges).map((badge) => (
           <View key={badge.id} style={styles.badge}>
             <Text style={styles.badgeEmoji}>{badge.emoji}</Text>
             <Text style={styles.badgeTitle}>{t(badge.title)}</Text>
