@@ -30,7 +30,8 @@ function placeOf(kind: ActivityType): { path: string; activities: readonly Activ
   for (const rhythm of DAILY_RHYTHMS) {
     const variant = rhythm.variants[variantForDate(rhythm, TODAY)] ?? rhythm.variants[0]!;
     const index = variant.findIndex((a) => a.type === kind);
-    if (index >= 0) return { path: `/daily/${rhythm._id}`, activities: variant.slice(0, index + 1) };
+    if (index >= 0)
+      return { path: `/daily/${rhythm._id}`, activities: variant.slice(0, index + 1) };
   }
   throw new Error(`nowhere to play ${kind}`);
 }
@@ -47,8 +48,7 @@ async function openKind(page: Page, kind: ActivityType): Promise<Activity> {
   return activity;
 }
 
-const boxOf = async (page: Page, name: string) =>
-  (await button(page, name).last().boundingBox())!;
+const boxOf = async (page: Page, name: string) => (await button(page, name).last().boundingBox())!;
 
 for (const viewport of [
   { width: 768, height: 1024 },

@@ -1,2 +1,3 @@
 export * from './speech';
 export * from './feedback';
+export { checkFirstTap, pageHasBeenTapped, whenPageTapped } from './firstTap';

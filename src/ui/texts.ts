@@ -23,6 +23,7 @@ export const ui = {
   appName: en('Vimoro 1'),
   subtitle: en('Life Skills'),
   homeGreeting: en('Tap a day to start a lesson.'),
+  tapToStart: en('Tap to start'),
   todaysLesson: en("Today's lesson"),
   nextLesson: en('Your next lesson'),
   everyDay: en('Every day'),
