@@ -70,7 +70,7 @@ function useStarPops(count: number): Animated.Value[] {
   return pops;
 }
 
-/** A short shower of party pictures over the card, once; none at all with motion reduced. */
+/** A short shower of party pictures behind the card, once; none at all with motion reduced. */
 function Confetti() {
   const [fall] = useState(() => new Animated.Value(0));
   const [still] = useState(() => motionDuration(CONFETTI_MS) === 0);
@@ -158,6 +158,8 @@ export function Celebration({
       aria-modal
       aria-label={t(ui.wellDone)}
     >
+      {/* Drawn first, so it falls behind the card: never over the words, stars or button. */}
+      <Confetti />
       <Animated.View style={[styles.card, { opacity: progress, transform: [{ scale }] }]}>
         <Text style={styles.party}>🎉</Text>
         <Text style={styles.heading} accessibilityRole="header" {...headingLevel(2)}>
@@ -187,7 +189,6 @@ export function Celebration({
         <Text style={styles.tomorrow}>{closing}</Text>
         <BigButton emoji="🏠" label={t(ui.backToCalendar)} tone="happy" block onPress={onHome} />
       </Animated.View>
-      <Confetti />
     </View>
   );
 }
