@@ -321,7 +321,8 @@ async function shoot(page: Page, name: string, { whole = true, suffix = SUFFIX }
       await settle(page);
     }
   }
-  for (const fault of await quickFaults(page, view.width)) console.log(`  note on ${name}: ${fault}`);
+  for (const fault of await quickFaults(page, view.width))
+    console.log(`  note on ${name}: ${fault}`);
   const file = join(OUT, `${name}${suffix}.png`);
   await page.screenshot({ path: file, animations: 'disabled', caret: 'hide' });
   if (height !== view.height) await page.setViewportSize(view);

@@ -20,10 +20,10 @@ describe('reading texts', () => {
 });
 
 describe('the interface table', () => {
-  it('holds 76 entries from the app name to the last question, each with English text', () => {
+  it('holds 78 entries from the app name to the last question, each with English text', () => {
     const keys = Object.keys(ui);
-    expect(keys).toHaveLength(76);
-    expect([keys[0], keys[1], keys[75]]).toEqual(['appName', 'subtitle', 'howDoesItFeel']);
+    expect(keys).toHaveLength(78);
+    expect([keys[0], keys[1], keys[77]]).toEqual(['appName', 'subtitle', 'howDoesItFeel']);
     expect(Object.values(ui).every((text) => text.en.length > 0)).toBe(true);
     expect(ui.tryAgain.en).toBe(encouragePhrases[0]);
   });
