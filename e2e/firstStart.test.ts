@@ -4,6 +4,7 @@ import { ALL_LESSONS } from '@/content/catalogue';
 import { DAILY_RHYTHMS, variantForDate } from '@/content';
 import { t } from '@/ui';
 
+import { installFirstTapWait } from './browser';
 import { button, playActivity } from './child';
 import { clearSaid, expect, said, test } from './support';
 
@@ -13,18 +14,7 @@ const GREETING = /^Tap a day to start a lesson\. Term 1, week \d+\.$/;
 
 test.beforeEach(async ({ page }) => {
   await page.clock.setFixedTime(new Date(2025, 2, 4, 9));
-  // As a real browser: no tap until a finger lifts from the page, a mouse button goes down or a
-  // key is pressed. (The browser's own flag cannot serve: each query of a test counts as a gesture,
-  // and the speech recorder counts the page as tapped from the start.)
-  await page.addInitScript(() => {
-    let tapped = false;
-    for (const type of ['pointerup', 'touchend', 'mousedown', 'keydown'])
-      window.addEventListener(type, () => (tapped = true), true);
-    Object.defineProperty(navigator, 'userActivation', {
-      get: () => ({ hasBeenActive: tapped, isActive: tapped }),
-      configurable: true,
-    });
-  });
+  await page.addInitScript(installFirstTapWait);
 });
 
 const face = (page: Page) => button(page, 'Tap to start');

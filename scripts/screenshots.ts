@@ -42,7 +42,13 @@ import {
 } from '@/storage';
 import { t, ui } from '@/ui';
 
-import { CHROMIUM_ARGS, chromiumPath, installSpeechRecorder, NAME_SHIM } from '../e2e/browser';
+import {
+  CHROMIUM_ARGS,
+  chromiumPath,
+  installFirstTapWait,
+  installSpeechRecorder,
+  NAME_SHIM,
+} from '../e2e/browser';
 
 import { seedStoreOnce, serveBuild } from './webBuild';
 import { button, playActivity } from '../e2e/child';
@@ -208,17 +214,6 @@ const preload = seedStoreOnce;
 let browser: Browser;
 let clockAt = NOW.getTime();
 
-/** Runs in the page: as a browser before the first tap, until a finger, a click or a key. */
-function untapped() {
-  let tapped = false;
-  for (const type of ['pointerup', 'touchend', 'mousedown', 'keydown'])
-    window.addEventListener(type, () => (tapped = true), true);
-  Object.defineProperty(navigator, 'userActivation', {
-    get: () => ({ hasBeenActive: tapped, isActive: tapped }),
-    configurable: true,
-  });
-}
-
 interface PageOptions {
   scale?: number;
   /** Another window than this run's, such as a tablet's. */
@@ -248,7 +243,7 @@ async function openPage(
   );
   await page.addInitScript(NAME_SHIM);
   await page.addInitScript(installSpeechRecorder, 0);
-  if (fresh) await page.addInitScript(untapped);
+  if (fresh) await page.addInitScript(installFirstTapWait);
   await page.addInitScript(seedRandom, 20260212);
   await page.addInitScript(preload, entries);
   clockAt = NOW.getTime();
