@@ -64,5 +64,21 @@ export function installSpeechRecorder(keep: number | null) {
   };
 }
 
+/**
+ * As a browser before the page's first tap, until a finger lifts from it, a mouse button goes
+ * down or a key is pressed: installed after the speech recorder, which counts the page as tapped
+ * from the start. (The browser's own flag cannot serve: Playwright's every query of the page
+ * counts as a gesture.)
+ */
+export function installFirstTapWait() {
+  let tapped = false;
+  for (const type of ['pointerup', 'touchend', 'mousedown', 'keydown'])
+    window.addEventListener(type, () => (tapped = true), true);
+  Object.defineProperty(navigator, 'userActivation', {
+    get: () => ({ hasBeenActive: tapped, isActive: tapped }),
+    configurable: true,
+  });
+}
+
 /** tsx keeps function names by wrapping inner functions in __name(), which a page lacks. */
 export const NAME_SHIM = { content: 'globalThis.__name ??= (f) => f;' };

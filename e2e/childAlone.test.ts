@@ -172,26 +172,6 @@ test.describe('wide screens', () => {
   }
 });
 
-test('before the first tap the app asks the browser to say nothing, and speaks once tapped', async ({
-  page,
-}) => {
-  // As a real browser: no tap yet, until the first pointer press on the page.
-  await page.addInitScript(() => {
-    let tapped = false;
-    window.addEventListener('pointerdown', () => (tapped = true), true);
-    Object.defineProperty(navigator, 'userActivation', {
-      get: () => ({ hasBeenActive: tapped, isActive: tapped }),
-      configurable: true,
-    });
-  });
-  await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Life Skills' })).toBeVisible();
-  await page.waitForTimeout(500);
-  expect(await said(page)).toEqual([]);
-  await button(page, 'Hear it again').click();
-  await expect.poll(() => said(page)).toContainEqual(expect.stringMatching(/^Tap a day/));
-});
-
 test('after Next the keyboard is on the new activity, with a ring that shows it', async ({
   page,
 }) => {

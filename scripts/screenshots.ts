@@ -42,7 +42,13 @@ import {
 } from '@/storage';
 import { t, ui } from '@/ui';
 
-import { CHROMIUM_ARGS, chromiumPath, installSpeechRecorder, NAME_SHIM } from '../e2e/browser';
+import {
+  CHROMIUM_ARGS,
+  chromiumPath,
+  installFirstTapWait,
+  installSpeechRecorder,
+  NAME_SHIM,
+} from '../e2e/browser';
 
 import { seedStoreOnce, serveBuild } from './webBuild';
 import { button, playActivity } from '../e2e/child';
@@ -63,6 +69,7 @@ const PHONE = { width: VIEW_W || 360, height: VIEW_H || 800 };
 const SUFFIX = PHONE.width === 360 ? '' : `-${PHONE.width}`;
 const MOBILE = PHONE.width < 700;
 const SCALE = MOBILE ? 2 : 1;
+const TABLET = { width: 768, height: 1024 };
 const ZONE = 'Africa/Johannesburg';
 /** A Thursday in week 4 of term 1, mid-morning, so the same shots come out on any day. */
 const NOW = new Date('2026-02-12T09:30:00+02:00');
@@ -210,13 +217,25 @@ const preload = seedStoreOnce;
 let browser: Browser;
 let clockAt = NOW.getTime();
 
-async function openPage(extra: Record<string, unknown> = {}, scale = SCALE): Promise<Page> {
+interface PageOptions {
+  scale?: number;
+  /** Another window than this run's, such as a tablet's. */
+  view?: { width: number; height: number };
+  /** As the page first opens in a browser: not tapped yet, so the start face shows. */
+  fresh?: boolean;
+}
+
+async function openPage(
+  extra: Record<string, unknown> = {},
+  { scale = SCALE, view = PHONE, fresh = false }: PageOptions = {},
+): Promise<Page> {
+  const mobile = view.width < 700;
   const context = await browser.newContext({
     baseURL: BASE,
-    viewport: PHONE,
+    viewport: view,
     deviceScaleFactor: scale,
-    isMobile: MOBILE,
-    hasTouch: MOBILE,
+    isMobile: mobile,
+    hasTouch: mobile || view.width < 1024,
     locale: 'en-ZA',
     timezoneId: ZONE,
     colorScheme: 'light',
@@ -227,6 +246,7 @@ async function openPage(extra: Record<string, unknown> = {}, scale = SCALE): Pro
   );
   await page.addInitScript(NAME_SHIM);
   await page.addInitScript(installSpeechRecorder, 0);
+  if (fresh) await page.addInitScript(installFirstTapWait);
   await page.addInitScript(seedRandom, 20260212);
   await page.addInitScript(preload, entries);
   clockAt = NOW.getTime();
@@ -265,7 +285,7 @@ const overflow = (page: Page) =>
   });
 
 /** What a grown-up would flag at once: a control with no name, or a page wider than the phone. */
-const quickFaults = (page: Page) =>
+const quickFaults = (page: Page, pageWidth: number) =>
   page.evaluate((width) => {
     const faults: string[] = [];
     for (const el of Array.from(
@@ -278,7 +298,7 @@ const quickFaults = (page: Page) =>
       faults.push(`page is ${document.documentElement.scrollWidth} wide`);
     }
     return faults;
-  }, PHONE.width);
+  }, pageWidth);
 
 const saved: { file: string; bytes: number; height: number }[] = [];
 
@@ -286,25 +306,27 @@ const saved: { file: string; bytes: number; height: number }[] = [];
  * Saves the page as the child sees it; a scrolling screen is photographed whole by making the
  * window as tall as its content (the app lays out by width only, so nothing else moves).
  */
-async function shoot(page: Page, name: string, { whole = true } = {}) {
+async function shoot(page: Page, name: string, { whole = true, suffix = SUFFIX } = {}) {
   await settle(page);
-  let height = PHONE.height;
+  const view = page.viewportSize() ?? PHONE;
+  let height = view.height;
   if (whole) {
     for (let i = 0; i < 3; i++) {
       const extra = await overflow(page);
       if (extra <= 1) break;
       height += extra;
-      await page.setViewportSize({ width: PHONE.width, height });
+      await page.setViewportSize({ width: view.width, height });
       await settle(page);
     }
   }
-  for (const fault of await quickFaults(page)) console.log(`  note on ${name}: ${fault}`);
-  const file = join(OUT, `${name}${SUFFIX}.png`);
+  for (const fault of await quickFaults(page, view.width))
+    console.log(`  note on ${name}: ${fault}`);
+  const file = join(OUT, `${name}${suffix}.png`);
   await page.screenshot({ path: file, animations: 'disabled', caret: 'hide' });
-  if (height !== PHONE.height) await page.setViewportSize(PHONE);
+  if (height !== view.height) await page.setViewportSize(view);
   saved.push({ file, bytes: statSync(file).size, height });
   console.log(
-    `${name}${SUFFIX}.png  ${PHONE.width}×${height}  ${Math.round(statSync(file).size / 1024)} KB`,
+    `${name}${suffix}.png  ${view.width}×${height}  ${Math.round(statSync(file).size / 1024)} KB`,
   );
 }
 
@@ -448,6 +470,15 @@ async function shots() {
   const subject = SUBJECTS[0]!;
   const topic = TOPICS.find((tp) => tp._id === 't1-me') ?? TOPICS[0]!;
 
+  // The home as a browser first opens it: a calm face asks for the tap that lets it speak.
+  {
+    const page = await openPage(markedToday(), { fresh: true });
+    await page.goto('/');
+    await expect(button(page, t(ui.tapToStart))).toBeVisible();
+    await shoot(page, 'start', { whole: false });
+    await closePage(page);
+  }
+
   // The home on a school morning, with today's weather marked.
   {
     const page = await openPage(markedToday());
@@ -468,7 +499,7 @@ async function shots() {
     await expect(page).toHaveURL(/\/subject\//);
   };
   {
-    const page = await openPage({}, 1.25);
+    const page = await openPage({}, { scale: 1.25 });
     await openSubject(page);
     await shoot(page, 'subject');
     await closePage(page);
@@ -483,16 +514,26 @@ async function shots() {
   }
 
   // Each kind of activity, reached by playing what comes before it.
-  for (const kind of KINDS) {
+  const showKind = async (page: Page, kind: ActivityType) => {
     const place = placeOf(kind);
-    const page = await openPage();
     await page.goto(place.path);
     await playUpTo(page, place.activities, place.index);
     const activity = place.activities[place.index]!;
     await expect(page.getByText(t(activity.prompt.text), { exact: true })).toBeVisible();
     await showAMove(page, activity);
     console.log(`  ${kind}: ${place.from}, activity ${place.index + 1}`);
+  };
+  for (const kind of KINDS) {
+    const page = await openPage();
+    await showKind(page, kind);
     await shoot(page, `lesson-${kind}`);
+    await closePage(page);
+  }
+  // And one on a tablet, where the lesson keeps to the content column.
+  if (SUFFIX === '') {
+    const page = await openPage({}, { scale: 1, view: TABLET });
+    await showKind(page, 'sort-baskets');
+    await shoot(page, 'lesson-sort-baskets', { suffix: '-768' });
     await closePage(page);
   }
 

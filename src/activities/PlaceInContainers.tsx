@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { celebrateCorrect, nudgeRetry, speak, speakLabel } from '@/audio';
 import type { PictureItem } from '@/content';
 import { colours, promptText, shuffle, size, space, t, tints, typography } from '@/ui';
-import { PictureCard, Tile, useGridSize } from '@/ui/controls';
+import { PictureCard, Tile, useGridSize, useLayoutWidth } from '@/ui/controls';
 
 import { useAttempts, useNudgeMark, useReportOnce } from './hooks';
 import { PictureGrid } from './PictureGrid';
@@ -26,7 +26,7 @@ export interface ContainerLayout {
 const NUDGE_GROUND = tints.nudge;
 const PLACED_EMOJI = 20;
 
-/** The width of each container in a content width (the window less the hosts' margins). */
+/** The width of each container in a content width (the content column less the hosts' margins). */
 export function containerWidth(contentWidth: number, count: number, layout: ContainerLayout) {
   const columns = layout.columns(count);
   if (columns < 1) return layout.minWidth;
@@ -69,8 +69,9 @@ export function PlaceInContainers<I extends PictureItem>({
   const attempts = useAttempts();
   const report = useReportOnce(onFinished);
   // Sized for every item, not those left, so the cards keep their size as the tray empties.
-  const { cardSize, width } = useGridSize(items.length, 4);
-  const boxWidth = containerWidth(width - 2 * space.lg, containers.length, layout);
+  const { cardSize } = useGridSize(items.length, 4);
+  // The content column, as the cards above are sized: on a tablet the window is far wider.
+  const boxWidth = containerWidth(useLayoutWidth() - 2 * space.lg, containers.length, layout);
 
   const placedIds = new Set(Object.values(placed).flat());
   const tray = order.filter((item) => !placedIds.has(item.id));

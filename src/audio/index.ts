@@ -2,3 +2,4 @@ export * from './speech';
 export * from './feedback';
 export * from './beats';
 export * from './music';
+export { checkFirstTap, pageHasBeenTapped, whenPageTapped } from './firstTap';

@@ -3,6 +3,7 @@ import { AppState, Platform, Text } from 'react-native';
 
 import { speechRecorder } from '../../test/recorders';
 
+import { checkFirstTap } from './firstTap';
 import {
   getNarrationRate,
   INTERRUPT_DELAY_MS,
@@ -289,21 +290,62 @@ describe('useSilenceInBackground', () => {
 });
 
 describe('before the first tap on a web page', () => {
-  it('asks the browser for nothing, yet a sequence still reaches its end', () => {
+  const activation = { hasBeenActive: false };
+  beforeEach(() => {
     jest.replaceProperty(Platform, 'OS', 'web');
+    activation.hasBeenActive = false;
     Object.defineProperty(globalThis, 'navigator', {
-      value: { userActivation: { hasBeenActive: false } },
+      value: { userActivation: activation },
       configurable: true,
     });
-    try {
-      const done = jest.fn();
-      speakSequence(['Life Skills', 'Tap a day to start a lesson.']);
-      speak('Hello', { interrupt: false, onDone: done });
-      later();
-      expect(speechRecorder.texts()).toEqual([]);
-      expect(done).toHaveBeenCalledTimes(1);
-    } finally {
-      delete (globalThis as { navigator?: unknown }).navigator;
-    }
+  });
+  afterEach(() => {
+    delete (globalThis as { navigator?: unknown }).navigator;
+  });
+  const tap = () => {
+    activation.hasBeenActive = true;
+    act(() => checkFirstTap());
+  };
+
+  it('asks the browser for nothing, then says the screen from its start at the first tap', () => {
+    const done = jest.fn();
+    speakSequence(['Life Skills', 'Tap a day to start a lesson.']);
+    speakAfter('Next');
+    later(5000);
+    expect(speechRecorder.texts()).toEqual([]);
+    tap();
+    expect(speechRecorder.texts()).toEqual(['Life Skills']);
+    act(() => speechRecorder.finishLast());
+    act(() => speechRecorder.finishLast());
+    speak('Hello', { interrupt: false, onDone: done });
+    expect(speechRecorder.texts()).toEqual([
+      'Life Skills',
+      'Tap a day to start a lesson.',
+      'Next',
+      'Hello',
+    ]);
+    expect(done).not.toHaveBeenCalled();
+  });
+
+  it('holds only what the screen still wants: a stop before the tap drops what waited', () => {
+    const done = jest.fn();
+    speak('The first screen', { onDone: done });
+    later();
+    stopSpeaking();
+    speak('The second screen');
+    later();
+    tap();
+    expect(speechRecorder.texts()).toEqual(['The second screen']);
+    expect(done).not.toHaveBeenCalled();
+  });
+
+  it('a held utterance that the engine never reports ends by its guard, counted from the tap', () => {
+    const done = jest.fn();
+    speak('Hello', { onDone: done });
+    later(INTERRUPT_DELAY_MS + watchdogMs('Hello', 0.8));
+    expect(done).not.toHaveBeenCalled();
+    tap();
+    later(watchdogMs('Hello', 0.8));
+    expect(done).toHaveBeenCalledTimes(1);
   });
 });

@@ -4,7 +4,7 @@ import { AppState } from 'react-native';
 
 import { DEFAULT_SETTINGS } from '@/storage';
 
-import { pageHasBeenTapped } from './firstTap';
+import { pageHasBeenTapped, whenPageTapped } from './firstTap';
 import { sayable } from './sayable';
 
 /** In order of preference: a South African voice where the device has one. */
@@ -42,6 +42,13 @@ let after: string[] = [];
  * or the rest of a cut-off sequence would talk over the new utterance.
  */
 let epoch = 0;
+/**
+ * What was asked for before the page's first tap, which the browser would refuse: held, in order,
+ * and said from that tap, so the child hears the screen they are on from its start. Sequences wait
+ * on it as on any utterance being said; a stop drops it, as it would cut off speech.
+ */
+let held: (() => void)[] = [];
+let waitingForTap = false;
 
 /** Waiting for the voice to finish: music never sounds over speech. */
 const quietWaiters = new Set<() => void>();
@@ -94,6 +101,7 @@ export function stopSpeaking(): void {
   watchdogs.clear();
   speaking = 0;
   after = [];
+  held = [];
   try {
     Promise.resolve(Speech.stop()).catch(() => undefined);
   } catch {
@@ -108,9 +116,12 @@ function utter(text: string, rate: number | undefined, pitch: number, onDone?: (
   const mine = epoch;
   const spokenRate = rate ?? narrationRate;
   let reported = false;
+  let watchdog: ReturnType<typeof setTimeout> | undefined;
   const report = () => {
-    clearTimeout(watchdog);
-    watchdogs.delete(watchdog);
+    if (watchdog !== undefined) {
+      clearTimeout(watchdog);
+      watchdogs.delete(watchdog);
+    }
     if (reported || mine !== epoch) return;
     reported = true;
     speaking -= 1;
@@ -120,25 +131,35 @@ function utter(text: string, rate: number | undefined, pitch: number, onDone?: (
     wakeIfQuiet();
   };
   speaking += 1;
-  const watchdog = setTimeout(report, watchdogMs(text, spokenRate));
-  watchdogs.add(watchdog);
-  // Before the first tap the browser would refuse it (and count the attempt as a fault): the
-  // utterance passes silently, so a sequence still reaches its end.
-  if (!pageHasBeenTapped()) {
-    report();
-    return;
-  }
-  try {
-    Speech.speak(sayable(text), {
-      language,
-      rate: spokenRate,
-      pitch,
-      onDone: report,
-      onError: report,
-    });
-  } catch {
-    report();
-  }
+  const start = () => {
+    watchdog = setTimeout(report, watchdogMs(text, spokenRate));
+    watchdogs.add(watchdog);
+    try {
+      Speech.speak(sayable(text), {
+        language,
+        rate: spokenRate,
+        pitch,
+        onDone: report,
+        onError: report,
+      });
+    } catch {
+      report();
+    }
+  };
+  if (pageHasBeenTapped()) start();
+  else hold(start);
+}
+
+function hold(start: () => void): void {
+  held.push(start);
+  if (waitingForTap) return;
+  waitingForTap = true;
+  whenPageTapped(() => {
+    waitingForTap = false;
+    const waiting = held;
+    held = [];
+    waiting.forEach((run) => run());
+  });
 }
 
 function sayNextAfter(): void {

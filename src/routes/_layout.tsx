@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useSilenceInBackground } from '@/audio';
 import { MissingView } from '@/screens/common';
+import { StartFace } from '@/screens/StartFace';
 import { AppProvider } from '@/state';
 import { colours } from '@/ui';
 
@@ -20,6 +21,7 @@ export default function RootLayout() {
             animation: 'fade',
           }}
         />
+        <StartFace />
       </AppProvider>
     </SafeAreaProvider>
   );

@@ -5,6 +5,7 @@ import { heardSoFar, seedFinished } from '../../test/helpers';
 import { renderWithApp } from '../../test/renderWithApp';
 import { speechRecorder } from '../../test/recorders';
 import { mockRouter, resetMockRouter } from '../../test/router';
+import { writtenDate } from '@/calendar';
 import { ALL_LESSONS } from '@/content/catalogue';
 import { t } from '@/ui';
 
@@ -49,6 +50,16 @@ describe('CalendarHome', () => {
     expect(
       screen.getByRole('header', { name: 'Term 2. My family, my home and my body' }),
     ).toBeTruthy();
+  });
+
+  it('before the year starts says what the card shows: when school starts, and lesson one early', async () => {
+    const { app } = await openOn(new Date(2025, 11, 27, 10)); // a Saturday after Christmas
+    const starts = `School starts on ${writtenDate(app().schoolYear.start)}.`;
+    expect(screen.getByText(`🌴 ${starts}`)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Try the first lesson early' })).toBeTruthy();
+    expect(heardSoFar()).toEqual([
+      `Tap a day to start a lesson. School holiday. ${starts} You can try the first lesson early.`,
+    ]);
   });
 
   it('speaks a day without a lesson and opens a day with one', async () => {

@@ -23,6 +23,7 @@ import { pageStyles, ScrollPage } from './ScrollPage';
 import { DailyCard } from './DailyCard';
 import { SaveTroubleNote } from './SaveTroubleNote';
 import { SubjectTile } from './SubjectTile';
+import { spokenGreeting } from './home/greeting';
 import { LessonCard } from './home/LessonCard';
 import { monthLabel, MonthCalendar } from './home/MonthCalendar';
 import { TermBar } from './home/TermBar';
@@ -56,7 +57,8 @@ export function CalendarHome() {
 
   const term = currentTerm(schoolYear, today);
   const byDate = useMemo(() => groupByDate(schedule), [schedule]);
-  const greeting = ready ? `${t(ui.homeGreeting)} ${spokenPosition(schoolYear, today)}.` : null;
+  const offered = resolveTodaysLesson(schedule, today, isComplete);
+  const greeting = ready ? spokenGreeting(schoolYear, today, !!offered) : null;
   const [greetNow] = useState(() => !greetingHeard());
   const { replay } = useNarration(greeting, { autoPlay: greetNow });
   useEffect(() => {
@@ -106,7 +108,7 @@ export function CalendarHome() {
         today={today}
         inTerm={!!termOn(schoolYear, today)}
         yearDone={schedule.length > 0 && schedule.every((e) => isComplete(e.lesson._id))}
-        lesson={resolveTodaysLesson(schedule, today, isComplete)}
+        lesson={offered}
         onOpenLesson={(id) => router.push(`/lesson/${id}`)}
         onOpenTrophies={() => router.push('/trophies')}
       />

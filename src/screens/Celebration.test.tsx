@@ -8,6 +8,12 @@ import { termBadge, YEAR_BADGE, type Badge } from '@/content';
 import { Celebration, celebrationSpeech } from './Celebration';
 
 const TOPIC: Badge = { id: 't1-me-badge', emoji: '🙋', title: { en: 'All About Me' } };
+// A term's star challenge wins its term badge and its topic's badge: two names, both said.
+const CHALLENGE: Badge = {
+  id: 't2-star-challenge-badge',
+  emoji: '🎖️',
+  title: { en: 'Star Challenger' },
+};
 
 describe('what the celebration says', () => {
   it.each([
@@ -18,12 +24,10 @@ describe('what the celebration says', () => {
       'You finished the lesson! You earned a badge! You are a Term 4 Champion and a All About Me and a Grade 1 Life Skills Star!',
     ],
     [
-      [
-        termBadge(2, 'Term 2 Champion'),
-        { id: 't2-star-challenge-badge', emoji: '🎖️', title: { en: 'Term 2 Champion' } },
-      ],
-      'You finished the lesson! You earned a badge! You are a Term 2 Champion!',
+      [termBadge(2, 'Term 2 Champion'), CHALLENGE],
+      'You finished the lesson! You earned a badge! You are a Term 2 Champion and a Star Challenger!',
     ],
+    [[TOPIC, TOPIC], 'You finished the lesson! You earned a badge! You are a All About Me!'],
   ])('for %j badges', (badges, expected) => {
     expect(celebrationSpeech(badges)).toBe(expected);
   });
@@ -53,6 +57,22 @@ describe('Celebration', () => {
     expect(speechRecorder.texts()).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: 'Back to my calendar' }));
     expect(onHome).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      'a star challenge',
+      [termBadge(2, 'Term 2 Champion'), CHALLENGE],
+      ['Term 2 Champion', 'Star Challenger'],
+    ],
+    ['the same badge handed over twice', [TOPIC, TOPIC], ['All About Me']],
+  ])('for %s shows and says each badge won, once', (_, badges, titles) => {
+    render(<Celebration stars={3} newBadges={badges} onHome={() => undefined} />);
+    act(() => jest.advanceTimersByTime(100));
+    const boxes = screen.getAllByText(/Term 2 Champion|Star Challenger|All About Me/);
+    expect(boxes.map((n) => n.props.children)).toEqual(titles);
+    const [spoken] = speechRecorder.texts();
+    for (const title of titles) expect(spoken).toContain(title);
   });
 
   it('appears at once at full size under reduced motion', () => {

@@ -25,14 +25,21 @@ export interface CelebrationProps {
   closing?: string;
 }
 
-/** The words the celebration speaks; one badge or many, the second sentence stays singular. */
+/** Each badge once, by its id: the same badge handed over twice is still one badge won. */
+const eachOnce = (badges: readonly Badge[]): Badge[] =>
+  badges.filter((badge, i) => badges.findIndex((b) => b.id === badge.id) === i);
+
+/**
+ * The words the celebration speaks: every badge won, by its own title, in the order shown; one
+ * badge or many, the second sentence stays singular.
+ */
 export function celebrationSpeech(
   newBadges: readonly Badge[],
   closing: string = t(ui.comeBackTomorrow),
 ): string {
-  if (newBadges.length === 0) return `${t(ui.finished)} ${closing}`;
-  // A term's challenge wins two badges of the same name; say the name once.
-  const titles = [...new Set(newBadges.map((b) => t(b.title)))].join(' and a ');
+  const won = eachOnce(newBadges);
+  if (won.length === 0) return `${t(ui.finished)} ${closing}`;
+  const titles = won.map((b) => t(b.title)).join(' and a ');
   return `${t(ui.finished)} ${t(ui.badgeEarned)} You are a ${titles}!`;
 }
 
@@ -63,7 +70,7 @@ function useStarPops(count: number): Animated.Value[] {
   return pops;
 }
 
-/** A short shower of party pictures over the card, once; none at all with motion reduced. */
+/** A short shower of party pictures behind the card, once; none at all with motion reduced. */
 function Confetti() {
   const [fall] = useState(() => new Animated.Value(0));
   const [still] = useState(() => motionDuration(CONFETTI_MS) === 0);
@@ -151,6 +158,8 @@ export function Celebration({
       aria-modal
       aria-label={t(ui.wellDone)}
     >
+      {/* Drawn first, so it falls behind the card: never over the words, stars or button. */}
+      <Confetti />
       <Animated.View style={[styles.card, { opacity: progress, transform: [{ scale }] }]}>
         <Text style={styles.party}>🎉</Text>
         <Text style={styles.heading} accessibilityRole="header" {...headingLevel(2)}>
@@ -171,7 +180,7 @@ export function Celebration({
             </Animated.Text>
           ))}
         </View>
-        {newBadges.map((badge) => (
+        {eachOnce(newBadges).map((badge) => (
           <View key={badge.id} style={styles.badge}>
             <Text style={styles.badgeEmoji}>{badge.emoji}</Text>
             <Text style={styles.badgeTitle}>{t(badge.title)}</Text>
@@ -180,7 +189,6 @@ export function Celebration({
         <Text style={styles.tomorrow}>{closing}</Text>
         <BigButton emoji="🏠" label={t(ui.backToCalendar)} tone="happy" block onPress={onHome} />
       </Animated.View>
-      <Confetti />
     </View>
   );
 }

@@ -78,7 +78,7 @@ export function PlayFrame(props: PlayFrameProps) {
         <View
           ref={card}
           {...PROGRAMMATIC_FOCUS}
-          onFocus={() => setCardFocused(true)}
+          onFocus={() => setCardFocused(focusedByKeyboard(card.current))}
           onBlur={() => setCardFocused(false)}
           testID="prompt-card"
           style={[
@@ -110,6 +110,17 @@ export function PlayFrame(props: PlayFrameProps) {
 }
 
 const SHORT_SCREEN = 700;
+const RING_WIDTH = 3;
+const RING_OFFSET = 3;
+
+/**
+ * The ring is for the keyboard (`:focus-visible`), as browsers draw their own: after a tap on
+ * "Next" the card takes the focus too, and a ring there would only puzzle the child.
+ */
+function focusedByKeyboard(card: View | null): boolean {
+  const element = card as unknown as HTMLElement | null;
+  return Platform.OS === 'web' && !!element?.matches?.(':focus-visible');
+}
 // Focusable from code but not a stop of its own for the Tab key.
 const PROGRAMMATIC_FOCUS = { tabIndex: -1 } as object;
 
@@ -129,6 +140,8 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   body: {
     paddingHorizontal: space.lg,
+    // Room for the prompt card's ring, which the scroller would otherwise cut under the top bar.
+    paddingTop: RING_WIDTH + RING_OFFSET,
     gap: space.lg,
     width: '100%',
     maxWidth: size.contentMax + 2 * space.lg,
@@ -154,9 +167,9 @@ const styles = StyleSheet.create({
   promptShort: { paddingVertical: space.sm },
   focusRing: {
     outlineStyle: 'solid',
-    outlineWidth: 3,
+    outlineWidth: RING_WIDTH,
     outlineColor: colours.ink,
-    outlineOffset: 3,
+    outlineOffset: RING_OFFSET,
   },
   emoji: { fontSize: typography.emojiLg },
   tag: { fontSize: typography.caption, fontWeight: '800', letterSpacing: 1 },

@@ -51,16 +51,20 @@ describe('TrophyShelf', () => {
 
     expect(tiles()).toHaveLength(30);
     expect(screen.queryAllByRole('button', { name: /\. Won\.$/ })).toHaveLength(0);
+    // Each badge not won shows a faded grey shape of its own picture, no padlock.
+    expect(screen.queryAllByText('🔒')).toHaveLength(0);
+    const shelf = shelfBadges(TOPICS, ALL_LESSONS);
+    tiles().forEach((x, i) => expect(within(x).getByText(shelf[i]!.emoji)).toBeTruthy());
     const year = tile('Grade 1 Life Skills Star. Not won yet.');
-    expect(within(year).getByText('🔒')).toBeTruthy();
-    expect(within(year).queryByText('🏆')).toBeNull();
     expect(StyleSheet.flatten(year.props.style)).toMatchObject({
       borderColor: colours.border,
       backgroundColor: colours.surface,
     });
     expect(StyleSheet.flatten(year.props.style).elevation).toBeUndefined();
-    // The padlock is faded; the name stays readable for the grown-up.
-    expect(StyleSheet.flatten(within(year).getByText('🔒').props.style).opacity).toBe(0.55);
+    expect(StyleSheet.flatten(within(year).getByText('🏆').props.style)).toMatchObject({
+      opacity: 0.3,
+      filter: 'grayscale(1)',
+    });
     expect(
       StyleSheet.flatten(within(year).getByText('Grade 1 Life Skills Star').props.style),
     ).toMatchObject({

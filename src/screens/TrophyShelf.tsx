@@ -121,7 +121,7 @@ function BadgeTile({ badge, won }: { badge: Badge; won: boolean }) {
       style={[styles.tile, won ? styles.tileWon : styles.tileLocked]}
     >
       <Text style={[styles.tileEmoji, !won && styles.emojiLocked]} accessible={false}>
-        {won ? badge.emoji : '🔒'}
+        {badge.emoji}
       </Text>
       <Text style={[styles.tileTitle, !won && styles.titleLocked]} numberOfLines={3}>
         {title}
@@ -172,7 +172,9 @@ const styles = StyleSheet.create({
     ...shadow.card,
   },
   tileLocked: { borderColor: colours.border, backgroundColor: colours.surface },
-  emojiLocked: { opacity: 0.55 },
+  // A badge not won yet is a faded grey shape of its own picture: the child sees what is to win,
+  // and thirty padlocks would all look alike.
+  emojiLocked: { opacity: 0.3, filter: 'grayscale(1)' },
   titleLocked: { color: colours.inkSoft },
   tileEmoji: { fontSize: typography.emojiLg },
   tileTitle: {

@@ -20,10 +20,10 @@ describe('reading texts', () => {
 });
 
 describe('the interface table', () => {
-  it('holds 86 entries from the app name to the music, each with English text', () => {
+  it('holds 88 entries from the app name to the music, each with English text', () => {
     const keys = Object.keys(ui);
-    expect(keys).toHaveLength(86);
-    expect([keys[0], keys[1], keys[85]]).toEqual(['appName', 'subtitle', 'greatMusic']);
+    expect(keys).toHaveLength(88);
+    expect([keys[0], keys[1], keys[87]]).toEqual(['appName', 'subtitle', 'greatMusic']);
     expect(Object.values(ui).every((text) => text.en.length > 0)).toBe(true);
     expect(ui.tryAgain.en).toBe(encouragePhrases[0]);
   });

@@ -23,6 +23,7 @@ export const ui = {
   appName: en('Vimoro 1'),
   subtitle: en('Life Skills'),
   homeGreeting: en('Tap a day to start a lesson.'),
+  tapToStart: en('Tap to start'),
   todaysLesson: en("Today's lesson"),
   nextLesson: en('Your next lesson'),
   everyDay: en('Every day'),
@@ -54,6 +55,7 @@ export const ui = {
   backToCalendar: en('Back to my calendar'),
   holiday: en('School holiday. Tap here for your next lesson.'),
   tryFirstLessonEarly: en('Try the first lesson early'),
+  canTryFirstLessonEarly: en('You can try the first lesson early.'),
   forGrownUps: en('For grown-ups'),
   weatherStation: en('Weather Station'),
   weatherPrompt: en('What is the weather today? Look outside and tap.'),
@@ -137,6 +139,7 @@ export const say = {
   finishAll: (total: number): string => `Finish all ${total} lessons to win this badge.`,
   wonOf: (won: number, all: number): string => `${won} of ${all} won`,
   badgesEarned: (n: number): string => `${n} ${n === 1 ? 'badge' : 'badges'} earned`,
+  schoolStartsOn: (date: string): string => `School starts on ${date}.`,
 } as const;
 
 /** The word that fits a count: "1 lesson", "2 lessons", "0 lessons". */

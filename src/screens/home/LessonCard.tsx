@@ -1,8 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { writtenDate, type SchoolYear, type TodaysLesson } from '@/calendar';
-import { colours, DONE_TINT, size, space, t, typography, ui } from '@/ui';
+import { colours, DONE_TINT, say, size, space, t, typography, ui } from '@/ui';
 import { BigButton, Tile } from '@/ui/controls';
+
+import { isBeforeTheYear } from './greeting';
 
 export interface LessonCardProps {
   year: SchoolYear;
@@ -27,12 +29,12 @@ export function LessonCard({ year, today, inTerm, yearDone, lesson, ...on }: Les
   }
   if (!lesson) return null;
   const open = () => on.onOpenLesson(lesson.entry.lesson._id);
-  if (!inTerm && today.getTime() < year.start.getTime()) {
+  if (isBeforeTheYear(year, today)) {
     // The holiday before term 1 (a first start at Christmas): when school starts, and the first
     // lesson for a child who wants to begin now.
     return (
       <View style={styles.beforeYear}>
-        <Text style={styles.beforeYearText}>🌴 School starts on {writtenDate(year.start)}.</Text>
+        <Text style={styles.beforeYearText}>🌴 {say.schoolStartsOn(writtenDate(year.start))}</Text>
         <BigButton
           emoji={lesson.entry.lesson.emoji}
           label={t(ui.tryFirstLessonEarly)}

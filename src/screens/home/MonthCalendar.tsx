@@ -110,6 +110,7 @@ function DayCell({
 }) {
   const first = entries[0]?.lesson;
   const allDone = entries.length > 0 && entries.every((e) => isComplete(e.lesson._id));
+  const look = cellLook(side);
   const label = first
     ? `${spokenDate(day)}. ${t(first.title)}${allDone ? `. ${t(ui.doneMark)}` : ''}`
     : spokenDate(day);
@@ -127,11 +128,47 @@ function DayCell({
       ]}
     >
       <Text style={[styles.dayNumber, first ? styles.dayOnColour : null]}>{day.getDate()}</Text>
-      {first ? <Text style={styles.cellEmoji}>{first.emoji}</Text> : null}
+      {first ? (
+        <View style={[styles.picture, { right: look.pictureRight }]} pointerEvents="none">
+          <Text style={{ fontSize: look.picture, lineHeight: Math.round(look.picture * 1.2) }}>
+            {first.emoji}
+          </Text>
+        </View>
+      ) : null}
       {entries.length > 1 ? <Text style={styles.more}>+{entries.length - 1}</Text> : null}
-      {allDone ? <Text style={styles.done}>⭐</Text> : null}
+      {allDone ? (
+        <Text
+          style={[
+            styles.done,
+            {
+              width: look.mark,
+              height: look.mark,
+              borderRadius: look.mark / 2,
+              fontSize: Math.round(look.mark * 0.6),
+              lineHeight: look.mark - 4,
+            },
+          ]}
+        >
+          ⭐
+        </Text>
+      ) : null}
     </Tile>
   );
+}
+
+// The day number's row across the top of a cell, which the picture stays below.
+const NUMBER_ROW = 16;
+
+/**
+ * A cell's picture and done star, in proportion to the cell: on a narrow phone the three marks
+ * (the day, the picture, the star) each keep their own corner of a 44-point square; on a tablet the
+ * picture grows with the cell instead of floating small in it.
+ */
+export function cellLook(side: number) {
+  const mark = Math.round(Math.min(26, Math.max(18, side * 0.4)));
+  const picture = Math.round(Math.min(40, Math.max(17, side * 0.4)));
+  // The picture centres in the room the star leaves it: left of the star's inner edge.
+  return { mark, picture, pictureRight: Math.round(mark * 0.6) };
 }
 
 export const barStyles = StyleSheet.create({
@@ -174,7 +211,14 @@ const styles = StyleSheet.create({
     top: 1,
     left: 2,
   },
-  cellEmoji: { fontSize: typography.emojiXs, marginTop: 6 },
+  picture: {
+    position: 'absolute',
+    top: NUMBER_ROW,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   more: {
     position: 'absolute',
     top: 2,
@@ -191,12 +235,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     bottom: -4,
     right: -4,
-    fontSize: typography.lead,
-    lineHeight: 24,
-    width: 26,
-    height: 26,
     textAlign: 'center',
-    borderRadius: 13,
     overflow: 'hidden',
     backgroundColor: colours.surface,
     borderWidth: 2,
