@@ -3,6 +3,7 @@ import { LOCAL_WORDS, sayable } from './sayable';
 describe('sayable', () => {
   it.each([
     ['We eat vetkoek with jam.', 'We eat fet-cook with jam.'],
+    ['Hallo! How are you today?', 'huh-low! How are you today?'],
     [
       'A rondavel is round. Rondavels have round walls.',
       'A ron-dah-vel is round. ron-dah-vels have round walls.',

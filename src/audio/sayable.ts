@@ -4,6 +4,8 @@
  * real word. Checked by ear and by phonemes (`espeak-ng -v en -x`) with espeak-ng's English voice.
  */
 const RESPELLINGS: Readonly<Record<string, string>> = {
+  // Afrikaans, stressed on its second part.
+  hallo: 'huh-low',
   vetkoek: 'fet-cook',
   vetkoeks: 'fet-cooks',
   koeksister: 'cook-sister',

@@ -74,7 +74,7 @@ export const HABITS: readonly ItemRow[] = [
   ['teeth', '🦷', 'I brushed my teeth'],
   ['water', '💧', 'I drank water'],
   ['move', '🏃', 'I played and moved'],
-  ['sleep', '😴', 'I slept well'],
+  ['sleep', '😴', 'I rested my body'],
 ];
 
 // Mostly played first thing in the morning, so the chart asks about the time since yesterday:
@@ -122,10 +122,15 @@ export const DAILY_RHYTHMS: readonly DailyRhythm[] = [
               'Rub with soap',
               { why: 'Rub while you count slowly to twenty. That takes the germs off.' },
             ],
-            ['rinse', '💦', 'Rinse off the soap', { why: 'The water washes the germs away.' }],
-            ['dry', '👐', 'Dry your hands', { why: 'Germs spread more easily from wet hands.' }],
+            [
+              'rinse',
+              '👐',
+              'Rinse and dry',
+              { why: 'The water washes the germs away. Dry hands pick up fewer germs.' },
+            ],
+            ['eat', '🍲', 'Eat my food', { why: 'Clean hands keep germs off your food.' }],
           ],
-          'Wet, then soap and rub, then rinse, then dry.',
+          'Wet, then soap and rub, then rinse and dry. Then eat.',
         ),
         habitTracker('v1b', HABIT_PROMPT, HABITS),
       ],
@@ -135,7 +140,12 @@ export const DAILY_RHYTHMS: readonly DailyRhythm[] = [
             'r1',
             'Where should you cough or sneeze?',
             [
-              ['elbow', '💪', 'Into my elbow', { why: 'Your elbow catches the germs.' }],
+              [
+                'elbow',
+                '💪',
+                'Into my elbow',
+                { why: 'Bend your arm and sneeze into your elbow. It catches the germs.' },
+              ],
               [
                 'hands',
                 '🤲',
@@ -246,22 +256,31 @@ export const DAILY_RHYTHMS: readonly DailyRhythm[] = [
         habitTracker('v4b', HABIT_PROMPT, HABITS),
       ],
       [
-        moveAlong('v5a', "Let's wake up our bodies with a big stretch.", [
-          ['reach', '🙌', 'Reach up high', 'Stretch your arms up high, like a tall giraffe.'],
+        moveAlong(
+          'v5a',
+          "Let's wake up our bodies with a big stretch. Sitting or standing is fine.",
           [
-            'sway',
-            '🌴',
-            'Sway like a tree',
-            'Sway your arms from side to side, like a palm tree in the wind.',
+            [
+              'reach',
+              '🙌',
+              'Reach up high',
+              'Find a space, then stretch your arms up high, like a tall giraffe.',
+            ],
+            [
+              'sway',
+              '🌴',
+              'Sway like a tree',
+              'Sway your arms from side to side, like a palm tree in the wind.',
+            ],
+            ['toes', '🦶', 'Reach for your toes', 'Bend down slowly and reach for your toes.'],
+            [
+              'breathe',
+              '🎈',
+              'Take a big breath',
+              'Breathe in slowly and fill up like a balloon. Now breathe out.',
+            ],
           ],
-          ['toes', '🦶', 'Reach for your toes', 'Bend down slowly and reach for your toes.'],
-          [
-            'breathe',
-            '🎈',
-            'Take a big breath',
-            'Breathe in slowly and fill up like a balloon. Now breathe out.',
-          ],
-        ]),
+        ),
         habitTracker('v5b', HABIT_PROMPT, HABITS),
       ],
       [
@@ -380,7 +399,7 @@ export const DAILY_RHYTHMS: readonly DailyRhythm[] = [
       [
         clapRhythm('m1', 'Listen to the drum. Then tap the big drum the same way.', [
           ['👏', 'Three big claps', 'x-x-x'],
-          ['🐘', 'Slow elephant steps', 'x-x-x-x'],
+          ['🐘', 'Slow elephant steps', 'x--x--x'],
           ['🐇', 'Quick rabbit hops', 'xxx-x'],
           ['🥁', 'Boom, boom, boom boom', 'x-x-xx'],
         ]),
@@ -395,26 +414,31 @@ export const DAILY_RHYTHMS: readonly DailyRhythm[] = [
         ]),
       ],
       [
-        clapRhythm('m3', 'Move your body to the beat of the music.', [
+        clapRhythm('m3', 'Move to the beat of the clap. You can do it sitting down, too.', [
           [
             '🚶',
             'March on the spot',
-            'xxxx',
-            { move: 'March on the spot. Left, right, left, right!' },
+            'xxxxxx',
+            { move: 'Find a space. March on the spot. Left, right, left, right!' },
           ],
           [
             '🦶',
             'Stamp your feet',
-            'x-x-x-x',
+            'x-x-x-x-x-x',
             { move: 'Stamp your feet softly, one stamp on every beat.' },
           ],
-          ['🙌', 'Wave your hands', 'x-x-x-x', { move: 'Wave your hands up high, side to side.' }],
+          [
+            '🙌',
+            'Wave your hands',
+            'x-x-x-x-x-x',
+            { move: 'Wave your hands up high, side to side.' },
+          ],
           ['🥁', 'Tap it back', 'x-x-xx'],
         ]),
       ],
       [
         clapRhythm('m4', 'Each animal has its own beat. Listen, then tap it back.', [
-          ['🐢', 'The slow tortoise', 'x-x-x'],
+          ['🐢', 'The slow tortoise', 'x--x--x'],
           ['🐸', 'The hopping frog', 'x-xx-x'],
           ['🐎', 'The galloping horse', 'xx-xx'],
           ['🐝', 'The busy bee', 'xxxx'],
@@ -425,8 +449,8 @@ export const DAILY_RHYTHMS: readonly DailyRhythm[] = [
           ['👋', 'Sawubona, in isiZulu', 'x-x-x-x', { echo: 'Sawubona! Hello, my friend.' }],
           ['🤝', 'Molo, in isiXhosa', 'x-x-x-x', { echo: 'Molo! Hello to you.' }],
           ['😊', 'Dumela, in Sesotho', 'x-x-x-x', { echo: 'Dumela! I am glad you are here.' }],
-          ['🌽', 'Mielies', 'x-x-x-x', { echo: 'Mielies, mielies, yum, yum, yum!' }],
-          ['🥁', 'Tap hello', 'xx-x'],
+          ['😄', 'Hallo, in Afrikaans', 'x-x-x-x', { echo: 'Hallo! How are you today?' }],
+          ['🥁', 'Hello, my friend', 'xx-xx'],
         ]),
       ],
     ],
