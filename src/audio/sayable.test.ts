@@ -4,6 +4,7 @@ describe('sayable', () => {
   it.each([
     ['We eat vetkoek with jam.', 'We eat fet-cook with jam.'],
     ['Hallo! How are you today?', 'huh-low! How are you today?'],
+    ['Thobela! Hello to you all.', 'toh-beh-la! Hello to you all.'],
     [
       'A rondavel is round. Rondavels have round walls.',
       'A ron-dah-vel is round. ron-dah-vels have round walls.',

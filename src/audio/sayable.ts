@@ -6,6 +6,7 @@
 const RESPELLINGS: Readonly<Record<string, string>> = {
   // Afrikaans, stressed on its second part.
   hallo: 'huh-low',
+  thobela: 'toh-beh-la',
   vetkoek: 'fet-cook',
   vetkoeks: 'fet-cooks',
   koeksister: 'cook-sister',
@@ -46,6 +47,8 @@ const SAID_AS_WRITTEN: readonly string[] = [
   'gogo',
   'cooldrink',
   'childline',
+  'sepedi',
+  'setswana',
   // Said letter by letter: "R D P".
   'rdp',
 ];

@@ -74,12 +74,12 @@ export const HABITS: readonly ItemRow[] = [
   ['teeth', '🦷', 'I brushed my teeth'],
   ['water', '💧', 'I drank water'],
   ['move', '🏃', 'I played and moved'],
-  ['sleep', '😴', 'I rested my body'],
+  ['sleep', '😴', 'I slept last night'],
 ];
 
 // Mostly played first thing in the morning, so the chart asks about the time since yesterday:
 // that holds at any hour of the day.
-const HABIT_PROMPT = 'Tap a star for each healthy thing you did since yesterday.';
+const HABIT_PROMPT = 'Tap a star for each healthy thing you did yesterday and this morning.';
 
 export const DAILY_RHYTHMS: readonly DailyRhythm[] = [
   {
@@ -115,7 +115,7 @@ export const DAILY_RHYTHMS: readonly DailyRhythm[] = [
           'v1a',
           'Put the pictures in order to wash your hands.',
           [
-            ['wet', '🚰', 'Wet your hands'],
+            ['wet', '🚰', 'Wet my hands'],
             [
               'soap',
               '🧼',
@@ -144,7 +144,7 @@ export const DAILY_RHYTHMS: readonly DailyRhythm[] = [
                 'elbow',
                 '💪',
                 'Into my elbow',
-                { why: 'Bend your arm and sneeze into your elbow. It catches the germs.' },
+                { why: 'Sneeze into your elbow, or use a tissue. It catches the germs.' },
               ],
               [
                 'hands',
@@ -152,7 +152,12 @@ export const DAILY_RHYTHMS: readonly DailyRhythm[] = [
                 'Into my hands',
                 { reason: 'No. Then the germs go on everything you touch.' },
               ],
-              ['friend', '👧', 'At my friend', { reason: 'No. Then the germs go on your friend.' }],
+              [
+                'friend',
+                '👧',
+                'Onto my friend',
+                { reason: 'No. Then the germs go on your friend.' },
+              ],
             ],
             'elbow',
           ],
@@ -167,12 +172,7 @@ export const DAILY_RHYTHMS: readonly DailyRhythm[] = [
                 'Nobody',
                 { reason: 'No. Tell a grown-up, so they can help you feel better.' },
               ],
-              [
-                'balloon',
-                '🎈',
-                'A balloon',
-                { reason: 'No. A balloon cannot help you get better.' },
-              ],
+              ['tv', '📺', 'The TV', { reason: 'No. The TV cannot help you get better.' }],
             ],
             'grown-up',
           ],
@@ -232,7 +232,7 @@ export const DAILY_RHYTHMS: readonly DailyRhythm[] = [
             ['dark', '🌙', 'A quiet, dark place', 'sleep'],
             [
               'bedtime',
-              '🕗',
+              '🛏️',
               'Same bedtime every night',
               'sleep',
               { why: 'Your body likes to sleep at the same time.' },
@@ -333,7 +333,7 @@ export const DAILY_RHYTHMS: readonly DailyRhythm[] = [
       [
         moveAlong(
           'b2',
-          'Move when you hear Go! Stand still when you hear Freeze!',
+          'Move on Go, and keep still on Freeze! You can play sitting down, too.',
           [
             ['flap', '🐦', 'Flap like a bird', 'Go! Flap your arms like a little bird.'],
             ['tree', '🌳', 'Freeze like a tree', 'Freeze! Stand tall and still, like a tree.'],
@@ -398,19 +398,20 @@ export const DAILY_RHYTHMS: readonly DailyRhythm[] = [
     variants: [
       [
         clapRhythm('m1', 'Listen to the drum. Then tap the big drum the same way.', [
-          ['👏', 'Three big claps', 'x-x-x'],
+          ['🥁', 'Three big booms', 'x-x-x'],
           ['🐘', 'Slow elephant steps', 'x--x--x'],
-          ['🐇', 'Quick rabbit hops', 'xxx-x'],
-          ['🥁', 'Boom, boom, boom boom', 'x-x-xx'],
+          ['🐇', 'Rabbit hops', 'xxx-x'],
+          ['🦁', 'Lion stomps, boom boom', 'x-x-xx'],
         ]),
       ],
       [
         clapRhythm('m2', 'Listen to each line of the rhyme. Then say it back to the beat.', [
-          ['👞', 'Buckle my shoe', 'x-x-x-x', { echo: 'One, two, buckle my shoe.' }],
-          ['🚪', 'Knock at the door', 'x-x-x-x', { echo: 'Three, four, knock at the door.' }],
-          ['🥢', 'Pick up sticks', 'x-x-x-x', { echo: 'Five, six, pick up sticks.' }],
-          ['📏', 'Lay them straight', 'x-x-x-x', { echo: 'Seven, eight, lay them straight.' }],
-          ['🐔', 'A big fat hen', 'x-x-x-x', { echo: 'Nine, ten, a big fat hen!' }],
+          ['👞', 'Buckle my shoe', 'xxxx', { echo: 'One, two, buckle my shoe.' }],
+          ['🚪', 'Knock at the door', 'xxxx', { echo: 'Three, four, knock at the door.' }],
+          ['🥢', 'Pick up sticks', 'xxxx', { echo: 'Five, six, pick up sticks.' }],
+          ['📏', 'Lay them straight', 'xxxx', { echo: 'Seven, eight, lay them straight.' }],
+          ['🐔', 'A big fat hen', 'xxxx', { echo: 'Nine, ten, a big fat hen!' }],
+          ['🥣', "Gogo's hot pap", 'xxxx', { echo: "Gogo's pot, the pap is hot!" }],
         ]),
       ],
       [
@@ -433,23 +434,35 @@ export const DAILY_RHYTHMS: readonly DailyRhythm[] = [
             'x-x-x-x-x-x',
             { move: 'Wave your hands up high, side to side.' },
           ],
+          [
+            '🌧️',
+            'Soft rain, loud thunder',
+            'x-x-x-x',
+            { move: 'Clap softly, like rain. Now clap loudly, like thunder!' },
+          ],
           ['🥁', 'Tap it back', 'x-x-xx'],
         ]),
       ],
       [
         clapRhythm('m4', 'Each animal has its own beat. Listen, then tap it back.', [
-          ['🐢', 'The slow tortoise', 'x--x--x'],
+          ['🐢', 'Slow, slow tortoise', 'x--x--x'],
           ['🐸', 'The hopping frog', 'x-xx-x'],
           ['🐎', 'The galloping horse', 'xx-xx'],
-          ['🐝', 'The busy bee', 'xxxx'],
+          ['🐝', 'The buzzing bee', 'xxxx'],
         ]),
       ],
       [
         clapRhythm('m5', 'Say hello to the beat. Listen, then say it back.', [
           ['👋', 'Sawubona, in isiZulu', 'x-x-x-x', { echo: 'Sawubona! Hello, my friend.' }],
           ['🤝', 'Molo, in isiXhosa', 'x-x-x-x', { echo: 'Molo! Hello to you.' }],
-          ['😊', 'Dumela, in Sesotho', 'x-x-x-x', { echo: 'Dumela! I am glad you are here.' }],
-          ['😄', 'Hallo, in Afrikaans', 'x-x-x-x', { echo: 'Hallo! How are you today?' }],
+          [
+            '😊',
+            'Dumela, Sesotho and Setswana',
+            'x-x-x-x',
+            { echo: 'Dumela! I am glad you are here.' },
+          ],
+          ['🌟', 'Thobela, in Sepedi', 'x-x-x-x', { echo: 'Thobela! Hello to you all.' }],
+          ['💬', 'Hallo, in Afrikaans', 'x-x-x-x', { echo: 'Hallo! How are you today?' }],
           ['🥁', 'Hello, my friend', 'xx-xx'],
         ]),
       ],
