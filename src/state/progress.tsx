@@ -13,7 +13,6 @@ import { starsForCompletion, type Badge, type LessonOutline } from '@/content';
 import {
   progressRepository,
   STORAGE_KEYS,
-  watchOtherCopies,
   type ActivityResult,
   type BadgeAward,
   type LessonProgress,
@@ -112,24 +111,27 @@ export function ProgressProvider({ children }: { children: ReactNode }) {
     [seenYear, renewDay, open],
   );
 
-  // Another copy of the app (a second browser tab) wrote: the screens show what it wrote.
+  // Another copy of the app (a second browser tab) wrote: the screens show what it wrote. This
+  // tab's own writes are shown by the operation that made them.
   const { child } = year;
   useEffect(() => {
     if (!child) return;
     const childId = child._id;
-    return watchOtherCopies((key) => {
-      const all = key === null;
-      if (all || key === STORAGE_KEYS.progress(childId)) {
+    const stops = [
+      progressRepository.onChange(STORAGE_KEYS.progress(childId), (elsewhere) => {
+        if (!elsewhere) return;
         void progressRepository.getAllProgress(childId).then((list) => {
           if (open.current) showProgress((s) => ({ ...s, progressByLesson: byLesson(list) }));
         });
-      }
-      if (all || key === STORAGE_KEYS.badges(childId)) {
+      }),
+      progressRepository.onChange(STORAGE_KEYS.badges(childId), (elsewhere) => {
+        if (!elsewhere) return;
         void progressRepository.getBadges(childId).then((list) => {
           if (open.current) showProgress((s) => ({ ...s, badges: list }));
         });
-      }
-    });
+      }),
+    ];
+    return () => stops.forEach((stop) => stop());
   }, [child, open]);
 
   const { lessons } = year;
