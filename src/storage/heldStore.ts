@@ -255,9 +255,7 @@ export class HeldStore {
     this.keeping = this.keeping
       .then(() => this.ready())
       .then(() =>
-        some
-          ? this.kept.set(name, { version: HELD_VERSION, changes })
-          : this.kept.del(name),
+        some ? this.kept.set(name, { version: HELD_VERSION, changes }) : this.kept.del(name),
       )
       .catch(() => undefined);
   }

@@ -90,12 +90,19 @@ const kind = <T>(sound: (raw: unknown) => T, merge: (stored: T, held: T) => T): 
 });
 
 /** Ids of children, days and weeks hold no colon, so each segment is one field of the key. */
-export function kindOf(key: string, now: () => string = () => new Date().toISOString()): KeyKind | null {
+export function kindOf(
+  key: string,
+  now: () => string = () => new Date().toISOString(),
+): KeyKind | null {
   if (!key.startsWith(PREFIX)) return null;
   const [name, childId, at, ...rest] = key.slice(PREFIX.length).split(':');
   if (rest.length > 0) return null;
   if (childId === undefined) {
-    if (name === 'child') return kind((raw) => soundChild(raw, now()), (s, h) => h ?? s);
+    if (name === 'child')
+      return kind(
+        (raw) => soundChild(raw, now()),
+        (s, h) => h ?? s,
+      );
     if (name === 'settings') return kind(soundSettings, latest);
     if (name === 'school-year-start') return kind(soundYearStart, (s, h) => h ?? s);
     return null;

@@ -249,7 +249,10 @@ export class LocalProgressRepository extends HeldStore {
    */
   restoreYear(childId: string, data: YearRecords): Promise<void> {
     const next = new Map<string, unknown>([
-      [STORAGE_KEYS.child, this.childSound({ ...data.child, _id: childId }) ?? newChild(this.now())],
+      [
+        STORAGE_KEYS.child,
+        this.childSound({ ...data.child, _id: childId }) ?? newChild(this.now()),
+      ],
       [STORAGE_KEYS.settings, soundSettings(data.settings)],
     ]);
     if (data.schoolYearStart) next.set(STORAGE_KEYS.yearStart, data.schoolYearStart);
