@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the app is loaded afresh, after the mock below */
 import type { testPlatform } from '../../test/memoryStore';
 
 /*
