@@ -1,13 +1,21 @@
-import { Directory, File, Paths } from 'expo-file-system';
-
 import type { KeptPlace, StorePlatform } from './platform';
+
+type FileSystem = typeof import('expo-file-system');
+let fileSystem: FileSystem | null = null;
+/**
+ * Loaded when first used, not with the module: the store's keys and records are also read by Node
+ * scripts and browser tests, which cannot load a native module.
+ */
+const fs = (): FileSystem =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, see above
+  (fileSystem ??= require('expo-file-system') as FileSystem);
 
 /**
  * Beside AsyncStorage, in the app's own documents folder: outside the database AsyncStorage
  * keeps, and outside its size limit on Android (6 MB), so it takes what a full store refuses.
  */
-const folder = () => new Directory(Paths.document, 'lsvimoro1-kept');
-const fileOf = (name: string) => new File(folder(), `${encodeURIComponent(name)}.json`);
+const folder = () => new (fs().Directory)(fs().Paths.document, 'lsvimoro1-kept');
+const fileOf = (name: string) => new (fs().File)(folder(), `${encodeURIComponent(name)}.json`);
 
 const kept: KeptPlace = {
   async get(name) {
@@ -30,7 +38,7 @@ const kept: KeptPlace = {
     if (!dir.exists) return [];
     return dir
       .list()
-      .filter((entry): entry is File => entry instanceof File && entry.name.endsWith('.json'))
+      .filter((entry) => entry instanceof fs().File && entry.name.endsWith('.json'))
       .map((entry) => decodeURIComponent(entry.name.slice(0, -'.json'.length)));
   },
 };
