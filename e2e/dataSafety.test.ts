@@ -7,7 +7,7 @@ import { t, ui } from '@/ui';
 
 import { installSpeechRecorder } from './browser';
 import { button, playActivity, playLesson, playRhythm } from './child';
-import { expect, finishedLesson, stored, test as base } from './support';
+import { expect, fillStore, finishedLesson, freeStore, stored, test as base } from './support';
 
 const CHILD = 'child-1';
 const KEY = {
@@ -403,26 +403,6 @@ test.describe('an app left open across midnight', () => {
 
 test.describe('a store that cannot take or give', () => {
   const NOTE = /^For grown-ups: this device is not saving progress just now/;
-
-  /** Fills the origin's storage as other pages of the same site would, until nothing fits. */
-  const fillStore = (page: Page) =>
-    page.evaluate(() => {
-      let size = 1 << 20;
-      let n = 0;
-      while (size > 0) {
-        try {
-          window.localStorage.setItem(`other-page:${n++}`, 'x'.repeat(size));
-        } catch {
-          size = Math.floor(size / 2);
-        }
-      }
-    });
-  const freeStore = (page: Page) =>
-    page.evaluate(() => {
-      for (const key of Object.keys(window.localStorage)) {
-        if (key.startsWith('other-page:')) window.localStorage.removeItem(key);
-      }
-    });
 
   test('fills up part-way through the year, then frees space: nothing is lost', async ({
     page,

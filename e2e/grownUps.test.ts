@@ -8,39 +8,9 @@ import { buildSchedule, resolveSchoolYear } from '@/calendar';
 import { ALL_LESSONS, TOPICS } from '@/content/catalogue';
 
 import { button } from './child';
-import { FINISHED, FIRST_TOPIC, inTerm, SCHEDULE, SEED, TODAY, YEAR } from './grownUpsSeed';
+import { FINISHED, FIRST_TOPIC, inTerm, SCHEDULE, TODAY, YEAR } from './grownUpsSeed';
+import { corner, HOLD, offer, openCorner, seed, snapshot } from './corner';
 import { clearSaid, expect, said, stored, test } from './support';
-
-/** Seeds the store once per tab, so a reload shows what the app itself stored since. */
-async function seed(page: Page, entries: Record<string, unknown> = SEED) {
-  await page.addInitScript((pairs) => {
-    if (window.sessionStorage.getItem('seeded')) return;
-    window.sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(pairs)) {
-      window.localStorage.setItem(key, JSON.stringify(value));
-    }
-  }, entries);
-}
-
-/** Every key of this app in the page's store, parsed. */
-const snapshot = (page: Page) =>
-  page.evaluate(() =>
-    Object.fromEntries(
-      Object.keys(window.localStorage)
-        .filter((k) => k.startsWith('lsvimoro1:'))
-        .sort()
-        .map((k) => [k, JSON.parse(window.localStorage.getItem(k)!)]),
-    ),
-  );
-
-const HOLD = 'Hold to open';
-const corner = (page: Page) => page.getByRole('heading', { name: 'This year' });
-
-async function openCorner(page: Page) {
-  await button(page, 'For grown-ups').click();
-  await button(page, HOLD).click({ delay: 3400 });
-  await expect(corner(page)).toBeVisible();
-}
 
 test.beforeEach(async ({ page }) => {
   await page.clock.setFixedTime(TODAY);
@@ -176,12 +146,6 @@ async function saveBackup(page: Page): Promise<string> {
   const file = await download;
   expect(file.suggestedFilename()).toBe('life-skills-backup-2025-03-04.json');
   return readFile((await file.path())!, 'utf8');
-}
-
-async function offer(page: Page, name: string, buffer: Buffer) {
-  const chooser = page.waitForEvent('filechooser');
-  await button(page, 'Restore from a backup').click();
-  await (await chooser).setFiles({ name, mimeType: 'application/json', buffer });
 }
 
 test('a backup, "Start again", then a restore gives back every record exactly', async ({

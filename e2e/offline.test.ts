@@ -10,6 +10,7 @@ import {
   symlinkSync,
   writeFileSync,
 } from 'node:fs';
+import { request as forward, createServer as createHttpServer } from 'node:http';
 import { createServer, type AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -33,17 +34,21 @@ const DONE = '⭐ You finished this one. Well done!';
  * A copy of the export under a name of its own, served on a port of its own, so a test can take
  * the network away (the server stops) and deploy a new build (the `site` link moves).
  */
-async function host() {
-  const root = mkdtempSync(join(tmpdir(), 'offline-'));
-  const site = join(root, 'site');
-  const port = await new Promise<number>((resolve) => {
+const freePort = () =>
+  new Promise<number>((resolve) => {
     const probe = createServer().listen(0, '127.0.0.1', () => {
       const { port: free } = probe.address() as AddressInfo;
       probe.close(() => resolve(free));
     });
   });
+
+async function host() {
+  const root = mkdtempSync(join(tmpdir(), 'offline-'));
+  const site = join(root, 'site');
+  const port = await freePort();
   let stop: (() => Promise<void>) | null = null;
   return {
+    port,
     url: (path: string) => `http://localhost:${port}${path}`,
     /** Deploys `build` (a folder under the host) in place of whatever was served. */
     deploy(build: string) {
@@ -95,6 +100,46 @@ async function changeBuild(dir: string, mark: string) {
   const html = join(dir, 'index.html');
   writeFileSync(html, readFileSync(html, 'utf8').replace(entry, renamed));
   await writeServiceWorker(dir);
+}
+
+/**
+ * A line to the host that holds back what a service worker fetches for its cache (its requests
+ * are the only ones with no destination) until `release`, as a slow line holds a first visit's.
+ */
+async function slowLine(target: number) {
+  const port = await freePort();
+  const held: (() => void)[] = [];
+  let holding = true;
+  const server = createHttpServer((req, res) => {
+    const pass = () => {
+      const upstream = forward(
+        {
+          host: '127.0.0.1',
+          port: target,
+          path: req.url,
+          method: req.method,
+          headers: req.headers,
+        },
+        (answer) => {
+          res.writeHead(answer.statusCode ?? 502, answer.headers);
+          answer.pipe(res);
+        },
+      );
+      upstream.on('error', () => res.destroy());
+      req.pipe(upstream);
+    };
+    if (holding && req.headers['sec-fetch-dest'] === 'empty') held.push(pass);
+    else pass();
+  }).listen(port, '127.0.0.1');
+  return {
+    url: (path: string) => `http://localhost:${port}${path}`,
+    held: () => held.length,
+    release() {
+      holding = false;
+      held.splice(0).forEach((go) => go());
+    },
+    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+  };
 }
 
 /** Waits until this visit's service worker has cached the whole build and controls the page. */
@@ -197,6 +242,57 @@ test('a new build waits for the next start, never changes a lesson under way, an
     await expect(next.getByText(DONE)).toBeVisible();
     expect(await running(next)).toBe('B');
   } finally {
+    await server.close();
+  }
+});
+
+test('a build deployed while the first visit is still caching is never cached as the old one', async ({
+  page,
+  context,
+}) => {
+  const server = await host();
+  const line = await slowLine(server.port);
+  try {
+    const [first, second] = [await server.build('A', true), await server.build('B', true)];
+    server.deploy(first);
+    await server.start();
+    await page.goto(line.url('/'));
+    await expect(page.getByRole('heading', { name: 'Life Skills' })).toBeVisible();
+    expect(await running(page)).toBe('A');
+    // The first build's worker is fetching its files when the second build goes up.
+    await expect.poll(() => line.held()).toBeGreaterThan(0);
+    server.deploy(second);
+    line.release();
+    await page.evaluate(async () => {
+      const registration = (await navigator.serviceWorker.getRegistration())!;
+      while (registration.installing) await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    // Whatever the worker kept, no script of it is a page.
+    const pagesAsScripts = await page.evaluate(async () => {
+      const wrong: string[] = [];
+      for (const name of await caches.keys()) {
+        const cache = await caches.open(name);
+        for (const request of await cache.keys()) {
+          const type = (await cache.match(request))?.headers.get('content-type') ?? '';
+          if (/\.js(\?|$)/.test(request.url) && type.includes('text/html')) wrong.push(request.url);
+        }
+      }
+      return wrong;
+    });
+    expect(pagesAsScripts).toEqual([]);
+
+    // The next visit takes the new build whole, and it then starts with no network.
+    await page.reload();
+    await expect(page.getByRole('heading', { name: 'Life Skills' })).toBeVisible();
+    expect(await running(page)).toBe('B');
+    await installed(page);
+    await server.stop();
+    await context.setOffline(true);
+    await page.reload();
+    await expect(page.getByRole('heading', { name: 'Life Skills' })).toBeVisible();
+    expect(await running(page)).toBe('B');
+  } finally {
+    await line.close();
     await server.close();
   }
 });

@@ -57,3 +57,43 @@ export const finishedLesson = (
   startedAt,
   completedAt,
 });
+
+/** Fills the origin's storage as other pages of the same site would, until nothing fits. */
+export const fillStore = (page: Page) =>
+  page.evaluate(() => {
+    let size = 1 << 20;
+    let n = 0;
+    while (size > 0) {
+      try {
+        window.localStorage.setItem(`other-page:${n++}`, 'x'.repeat(size));
+      } catch {
+        size = Math.floor(size / 2);
+      }
+    }
+  });
+
+export const freeStore = (page: Page) =>
+  page.evaluate(() => {
+    for (const key of Object.keys(window.localStorage)) {
+      if (key.startsWith('other-page:')) window.localStorage.removeItem(key);
+    }
+  });
+
+/** The names kept beside the store, in the page's IndexedDB (held changes, a restore's marker). */
+export const keptNames = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const open = indexedDB.open('lsvimoro1');
+        open.onerror = () => reject(open.error);
+        open.onupgradeneeded = () => open.result.createObjectStore('kept');
+        open.onsuccess = () => {
+          const db = open.result;
+          const keys = db.transaction('kept').objectStore('kept').getAllKeys();
+          keys.onsuccess = () => {
+            resolve(keys.result.map(String));
+            db.close();
+          };
+        };
+      }),
+  );

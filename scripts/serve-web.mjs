@@ -1,5 +1,8 @@
-// Serves the exported web build on localhost, answering every path that is not a file with
-// index.html, as the single-page build expects (so a reload on /lesson/{id} keeps the lesson).
+// Serves the exported web build on localhost. A path of the app (no file extension, outside
+// `/_expo/` and `/assets/`) that is not a file is answered with index.html, as the single-page
+// build expects (so a reload on /lesson/{id} keeps the lesson); a missing file is a 404, so that a
+// service worker of an older build, precaching while a new one is deployed, is told the file is
+// gone instead of storing the page as a script.
 // `--gzip` compresses text as static hosts do, for measures of what a family downloads.
 import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -37,6 +40,10 @@ const isFile = (path) => {
   }
 };
 
+/** The app's own addresses: every file the build holds has an extension and a folder of its own. */
+const isAppRoute = (pathname) =>
+  !/^\/(_expo|assets)\//.test(pathname) && !/\.[A-Za-z0-9]+$/.test(pathname);
+
 createServer((req, res) => {
   let pathname = '/';
   try {
@@ -46,8 +53,13 @@ createServer((req, res) => {
   }
   // Never leave the build folder, whatever the path says.
   const candidate = normalize(join(root, pathname));
-  const file =
-    candidate.startsWith(root) && isFile(candidate) ? candidate : join(root, 'index.html');
+  const found = candidate.startsWith(root) && isFile(candidate);
+  if (!found && !isAppRoute(pathname)) {
+    res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+    res.end('Not found');
+    return;
+  }
+  const file = found ? candidate : join(root, 'index.html');
   const type = TYPES[extname(file)] ?? 'application/octet-stream';
   if (gzip && COMPRESSIBLE.test(type) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
     res.writeHead(200, {

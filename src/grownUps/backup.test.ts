@@ -99,6 +99,14 @@ describe('readBackup', () => {
     expect(readBackup(backupText(makeBackup(empty, SAVED)))).toMatchObject({ ok: true });
   });
 
+  it.each(['2025-01-13', '2025-02-24', '2024-12-30'])(
+    'takes a school-year start the corner offers (or an older version stored): %s',
+    (start) => {
+      const text = edited((j) => (j.data.schoolYearStart = start));
+      expect(readBackup(text)).toMatchObject({ ok: true });
+    },
+  );
+
   it.each<[string, string, Refusal, number | undefined]>([
     ['a file of many megabytes', TEXT, 'too-large', MAX_BACKUP_BYTES + 1],
     [
@@ -159,6 +167,24 @@ describe('readBackup', () => {
     [
       'two records of one lesson',
       edited((j) => j.data.progress.push(j.data.progress[0])),
+      'damaged',
+      undefined,
+    ],
+    [
+      'a school-year start on a Thursday in March',
+      edited((j) => (j.data.schoolYearStart = '2025-03-06')),
+      'damaged',
+      undefined,
+    ],
+    [
+      'a school-year start on a Monday in March',
+      edited((j) => (j.data.schoolYearStart = '2025-03-03')),
+      'damaged',
+      undefined,
+    ],
+    [
+      'a school-year start on a day that does not exist',
+      edited((j) => (j.data.schoolYearStart = '2025-02-31')),
       'damaged',
       undefined,
     ],

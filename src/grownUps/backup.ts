@@ -17,6 +17,24 @@ const ID = v.pipe(v.string(), v.minLength(1), v.maxLength(200));
 const TEXT = v.pipe(v.string(), v.maxLength(200));
 const TIME = v.pipe(v.string(), v.isoTimestamp());
 const DATE_KEY = v.pipe(v.string(), v.regex(/^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])$/));
+/**
+ * The days a school year may start on: a Monday of January or February, as the corner offers; and
+ * a Monday of December, where an older version began a year found at Christmas, so that a backup of
+ * such a device is still taken.
+ */
+const START_MONTHS = new Set([12, 1, 2]);
+export function isStartMonday(dateKey: string): boolean {
+  const [y, m, d] = dateKey.split('-').map(Number);
+  const day = new Date(y!, m! - 1, d!);
+  return (
+    START_MONTHS.has(m!) &&
+    day.getFullYear() === y &&
+    day.getMonth() === m! - 1 &&
+    day.getDate() === d &&
+    day.getDay() === 1
+  );
+}
+const YEAR_START = v.pipe(DATE_KEY, v.check(isStartMonday, 'not a start the corner offers'));
 const COUNT = v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(1_000_000));
 const MAX_RECORDS = 5000;
 
@@ -90,7 +108,7 @@ const DataSchema = v.pipe(
   v.object({
     child: ChildSchema,
     settings: SettingsSchema,
-    schoolYearStart: v.nullable(DATE_KEY),
+    schoolYearStart: v.nullable(YEAR_START),
     progress: v.pipe(v.array(ProgressSchema), v.maxLength(MAX_RECORDS)),
     badges: v.pipe(v.array(BadgeSchema), v.maxLength(MAX_RECORDS)),
     days: v.pipe(v.array(DaySchema), v.maxLength(MAX_RECORDS)),

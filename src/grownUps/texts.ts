@@ -43,7 +43,7 @@ export const grownUpTexts = {
   replaceConfirm: 'Replace with the backup',
   cancel: 'Cancel',
   restored: 'The backup is restored.',
-  restoreFailed: 'The backup could not be restored completely. Try again.',
+  restoreFailed: 'It could not be restored. Nothing was changed.',
   startAgainSection: 'Start again',
   startAgain: 'Start again',
   startAgainConfirm: 'Yes, remove all progress',

@@ -42,7 +42,7 @@ export function CalendarHome() {
     rhythms,
     today: record,
     isComplete,
-    badges,
+    badgesHeld,
   } = app;
   const router = useNavigator();
   const width = useLayoutWidth();
@@ -141,13 +141,13 @@ export function CalendarHome() {
         <Text style={styles.section} accessibilityRole="header" {...headingLevel(2)}>
           {t(ui.myLessons)}
         </Text>
-        {badges.length > 0 ? (
+        {badgesHeld > 0 ? (
           <Tile
-            label={say.badgesEarned(badges.length)}
+            label={say.badgesEarned(badgesHeld)}
             onPress={() => router.push('/trophies')}
             style={styles.badgeCount}
           >
-            <Text style={styles.badgeCountText}>🏅 {badges.length}</Text>
+            <Text style={styles.badgeCountText}>🏅 {badgesHeld}</Text>
           </Tile>
         ) : null}
       </View>

@@ -3,6 +3,7 @@ import { Platform, ScrollView, StyleSheet, Text, useWindowDimensions, View } fro
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { stopSpeaking } from '@/audio';
+import { useKeepDay } from '@/state';
 import { colours, size, space, t, typography, ui } from '@/ui';
 import { headingLevel, ProgressDots, RoundButton } from '@/ui/controls';
 
@@ -30,6 +31,8 @@ export interface PlayFrameProps {
 /** The frame shared by the lesson player and the daily rhythms: top bar, prompt card, activity. */
 export function PlayFrame(props: PlayFrameProps) {
   const insets = useSafeAreaInsets();
+  // Played across midnight, a lesson or rhythm stays on the day it was opened on.
+  useKeepDay();
   // On a short phone the prompt card gives its picture's room to the activity.
   const short = useWindowDimensions().height < SHORT_SCREEN;
   const frame = useRef<View>(null);

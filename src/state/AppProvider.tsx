@@ -48,7 +48,7 @@ export type AppValue = YearState &
   SaveStatus &
   Omit<YearActions, 'showYear'> &
   Omit<ProgressActions, 'showProgress'> &
-  Omit<TodayActions, 'renewDay' | 'showToday'> &
+  Omit<TodayActions, 'renewDay' | 'keepDay' | 'showToday'> &
   Omit<SettingsActions, 'showSettings'> &
   RecordActions;
 

@@ -9,11 +9,10 @@ import {
   type SetStateAction,
 } from 'react';
 
-import { starsForCompletion, type Badge, type LessonOutline } from '@/content';
+import { starsForCompletion, YEAR_BADGE, type Badge, type LessonOutline } from '@/content';
 import {
   progressRepository,
   STORAGE_KEYS,
-  watchOtherCopies,
   type ActivityResult,
   type BadgeAward,
   type LessonProgress,
@@ -34,6 +33,8 @@ export interface ProgressState extends ProgressRecords {
   isComplete: (lessonId: string) => boolean;
   starsFor: (lessonId: string) => number;
   totals: { stars: number; lessonsDone: number };
+  /** How many of the year's own badges are held (an old award of a badge since removed is not). */
+  badgesHeld: number;
   hasBadge: (badgeId: string) => boolean;
   /** True while a finish of that lesson is being stored: a second press should be ignored. */
   isFinishing: (lessonId: string) => boolean;
@@ -112,30 +113,42 @@ export function ProgressProvider({ children }: { children: ReactNode }) {
     [seenYear, renewDay, open],
   );
 
-  // Another copy of the app (a second browser tab) wrote: the screens show what it wrote.
+  // Another copy of the app (a second browser tab) wrote: the screens show what it wrote. This
+  // tab's own writes are shown by the operation that made them.
   const { child } = year;
   useEffect(() => {
     if (!child) return;
     const childId = child._id;
-    return watchOtherCopies((key) => {
-      const all = key === null;
-      if (all || key === STORAGE_KEYS.progress(childId)) {
+    const stops = [
+      progressRepository.onChange(STORAGE_KEYS.progress(childId), (elsewhere) => {
+        if (!elsewhere) return;
         void progressRepository.getAllProgress(childId).then((list) => {
           if (open.current) showProgress((s) => ({ ...s, progressByLesson: byLesson(list) }));
         });
-      }
-      if (all || key === STORAGE_KEYS.badges(childId)) {
+      }),
+      progressRepository.onChange(STORAGE_KEYS.badges(childId), (elsewhere) => {
+        if (!elsewhere) return;
         void progressRepository.getBadges(childId).then((list) => {
           if (open.current) showProgress((s) => ({ ...s, badges: list }));
         });
-      }
-    });
+      }),
+    ];
+    return () => stops.forEach((stop) => stop());
   }, [child, open]);
 
-  const { lessons } = year;
+  const { lessons, topics } = year;
+  const yearBadges = useMemo(
+    () =>
+      new Set([
+        ...topics.flatMap((tp) => (tp.badge ? [tp.badge.id] : [])),
+        ...lessons.flatMap((l) => (l.badge ? [l.badge.id] : [])),
+        YEAR_BADGE.id,
+      ]),
+    [topics, lessons],
+  );
   const state = useMemo<ProgressState>(() => {
     const { progressByLesson, badges } = records;
-    // Only the catalogue's lessons count: an old record of a lesson since removed is not shown.
+    // Only the catalogue's lessons and badges count: an old record of one since removed is not shown.
     const catalogue = new Set(lessons.map((l) => l._id));
     const counted = Object.values(progressByLesson).filter((p) => catalogue.has(p.lessonId));
     const held = new Set(badges.map((b) => b.badgeId));
@@ -148,10 +161,11 @@ export function ProgressProvider({ children }: { children: ReactNode }) {
         stars: counted.reduce((sum, p) => sum + p.starsEarned, 0),
         lessonsDone: counted.filter((p) => p.status === 'completed').length,
       },
+      badgesHeld: [...held].filter((id) => yearBadges.has(id)).length,
       hasBadge: (id: string) => held.has(id),
       isFinishing: (id: string) => finishing.current.has(id),
     };
-  }, [records, lessons]);
+  }, [records, lessons, yearBadges]);
 
   const actions = useMemo(
     () => ({ recordActivityResult, finishLesson, showProgress }),

@@ -3,7 +3,7 @@ import { AccessibilityInfo } from 'react-native';
 
 import { setReducedMotion } from '@/ui';
 import { setAudioEnabled, setNarrationRate } from '@/audio';
-import { DEFAULT_SETTINGS, progressRepository, type Settings } from '@/storage';
+import { DEFAULT_SETTINGS, progressRepository, STORAGE_KEYS, type Settings } from '@/storage';
 
 import { concern, useLatest, useOpen } from './concern';
 
@@ -66,14 +66,28 @@ export function SettingsProvider({ children }: { children: ReactNode }) {
     [apply],
   );
 
+  // A patch on the settings as stored, not on the copy last drawn: two quick changes keep both, and
+  // a tab that never saw another's change does not write the old value back.
   const updateSettings = useCallback(
     async (patch: Partial<Settings>) => {
-      const next = { ...seen.current, ...patch };
-      await progressRepository.saveSettings(next);
+      const next = await progressRepository.updateSettings(patch);
       apply(next);
       if (open.current) setSettings(next);
     },
-    [seen, apply, open],
+    [apply, open],
+  );
+
+  // Another tab changed the settings (sound turned off in the grown-ups' corner): this one follows.
+  useEffect(
+    () =>
+      progressRepository.onChange(STORAGE_KEYS.settings, (elsewhere) => {
+        if (!elsewhere) return;
+        void progressRepository.getSettings().then((next) => {
+          apply(next);
+          if (open.current) setSettings(next);
+        });
+      }),
+    [apply, open],
   );
 
   const state = useMemo(() => ({ settings, deviceReducesMotion }), [settings, deviceReducesMotion]);

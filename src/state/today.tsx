@@ -1,18 +1,18 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { AppState as AppLifecycle } from 'react-native';
 
-import { addDays, toDateKey } from '@/calendar';
+import { toDateKey } from '@/calendar';
 import {
   DEFAULT_CHILD_ID,
   emptyDailyRecord,
   progressRepository,
   STORAGE_KEYS,
-  watchOtherCopies,
   type DailyRecord,
   type HabitWeek,
 } from '@/storage';
 
 import { concern, useLatest, useOpen } from './concern';
+import { everyNewDay } from './newDay';
 import { useYear } from './year';
 
 export interface TodayState {
@@ -26,6 +26,11 @@ export interface TodayActions {
   saveHabitWeek: (week: HabitWeek) => Promise<void>;
   /** Moves on to the new day's record if midnight has passed since the shown one was read. */
   renewDay: () => Promise<void>;
+  /**
+   * Keeps the day shown while a lesson or rhythm is open (until the returned release is called):
+   * what the child does in it is stored on the day it was opened on, and its variant stays.
+   */
+  keepDay: () => () => void;
   /** For the start-up, a reset and a restore only: shows the record they give for the day shown. */
   showToday: (record: (shown: DailyRecord) => DailyRecord) => void;
 }
@@ -43,6 +48,8 @@ export function TodayProvider({ children }: { children: ReactNode }) {
   // way must not take the later patch out of it.
   const draft = useRef(today);
   const open = useOpen();
+  // How many open lessons and rhythms keep the day shown; the day moves on when the last is left.
+  const keeping = useRef(0);
 
   const show = useCallback((record: DailyRecord) => {
     draft.current = record;
@@ -61,11 +68,22 @@ export function TodayProvider({ children }: { children: ReactNode }) {
   const renewDay = useCallback(async () => {
     const shownChild = seenChild.current;
     const date = toDateKey(new Date());
-    if (!shownChild || date === draft.current.date) return;
+    if (!shownChild || keeping.current > 0 || date === draft.current.date) return;
     const record = await progressRepository.getDailyRecord(shownChild._id, date);
-    if (!open.current || toDateKey(new Date()) !== date) return;
+    if (!open.current || keeping.current > 0 || toDateKey(new Date()) !== date) return;
     show(record);
   }, [seenChild, open, show]);
+
+  const keepDay = useCallback(() => {
+    keeping.current += 1;
+    let kept = true;
+    return () => {
+      if (!kept) return;
+      kept = false;
+      keeping.current -= 1;
+      void renewDay();
+    };
+  }, [renewDay]);
 
   /**
    * Written to the day the screens showed (the working copy's), laid over that day's record as
@@ -120,35 +138,39 @@ export function TodayProvider({ children }: { children: ReactNode }) {
     const subscription = AppLifecycle.addEventListener('change', (status) => {
       if (status === 'active') void renewDay();
     });
-    // Set for the coming midnight of the day shown, and set again once the next day is shown.
-    const now = new Date();
-    const timer = setTimeout(
-      () => void renewDay(),
-      addDays(now, 1).getTime() - now.getTime() + 1000,
-    );
+    const stop = everyNewDay(() => void renewDay());
     return () => {
       subscription.remove();
-      clearTimeout(timer);
+      stop();
     };
-  }, [ready, today.date, renewDay]);
+  }, [ready, renewDay]);
 
-  // Another copy of the app (a second browser tab) wrote the day shown: the screens show it.
+  // Another copy of the app (a second browser tab) wrote the day shown: the screens show it. This
+  // tab's own writes are shown by the operation that made them.
   useEffect(() => {
     if (!child) return;
     const id = child._id;
-    return watchOtherCopies((key) => {
-      const date = draft.current.date;
-      if (key !== null && key !== STORAGE_KEYS.daily(id, date)) return;
+    const date = today.date;
+    return progressRepository.onChange(STORAGE_KEYS.daily(id, date), (elsewhere) => {
+      if (!elsewhere) return;
       void progressRepository.getDailyRecord(id, date).then((record) => {
         if (open.current && draft.current.date === date) show(record);
       });
     });
-  }, [child, open, show]);
+  }, [child, today.date, open, show]);
 
   const state = useMemo(() => ({ today }), [today]);
   const actions = useMemo(
-    () => ({ updateToday, loadDailyRecords, loadHabitWeek, saveHabitWeek, renewDay, showToday }),
-    [updateToday, loadDailyRecords, loadHabitWeek, saveHabitWeek, renewDay, showToday],
+    () => ({
+      updateToday,
+      loadDailyRecords,
+      loadHabitWeek,
+      saveHabitWeek,
+      renewDay,
+      keepDay,
+      showToday,
+    }),
+    [updateToday, loadDailyRecords, loadHabitWeek, saveHabitWeek, renewDay, keepDay, showToday],
   );
 
   return (
@@ -161,3 +183,9 @@ export function TodayProvider({ children }: { children: ReactNode }) {
 export const useToday = todayConcern.useStateOf;
 
 export const useTodayActions = todayConcern.useActionsOf;
+
+/** For a screen that plays (a lesson, a rhythm): the day shown stays while the screen is open. */
+export function useKeepDay(): void {
+  const { keepDay } = useTodayActions();
+  useEffect(() => keepDay(), [keepDay]);
+}

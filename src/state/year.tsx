@@ -1,5 +1,6 @@
 import {
   useCallback,
+  useEffect,
   useMemo,
   useState,
   type Dispatch,
@@ -8,7 +9,7 @@ import {
 } from 'react';
 
 import { resolveSchoolYear } from '@/calendar';
-import { progressRepository } from '@/storage';
+import { progressRepository, STORAGE_KEYS } from '@/storage';
 
 import { concern, useOpen } from './concern';
 import { waitingYear, withSchoolYear, type YearState } from './yearState';
@@ -37,6 +38,18 @@ export function YearProvider({ children }: { children: ReactNode }) {
     },
     [open],
   );
+
+  // Another tab moved the year's start: the lessons move here too, once the year is shown.
+  const { ready } = year;
+  useEffect(() => {
+    if (!ready) return;
+    return progressRepository.onChange(STORAGE_KEYS.yearStart, (elsewhere) => {
+      if (!elsewhere) return;
+      void progressRepository.getSchoolYearStart().then((start) => {
+        if (open.current) showYear((s) => withSchoolYear(s, resolveSchoolYear(new Date(), start)));
+      });
+    });
+  }, [ready, open]);
 
   const actions = useMemo(() => ({ setSchoolYearStart, showYear }), [setSchoolYearStart]);
 

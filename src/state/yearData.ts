@@ -1,23 +1,7 @@
-import type {
-  BadgeAward,
-  Child,
-  DailyRecord,
-  HabitWeek,
-  LessonProgress,
-  LocalProgressRepository,
-  Settings,
-} from '@/storage';
+import type { LocalProgressRepository, YearRecords } from '@/storage';
 
 /** Everything the device holds of the child's year: what a backup carries and a restore puts back. */
-export interface YearData {
-  child: Child;
-  settings: Settings;
-  schoolYearStart: string | null;
-  progress: LessonProgress[];
-  badges: BadgeAward[];
-  days: DailyRecord[];
-  habitWeeks: HabitWeek[];
-}
+export type YearData = YearRecords;
 
 export async function readYearData(
   repository: LocalProgressRepository,
@@ -39,29 +23,11 @@ export async function readYearData(
 }
 
 /**
- * Forgets the child's records, then writes the backup's in their place. Every write goes through
- * the store's queue, so nothing a screen wrote just before can land in the middle of it.
+ * Puts the backup's year in place of the child's as one step: resolves once the store holds all of
+ * it; rejects, with the device's year as it was, when the store cannot take it.
  */
-export async function writeYearData(
+export const writeYearData = (
   repository: LocalProgressRepository,
   childId: string,
   data: YearData,
-): Promise<void> {
-  await repository.resetChild(childId);
-  await repository.saveChild({ ...data.child, _id: childId });
-  await repository.saveSettings(data.settings);
-  if (data.schoolYearStart) await repository.setSchoolYearStart(data.schoolYearStart);
-  // After the reset an empty list is no key at all, as on a device that never had one.
-  if (data.progress.length > 0) await repository.replaceProgress(childId, data.progress);
-  if (data.badges.length > 0) await repository.replaceBadges(childId, data.badges);
-  for (const day of data.days) {
-    await repository.updateDailyRecord(childId, day.date, day);
-  }
-  for (const week of data.habitWeeks) {
-    await repository.saveHabitWeek({
-      ...week,
-      childId,
-      _id: `habits-${childId}-${week.weekStart}`,
-    });
-  }
-}
+): Promise<void> => repository.restoreYear(childId, data);

@@ -12,7 +12,6 @@ export {
   type Settings,
 } from './records';
 export type { KeyValueStore } from './keyValueStore';
-export type { StoreLock } from './heldStore';
-export { LocalProgressRepository, STORAGE_KEYS } from './progressRepository';
-export { watchOtherCopies } from './crossTab';
+export type { KeptPlace, StoreLock, StorePlatform } from './platform';
+export { LocalProgressRepository, STORAGE_KEYS, type YearRecords } from './progressRepository';
 export { contentRepository, progressRepository } from './repositories';

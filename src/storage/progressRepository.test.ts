@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DEFAULT_SETTINGS, emptyDailyRecord } from './records';
 import { LocalProgressRepository, STORAGE_KEYS } from './progressRepository';
 import type { KeyValueStore } from './keyValueStore';
+import { testStore } from '../../test/memoryStore';
 import type { StoreLock } from './heldStore';
 
 const CHILD = 'child-1';
@@ -260,7 +261,7 @@ describe('reading text that is not usable', () => {
 
   it('drops entries of a list that cannot be worked on and keeps the rest', async () => {
     const good = await repo().completeLesson(CHILD, LESSON, 3);
-    await put(STORAGE_KEYS.progress(CHILD), JSON.stringify([null, good, 7, { lessonId: 'x' }]));
+    await put(STORAGE_KEYS.progress(CHILD), JSON.stringify([null, good, 7, { lesson: 'x' }]));
     await put(STORAGE_KEYS.badges(CHILD), '[null,{"badgeId":"term-1-badge"},"x"]');
     const r = repo();
     expect(await r.getAllProgress(CHILD)).toEqual([good]);
@@ -333,6 +334,27 @@ describe('reading text that is not usable', () => {
           { activityId: 'a2', correct: true, attempts: 1 },
         ],
       }),
+    ]);
+  });
+
+  it.each([
+    ['results that are not a list', { activityResults: 'a1' }, 'completed'],
+    ['a status that is not text', { status: 3 }, 'completed'],
+    ['no status and no finish time', { status: null, completedAt: null }, 'in-progress'],
+  ])('a lesson record with %s is rebuilt, not dropped', async (_, damage, status) => {
+    const good = { ...done('other'), completedAt: '2025-03-04T07:20:00.000Z' };
+    const odd = { ...done(LESSON), completedAt: '2025-03-04T07:20:00.000Z', ...damage };
+    await put(STORAGE_KEYS.progress(CHILD), JSON.stringify([odd, good]));
+    const r = repo();
+    expect((await r.getAllProgress(CHILD)).map((p) => [p.lessonId, p.status])).toEqual([
+      [LESSON, status],
+      ['other', 'completed'],
+    ]);
+    await r.completeLesson(CHILD, 'third', 3);
+    expect(lessonIds(JSON.parse((await raw(STORAGE_KEYS.progress(CHILD)))!))).toEqual([
+      LESSON,
+      'other',
+      'third',
     ]);
   });
 
@@ -494,58 +516,6 @@ describe('resetChild', () => {
     for (const key of strangers) expect(await raw(key)).toBe('"keep me"');
   });
 });
-
-/**
- * A store in memory that a test can break: reads of some keys fail (the store is unreachable for
- * a moment), writes beyond a size fail (a full store), and writes of some keys wait for `release`.
- */
-interface TestStore {
-  data: Map<string, string>;
-  failReads: (key: string) => boolean;
-  capacity: number;
-  holdWrites: (key: string) => boolean;
-  heldCount: () => number;
-  release: () => void;
-  json: (key: string) => any;
-  store: KeyValueStore;
-}
-
-function testStore(): TestStore {
-  const data = new Map<string, string>();
-  const held: (() => void)[] = [];
-  const size = () => [...data].reduce((n, [k, v]) => n + k.length + v.length, 0);
-  const control: TestStore = {
-    data,
-    failReads: (_key: string): boolean => false,
-    capacity: Infinity,
-    holdWrites: (_key: string): boolean => false,
-    heldCount: () => held.length,
-    release: () => held.splice(0).forEach((go) => go()),
-    json: (key: string) => JSON.parse(data.get(key) ?? 'null'),
-    store: {
-      async getItem(key: string) {
-        await null;
-        if (control.failReads(key)) throw new Error('The store cannot be reached.');
-        return data.get(key) ?? null;
-      },
-      async setItem(key: string, value: string) {
-        if (control.holdWrites(key)) await new Promise<void>((go) => held.push(go));
-        const after = size() - (data.has(key) ? key.length + data.get(key)!.length : 0);
-        if (after + key.length + value.length > control.capacity) {
-          throw new Error('QuotaExceededError');
-        }
-        data.set(key, value);
-      },
-      async getAllKeys() {
-        return [...data.keys()];
-      },
-      async multiRemove(keys: readonly string[]) {
-        for (const key of keys) data.delete(key);
-      },
-    } satisfies KeyValueStore,
-  };
-  return control;
-}
 
 const done = (lessonId: string) => ({
   _id: `prog-${CHILD}-${lessonId}`,

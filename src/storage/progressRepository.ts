@@ -1,4 +1,6 @@
 import { HeldStore } from './heldStore';
+import { PREFIX, STORAGE_KEYS } from './keyKinds';
+import { replaceAll } from './kept';
 import {
   emptyProgress,
   newChild,
@@ -23,17 +25,18 @@ import {
   soundYearStart,
 } from './soundRecords';
 
-const PREFIX = 'lsvimoro1:';
+export { STORAGE_KEYS };
 
-export const STORAGE_KEYS = {
-  child: `${PREFIX}child`,
-  progress: (childId: string) => `${PREFIX}progress:${childId}`,
-  badges: (childId: string) => `${PREFIX}badges:${childId}`,
-  daily: (childId: string, date: string) => `${PREFIX}day:${childId}:${date}`,
-  habitWeek: (childId: string, weekStart: string) => `${PREFIX}habits:${childId}:${weekStart}`,
-  settings: `${PREFIX}settings`,
-  yearStart: `${PREFIX}school-year-start`,
-} as const;
+/** Everything the device holds of a child's year: what a backup carries and a restore puts back. */
+export interface YearRecords {
+  child: Child;
+  settings: Settings;
+  schoolYearStart: string | null;
+  progress: LessonProgress[];
+  badges: BadgeAward[];
+  days: DailyRecord[];
+  habitWeeks: HabitWeek[];
+}
 
 /** This app's keys that name the child as a whole segment ("child-1" is not "child-10"). */
 const ownedBy = (key: string, childId: string): boolean =>
@@ -54,11 +57,6 @@ export class LocalProgressRepository extends HeldStore {
     if (stored) return stored;
     const child = await this.change(STORAGE_KEYS.child, this.childSound, (c) => c ?? fresh);
     return child ?? fresh;
-  }
-
-  async saveChild(child: Child): Promise<void> {
-    const sound = this.childSound(child) ?? child;
-    await this.change(STORAGE_KEYS.child, this.childSound, () => sound);
   }
 
   private progressSound = (childId: string) => (raw: unknown) => soundProgressList(childId, raw);
@@ -206,6 +204,22 @@ export class LocalProgressRepository extends HeldStore {
     await this.change(STORAGE_KEYS.settings, soundSettings, () => sound);
   }
 
+  /**
+   * Lays the given fields over the settings as stored now, under the lock, so that a change made
+   * meanwhile (in another tab, or just before in this one) keeps its own fields. Gives back the
+   * settings as they now stand.
+   */
+  updateSettings(patch: Partial<Settings>): Promise<Settings> {
+    const fields = soundSettings(patch);
+    // Only the fields given, each as the record would hold it; anything else is left as stored.
+    const given = (Object.keys(patch) as (keyof Settings)[]).filter((k) => fields[k] === patch[k]);
+    return this.change(STORAGE_KEYS.settings, soundSettings, (stored) =>
+      given.every((k) => stored[k] === fields[k])
+        ? stored
+        : { ...stored, ...Object.fromEntries(given.map((k) => [k, fields[k]])) },
+    );
+  }
+
   getSchoolYearStart(): Promise<string | null> {
     return this.look(STORAGE_KEYS.yearStart, soundYearStart);
   }
@@ -228,17 +242,48 @@ export class LocalProgressRepository extends HeldStore {
     };
   }
 
-  /** Puts a whole list in place of the stored one (a restore from a backup). */
-  async replaceProgress(childId: string, list: readonly LessonProgress[]): Promise<void> {
-    const sound = this.progressSound(childId);
-    const next = sound(list);
-    await this.change(STORAGE_KEYS.progress(childId), sound, () => next);
-  }
-
-  async replaceBadges(childId: string, list: readonly BadgeAward[]): Promise<void> {
-    const sound = this.badgeSound(childId);
-    const next = sound(list);
-    await this.change(STORAGE_KEYS.badges(childId), sound, () => next);
+  /**
+   * Puts the backup's year in place of the child's, as one step (see `replaceAll`): resolves once
+   * the store holds all of it, rejects with the store as it was. Changes held for the records it
+   * replaces go with them.
+   */
+  restoreYear(childId: string, data: YearRecords): Promise<void> {
+    const next = new Map<string, unknown>([
+      [
+        STORAGE_KEYS.child,
+        this.childSound({ ...data.child, _id: childId }) ?? newChild(this.now()),
+      ],
+      [STORAGE_KEYS.settings, soundSettings(data.settings)],
+    ]);
+    if (data.schoolYearStart) next.set(STORAGE_KEYS.yearStart, data.schoolYearStart);
+    // An empty list is no key at all, as on a device that never had one.
+    const progress = soundProgressList(childId, data.progress);
+    if (progress.length > 0) next.set(STORAGE_KEYS.progress(childId), progress);
+    const badges = soundBadgeList(childId, data.badges);
+    if (badges.length > 0) next.set(STORAGE_KEYS.badges(childId), badges);
+    for (const day of data.days) {
+      next.set(STORAGE_KEYS.daily(childId, day.date), soundDailyRecord(childId, day.date, day));
+    }
+    for (const week of data.habitWeeks) {
+      next.set(
+        STORAGE_KEYS.habitWeek(childId, week.weekStart),
+        soundHabitWeek(childId, week.weekStart, week),
+      );
+    }
+    const replaced = (key: string) =>
+      key === STORAGE_KEYS.child ||
+      key === STORAGE_KEYS.settings ||
+      key === STORAGE_KEYS.yearStart ||
+      ownedBy(key, childId);
+    return this.exclusive(async () => {
+      const touched = await replaceAll(this.store, this.kept, replaced, next);
+      for (const key of touched) {
+        this.settle(key);
+        if (next.has(key)) this.known.set(key, next.get(key));
+        else this.known.delete(key);
+      }
+      for (const key of touched) this.emit(key);
+    });
   }
 
   /**
@@ -253,10 +298,9 @@ export class LocalProgressRepository extends HeldStore {
       for (const key of [...this.known.keys()]) if (forgotten(key)) this.known.delete(key);
       try {
         const keys = await this.store.getAllKeys();
-        await this.store.multiRemove([
-          ...keys.filter((key) => ownedBy(key, childId)),
-          STORAGE_KEYS.yearStart,
-        ]);
+        const removed = [...keys.filter((key) => ownedBy(key, childId)), STORAGE_KEYS.yearStart];
+        await this.store.multiRemove(removed);
+        removed.forEach((key) => this.emit(key));
       } catch {
         // A failed reset leaves the data as it was; nothing to tell the child.
       }

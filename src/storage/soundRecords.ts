@@ -90,22 +90,27 @@ export function soundResult(v: unknown): ActivityResult | null {
   };
 }
 
-/** Owner and id come from the key the list is stored under, never from the record itself. */
+/**
+ * Owner and id come from the key the list is stored under, never from the record itself. Only the
+ * lesson's id is needed: a record damaged elsewhere (results that are not a list, a status that is
+ * not text) is rebuilt from what it still says, rather than dropped and written out of the list.
+ */
 function soundProgress(childId: string, v: unknown): LessonProgress | null {
-  if (!isObject(v) || !isId(v.lessonId) || typeof v.status !== 'string') return null;
-  if (!Array.isArray(v.activityResults)) return null;
+  if (!isObject(v) || !isId(v.lessonId)) return null;
   const fresh = emptyProgress(childId, v.lessonId);
+  const startedAt = textOr(v.startedAt, isTime, null);
+  const completedAt = textOr(v.completedAt, isTime, null);
+  const results = Array.isArray(v.activityResults) ? v.activityResults : [];
   return {
     ...fresh,
-    status: STATUSES.find((s) => s === v.status) ?? fresh.status,
+    status:
+      STATUSES.find((s) => s === v.status) ??
+      (completedAt ? 'completed' : startedAt ? 'in-progress' : fresh.status),
     starsEarned: wholeUpTo(v.starsEarned, MAX_STARS, 0),
     attempts: wholeUpTo(v.attempts, MAX_COUNT, 0),
-    activityResults: firstOfEach(
-      v.activityResults.map(soundResult).filter(defined),
-      (r) => r.activityId,
-    ),
-    startedAt: textOr(v.startedAt, isTime, null),
-    completedAt: textOr(v.completedAt, isTime, null),
+    activityResults: firstOfEach(results.map(soundResult).filter(defined), (r) => r.activityId),
+    startedAt,
+    completedAt,
   };
 }
 
