@@ -53,6 +53,7 @@ function ordinaryYear() {
         temperature: 'warm',
         habitsDone: true,
         brainGameDone: false,
+        musicDone: false,
       })),
       habitWeeks: weeks.map((weekStart) => ({
         _id: `habits-${CHILD}-${weekStart}`,

@@ -52,6 +52,7 @@ const REAL: Record<string, unknown> = {
     temperature: 'hot',
     habitsDone: true,
     brainGameDone: false,
+    musicDone: true,
   },
   [STORAGE_KEYS.habitWeek(CHILD, WEEK)]: {
     _id: `habits-${CHILD}-${WEEK}`,

@@ -176,6 +176,33 @@ describe('changes held back outlive the program', () => {
     expect([...p.kept.keys()]).toEqual([]);
   });
 
+  it("keep a day's every mark when another tab wrote the same day meanwhile", async () => {
+    const s = testStore();
+    const p = testPlatform('tab-a');
+    const r = new LocalProgressRepository({
+      store: s.store,
+      now: tick,
+      retryDelayMs: 0,
+      platform: p.platform,
+    });
+    s.capacity = 0;
+    await r.updateDailyRecord(CHILD, '2025-03-04', { musicDone: true, brainGameDone: true });
+    await r.keptWritten();
+    s.capacity = Infinity;
+    s.data.set(
+      STORAGE_KEYS.daily(CHILD, '2025-03-04'),
+      JSON.stringify({ ...emptyDailyRecord(CHILD, '2025-03-04'), habitsDone: true }),
+    );
+    p.live.delete('tab-a');
+    const next = nextRun(s, { ...p, platform: { ...p.platform, copyId: 'tab-b' } });
+    await next.setSchoolYearStart('2025-01-20');
+    expect(s.json(STORAGE_KEYS.daily(CHILD, '2025-03-04'))).toMatchObject({
+      habitsDone: true,
+      brainGameDone: true,
+      musicDone: true,
+    });
+  });
+
   it('of a tab still open are left to it', async () => {
     const s = testStore();
     const p = testPlatform('tab-a');

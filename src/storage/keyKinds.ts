@@ -74,6 +74,7 @@ const mergeDay = (stored: DailyRecord, held: DailyRecord): DailyRecord => ({
   temperature: held.temperature ?? stored.temperature,
   habitsDone: stored.habitsDone || held.habitsDone,
   brainGameDone: stored.brainGameDone || held.brainGameDone,
+  musicDone: stored.musicDone || held.musicDone,
 });
 
 const mergeWeek = (stored: HabitWeek, held: HabitWeek): HabitWeek => ({
