@@ -74,7 +74,7 @@ export const HABITS: readonly ItemRow[] = [
   ['teeth', '🦷', 'I brushed my teeth'],
   ['water', '💧', 'I drank water'],
   ['move', '🏃', 'I played and moved'],
-  ['sleep', '😴', 'I slept last night'],
+  ['sleep', '😴', 'I slept early'],
 ];
 
 // Mostly played first thing in the morning, so the chart asks about the time since yesterday:
@@ -142,7 +142,7 @@ export const DAILY_RHYTHMS: readonly DailyRhythm[] = [
             [
               [
                 'elbow',
-                '💪',
+                '🤧',
                 'Into my elbow',
                 { why: 'Sneeze into your elbow, or use a tissue. It catches the germs.' },
               ],
@@ -223,11 +223,11 @@ export const DAILY_RHYTHMS: readonly DailyRhythm[] = [
           ],
           [
             [
-              'song',
-              '🎶',
-              'A quiet song',
+              'calm',
+              '😌',
+              'Being calm and still',
               'sleep',
-              { why: 'A soft song helps your body slow down.' },
+              { why: 'Lying calm and still helps your body slow down.' },
             ],
             ['dark', '🌙', 'A quiet, dark place', 'sleep'],
             [
@@ -240,7 +240,7 @@ export const DAILY_RHYTHMS: readonly DailyRhythm[] = [
             [
               'phone',
               '📱',
-              'Playing on a phone',
+              'A phone in bed',
               'awake',
               { reason: 'No. A bright screen keeps your brain awake.' },
             ],
@@ -336,13 +336,18 @@ export const DAILY_RHYTHMS: readonly DailyRhythm[] = [
           'Move on Go, and keep still on Freeze! You can play sitting down, too.',
           [
             ['flap', '🐦', 'Flap like a bird', 'Go! Flap your arms like a little bird.'],
-            ['tree', '🌳', 'Freeze like a tree', 'Freeze! Stand tall and still, like a tree.'],
+            [
+              'tree',
+              '🌳',
+              'Freeze like a tree',
+              'Freeze! Sit or stand tall and still, like a tree.',
+            ],
             ['hop', '🐸', 'Hop like a frog', 'Go! Hop on the spot, like a frog.'],
             [
               'flamingo',
               '🦩',
               'Freeze like a flamingo',
-              'Freeze! Stand on one leg, like a flamingo.',
+              'Freeze! Lift one leg and hold it still, like a flamingo.',
             ],
             ['dance', '💃', 'Dance on the spot', 'Go! Dance on the spot. Wiggle and wave!'],
             ['rest', '😌', 'Rest and breathe', 'Sit down slowly. Breathe in and out, and rest.'],
@@ -399,9 +404,9 @@ export const DAILY_RHYTHMS: readonly DailyRhythm[] = [
       [
         clapRhythm('m1', 'Listen to the drum. Then tap the big drum the same way.', [
           ['🥁', 'Three big booms', 'x-x-x'],
-          ['🐘', 'Slow elephant steps', 'x--x--x'],
-          ['🐇', 'Rabbit hops', 'xxx-x'],
-          ['🦁', 'Lion stomps, boom boom', 'x-x-xx'],
+          ['🐘', 'Big, slow steps', 'x--x--x'],
+          ['🐇', 'Rabbit hops', 'xxx'],
+          ['🦁', 'Stomp, stomp, boom boom', 'x-x-xx'],
         ]),
       ],
       [
@@ -411,7 +416,7 @@ export const DAILY_RHYTHMS: readonly DailyRhythm[] = [
           ['🥢', 'Pick up sticks', 'xxxx', { echo: 'Five, six, pick up sticks.' }],
           ['📏', 'Lay them straight', 'xxxx', { echo: 'Seven, eight, lay them straight.' }],
           ['🐔', 'A big fat hen', 'xxxx', { echo: 'Nine, ten, a big fat hen!' }],
-          ['🥣', "Gogo's hot pap", 'xxxx', { echo: "Gogo's pot, the pap is hot!" }],
+          ['🥣', 'The pap is hot', 'xxxx', { echo: "Gogo's pot, the pap is hot!" }],
         ]),
       ],
       [
@@ -435,34 +440,36 @@ export const DAILY_RHYTHMS: readonly DailyRhythm[] = [
             { move: 'Wave your hands up high, side to side.' },
           ],
           [
-            '🌧️',
+            '⛈️',
             'Soft rain, loud thunder',
             'x-x-x-x',
-            { move: 'Clap softly, like rain. Now clap loudly, like thunder!' },
+            {
+              move: 'The first time, clap softly like rain. The second time, clap loudly like thunder!',
+            },
           ],
-          ['🥁', 'Tap it back', 'x-x-xx'],
+          ['🥁', 'Tap, tap, tap tap', 'x-x-xx'],
         ]),
       ],
       [
         clapRhythm('m4', 'Each animal has its own beat. Listen, then tap it back.', [
-          ['🐢', 'Slow, slow tortoise', 'x--x--x'],
+          ['🐢', 'Slow, slow, slow', 'x--x--x'],
           ['🐸', 'The hopping frog', 'x-xx-x'],
-          ['🐎', 'The galloping horse', 'xx-xx'],
+          ['🐎', 'Gallop, gallop', 'xx-xx'],
           ['🐝', 'The buzzing bee', 'xxxx'],
         ]),
       ],
       [
         clapRhythm('m5', 'Say hello to the beat. Listen, then say it back.', [
           ['👋', 'Sawubona, in isiZulu', 'x-x-x-x', { echo: 'Sawubona! Hello, my friend.' }],
-          ['🤝', 'Molo, in isiXhosa', 'x-x-x-x', { echo: 'Molo! Hello to you.' }],
+          ['👦', 'Molo, in isiXhosa', 'x-x-x-x', { echo: 'Molo! Hello to you.' }],
           [
-            '😊',
+            '👧',
             'Dumela, Sesotho and Setswana',
             'x-x-x-x',
             { echo: 'Dumela! I am glad you are here.' },
           ],
-          ['🌟', 'Thobela, in Sepedi', 'x-x-x-x', { echo: 'Thobela! Hello to you all.' }],
-          ['💬', 'Hallo, in Afrikaans', 'x-x-x-x', { echo: 'Hallo! How are you today?' }],
+          ['🧑🏾', 'Thobela, in Sepedi', 'x-x-x-x', { echo: 'Thobela! Hello to you all.' }],
+          ['🧒🏾', 'Hallo, in Afrikaans', 'x-x-x-x', { echo: 'Hallo! How are you today?' }],
           ['🥁', 'Hello, my friend', 'xx-xx'],
         ]),
       ],
