@@ -17,7 +17,8 @@ import {
 } from '@/ui';
 import { BigButton, nativeDriver, ProgressDots } from '@/ui/controls';
 
-import { useReplay, useReportOnceShown } from './hooks';
+import { ask, useReplay, useReportOnceShown } from './hooks';
+import { TapGate } from './TapGate';
 import type { ActivityProps, FinishRecord } from './types';
 
 const FROZEN_CALL = t(ui.freezeCall);
@@ -86,8 +87,9 @@ export function MoveAlong({
     }
     setFrozen(false);
     setIndex(index + 1);
-    // The host speaks the first call with its narration; each later one is spoken as it comes.
-    speak(promptText(steps[index + 1].call));
+    // The host speaks the first call with its narration; each later one is spoken as it comes,
+    // and the next move's button waits until it has been said: one tap, one move.
+    ask(() => speak(promptText(steps[index + 1].call)));
   };
 
   const toggleFreeze = () => {
@@ -125,13 +127,15 @@ export function MoveAlong({
         ) : null}
       </View>
       {reported ? null : (
-        <BigButton
-          emoji={isLast ? '🎉' : '👍'}
-          label={isLast ? LAST_MOVE : NEXT_MOVE}
-          tone="happy"
-          block
-          onPress={next}
-        />
+        <TapGate step={index}>
+          <BigButton
+            emoji={isLast ? '🎉' : '👍'}
+            label={isLast ? LAST_MOVE : NEXT_MOVE}
+            tone="happy"
+            block
+            onPress={next}
+          />
+        </TapGate>
       )}
     </View>
   );

@@ -7,3 +7,5 @@ export { showTimeSpeech } from './showTimeSpeech';
 export { useOpenRef } from './hooks';
 export type { ActivityProps, FinishRecord, ReplayAction } from './types';
 export { SHOW_RIGHT_MS } from './ListenChoose';
+export { ask, useHelpAfterWait, HELP_AFTER_MS, TAP_SETTLE_MS } from './hooks';
+export { TapGate } from './TapGate';

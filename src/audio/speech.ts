@@ -42,6 +42,8 @@ let after: string[] = [];
  * or the rest of a cut-off sequence would talk over the new utterance.
  */
 let epoch = 0;
+/** Who waits for the end of everything now said or queued (`whenSilent`). */
+let silentWaiters: (() => void)[] = [];
 
 export interface SpeakOptions {
   interrupt?: boolean;
@@ -73,6 +75,8 @@ export function stopSpeaking(): void {
   watchdogs.clear();
   speaking = 0;
   after = [];
+  // What was being said is over, cut off: whoever waited for its end waits no longer.
+  flushSilent();
   try {
     Promise.resolve(Speech.stop()).catch(() => undefined);
   } catch {
@@ -93,7 +97,8 @@ function utter(text: string, rate: number | undefined, pitch: number, onDone?: (
     speaking -= 1;
     onDone?.();
     // Whatever asked to come last waits until nothing else is said or about to be said.
-    if (speaking === 0 && pending === null) sayNextAfter();
+    if (isSilent()) sayNextAfter();
+    if (isSilent()) flushSilent();
   };
   speaking += 1;
   const watchdog = setTimeout(report, watchdogMs(text, spokenRate));
@@ -117,6 +122,23 @@ function utter(text: string, rate: number | undefined, pitch: number, onDone?: (
   }
 }
 
+const isSilent = (): boolean => speaking === 0 && pending === null;
+
+function flushSilent(): void {
+  const waiting = silentWaiters;
+  silentWaiters = [];
+  waiting.forEach((run) => run());
+}
+
+/**
+ * Runs `then` once everything said or queued now has ended: finished, failed, run past its
+ * watchdog, or been stopped. At once when nothing is being said.
+ */
+export function whenSilent(then: () => void): void {
+  if (isSilent() && after.length === 0) then();
+  else silentWaiters.push(then);
+}
+
 function sayNextAfter(): void {
   const next = after.shift();
   if (next !== undefined) utter(next, undefined, DEFAULT_PITCH);
@@ -129,7 +151,7 @@ function sayNextAfter(): void {
 export function speakAfter(text: string | null | undefined): void {
   if (!text || !audioEnabled) return;
   after.push(text);
-  if (speaking === 0 && pending === null) sayNextAfter();
+  if (isSilent()) sayNextAfter();
 }
 
 export function speak(text: string | null | undefined, options: SpeakOptions = {}): void {

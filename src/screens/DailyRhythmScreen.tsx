@@ -32,8 +32,18 @@ export function DailyRhythmScreen({ id }: { id: string }) {
   const rhythm = rhythms.find((r) => r._id === id);
   const date = today.date;
   const activities = useMemo(() => activitiesForDay(rhythm, date), [rhythm, date]);
-  const { index, activity, isLast, reported, onFinished, onRegisterReplay, next, hearAgain } =
-    useActivitySteps(rhythm ? t(rhythm.title) : null, activities);
+  const {
+    index,
+    activity,
+    isLast,
+    reported,
+    onFinished,
+    onRegisterReplay,
+    next,
+    hearAgain,
+    callsHearAgain,
+    touched,
+  } = useActivitySteps(rhythm ? t(rhythm.title) : null, activities);
 
   const moveOn = async () => {
     if (!rhythm) return;
@@ -61,6 +71,8 @@ export function DailyRhythmScreen({ id }: { id: string }) {
       current={index}
       onHome={leave}
       onHearAgain={hearAgain}
+      hearAgainCalls={callsHearAgain}
+      onTouch={touched}
       colour={rhythm.colour}
       emoji={rhythm.emoji}
       tag={t(ui.everyDay)}

@@ -40,8 +40,18 @@ export function LessonPlayer({ id }: { id: string }) {
     if (lesson)
       void recordActivityResult(lesson._id, { activityId: activity.id, correct, attempts });
   };
-  const { index, activity, isLast, reported, onFinished, onRegisterReplay, next, hearAgain } =
-    useActivitySteps(lesson && activities ? t(lesson.title) : null, steps, record);
+  const {
+    index,
+    activity,
+    isLast,
+    reported,
+    onFinished,
+    onRegisterReplay,
+    next,
+    hearAgain,
+    callsHearAgain,
+    touched,
+  } = useActivitySteps(lesson && activities ? t(lesson.title) : null, steps, record);
 
   const moveOn = async () => {
     if (!lesson) return;
@@ -77,6 +87,8 @@ export function LessonPlayer({ id }: { id: string }) {
         current={index}
         onHome={leave}
         onHearAgain={hearAgain}
+        hearAgainCalls={callsHearAgain}
+        onTouch={touched}
         colour={lesson.colour}
         emoji={lesson.emoji}
         tag={tag}

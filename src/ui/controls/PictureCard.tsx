@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colours, motionDuration, size, textOn, timing, tints, typography } from '@/ui';
+import { colours, motionDuration, say, size, textOn, timing, tints, typography } from '@/ui';
 
 import { chosenState } from './chosenState';
+import { Glow } from './Glow';
 import { nativeDriver } from './nativeDriver';
 import { emojiSizeFor } from './useGridSize';
 
@@ -17,6 +18,10 @@ export interface PictureCardProps {
   cardSize?: number;
   emojiSize?: number;
   disabled?: boolean;
+  /** The one right card for a child who has missed twice in a row: a soft yellow ring. */
+  glow?: boolean;
+  /** A small speaker in the card's corner that says its name and judges nothing. */
+  onHear?: () => void;
 }
 
 const LOOKS: Record<PictureCardState, { border: string; background: string }> = {
@@ -34,6 +39,8 @@ export function PictureCard({
   cardSize = size.tile,
   emojiSize,
   disabled = false,
+  glow = false,
+  onHear,
 }: PictureCardProps) {
   const [offset] = useState(() => new Animated.Value(0));
   const [scale] = useState(() => new Animated.Value(1));
@@ -71,29 +78,44 @@ export function PictureCard({
   const width = Math.max(cardSize, size.touchMin);
   return (
     <Animated.View style={{ transform: [{ translateX: offset }, { scale }] }}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        {...chosenState(state === 'selected' || state === 'correct')}
-        disabled={disabled}
-        onPress={onPress}
-        style={({ pressed }) => [
-          styles.card,
-          { width, minHeight: width, borderColor: look.border, backgroundColor: look.background },
-          disabled && styles.disabled,
-          pressed && styles.pressed,
-        ]}
-      >
-        <Text
-          style={{ fontSize: emojiSizeFor(width, emojiSize ?? typography.emojiMd) }}
-          accessible={false}
+      <Glow on={glow}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          {...chosenState(state === 'selected' || state === 'correct')}
+          disabled={disabled}
+          onPress={onPress}
+          style={({ pressed }) => [
+            styles.card,
+            { width, minHeight: width, borderColor: look.border, backgroundColor: look.background },
+            disabled && styles.disabled,
+            pressed && styles.pressed,
+          ]}
         >
-          {emoji}
-        </Text>
-        <Text style={[styles.label, width < NARROW && styles.labelNarrow]} numberOfLines={3}>
-          {label}
-        </Text>
-      </Pressable>
+          <Text
+            style={{ fontSize: emojiSizeFor(width, emojiSize ?? typography.emojiMd) }}
+            accessible={false}
+          >
+            {emoji}
+          </Text>
+          <Text style={[styles.label, width < NARROW && styles.labelNarrow]} numberOfLines={3}>
+            {label}
+          </Text>
+        </Pressable>
+      </Glow>
+      {onHear ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={say.hearName(label)}
+          onPress={onHear}
+          hitSlop={HEAR_SLOP}
+          style={({ pressed }) => [styles.hear, pressed && styles.pressed]}
+        >
+          <Text style={styles.hearMark} accessible={false}>
+            🔊
+          </Text>
+        </Pressable>
+      ) : null}
       {state === 'correct' ? (
         <View style={styles.tick} pointerEvents="none" testID="tick">
           <Text style={styles.tickMark}>✓</Text>
@@ -102,6 +124,10 @@ export function PictureCard({
     </Animated.View>
   );
 }
+
+// The speaker is drawn small to leave the picture its room; the finger finds a larger target.
+const HEAR_SIDE = 30;
+const HEAR_SLOP = 7;
 
 // Below this a long word ("classroom") would break in the middle at the usual size.
 const NARROW = 84;
@@ -125,6 +151,20 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   labelNarrow: { fontSize: typography.small, lineHeight: 14 },
+  hear: {
+    position: 'absolute',
+    top: 3,
+    left: 3,
+    width: HEAR_SIDE,
+    height: HEAR_SIDE,
+    borderRadius: HEAR_SIDE / 2,
+    backgroundColor: colours.surface,
+    borderWidth: 2,
+    borderColor: colours.blue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  hearMark: { fontSize: 15 },
   tick: {
     position: 'absolute',
     top: -8,

@@ -1,0 +1,73 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+
+import { colours, motionDuration, size, timing, useAppActive } from '@/ui';
+
+import { nativeDriver } from './nativeDriver';
+
+/**
+ * A value that breathes between 0 and 1 while `on`, and rests at 1 otherwise. Under reduced motion
+ * it never moves (a loop of zero-length halves would restart for ever), and a hidden app stops it.
+ */
+export function useBreath(on: boolean): Animated.Value {
+  const [value] = useState(() => new Animated.Value(1));
+  const active = useAppActive();
+  useEffect(() => {
+    value.setValue(1);
+    const half = motionDuration(timing.breathHalf);
+    if (!on || !active || half === 0) return;
+    const swing = (toValue: number) =>
+      Animated.timing(value, {
+        toValue,
+        duration: half,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: nativeDriver(),
+      });
+    const loop = Animated.loop(Animated.sequence([swing(0.35), swing(1)]));
+    loop.start();
+    return () => loop.stop();
+  }, [value, on, active]);
+  return value;
+}
+
+export interface GlowProps {
+  on: boolean;
+  children: ReactNode;
+  /** The corner radius of what glows. */
+  radius?: number;
+}
+
+/**
+ * A soft yellow ring around the one right thing, shown to a child who has missed twice in a row.
+ * It sits behind the card's own border and takes no taps.
+ */
+export function Glow({ on, children, radius = size.radius }: GlowProps) {
+  const opacity = useBreath(on);
+  return (
+    <View>
+      {on ? (
+        <Animated.View
+          testID="glow"
+          pointerEvents="none"
+          style={[styles.ring, { borderRadius: radius + RING, opacity }]}
+        />
+      ) : null}
+      {children}
+    </View>
+  );
+}
+
+const RING = 5;
+
+const styles = StyleSheet.create({
+  ring: {
+    position: 'absolute',
+    top: -RING,
+    left: -RING,
+    right: -RING,
+    bottom: -RING,
+    borderWidth: RING,
+    borderColor: colours.star,
+    backgroundColor: colours.star,
+  },
+});
