@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, Dimensions, Platform, StyleSheet } from 'react-native';
 
-import { drainSpeech } from '../../test/helpers';
+import { drainSpeech, letSettle } from '../../test/helpers';
 import { hapticsRecorder, speechRecorder } from '../../test/recorders';
 import { setAudioEnabled } from '@/audio';
 import { moveAlong, type MoveAlongActivity } from '@/content';
@@ -48,7 +48,10 @@ function show(activity: MoveAlongActivity = GUIDED) {
 }
 
 const button = (name: string) => screen.getByRole('button', { name });
-const press = (name: string) => fireEvent.press(button(name));
+const press = (name: string) => {
+  letSettle();
+  fireEvent.press(button(name));
+};
 const stage = () => screen.getByTestId('stage');
 const stageScale = () => StyleSheet.flatten(stage().props.style).transform[0].scale as number;
 const after = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -123,6 +126,7 @@ describe('guided steps', () => {
   it('on the last step praises and reports once, however often "I did it!" is pressed', () => {
     const { onFinished } = show();
     [MARCH, HOP, REST].forEach(() => press(NEXT));
+    letSettle();
     drainSpeech();
     act(() => {
       fireEvent.press(button(LAST));
