@@ -44,10 +44,9 @@ export interface GlowProps {
 export function Glow({ on, children, radius = size.radius }: GlowProps) {
   const opacity = useBreath(on);
   return (
-    <View>
+    <View testID={on ? 'glow' : undefined}>
       {on ? (
         <Animated.View
-          testID="glow"
           pointerEvents="none"
           style={[styles.ring, { borderRadius: radius + RING, opacity }]}
         />
