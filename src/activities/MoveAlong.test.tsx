@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, Dimensions, Platform, StyleSheet } from 'react-native';
 
 import { drainSpeech, letSettle } from '../../test/helpers';
+import { TAP_SETTLE_MS } from './hooks';
 import { hapticsRecorder, speechRecorder } from '../../test/recorders';
 import { setAudioEnabled } from '@/audio';
 import { moveAlong, type MoveAlongActivity } from '@/content';
@@ -145,6 +146,30 @@ describe('guided steps', () => {
     expect(screen.queryByLabelText(/^Step /)).toBeNull();
     press(LAST);
     expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
+  });
+
+  it('moves once per tap: a double tap, 250 ms apart, leaves no move undone', () => {
+    show();
+    press(NEXT);
+    after(250);
+    fireEvent.press(button(NEXT));
+    expect(screen.getByLabelText('Step 2 of 4')).toBeTruthy();
+    // Once the call has been said and the button has settled, the next tap moves on again.
+    expect(drainSpeech()).toEqual([MARCH[3]]);
+    after(TAP_SETTLE_MS);
+    fireEvent.press(button(NEXT));
+    expect(screen.getByLabelText('Step 3 of 4')).toBeTruthy();
+  });
+
+  it('takes no tap on a move until its call has been said', () => {
+    show();
+    press(NEXT);
+    after(TAP_SETTLE_MS);
+    fireEvent.press(button(NEXT));
+    expect(screen.getByLabelText('Step 2 of 4')).toBeTruthy();
+    act(() => speechRecorder.finishLast());
+    fireEvent.press(button(NEXT));
+    expect(screen.getByLabelText('Step 3 of 4')).toBeTruthy();
   });
 
   it('without steps shows nothing, starts no pulse and never reports', () => {

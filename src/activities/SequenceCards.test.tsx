@@ -119,12 +119,7 @@ describe('placing the cards', () => {
   });
 
   it.each([
-    [
-      'with its hint alone',
-      'Start with water.',
-      'Start with water.',
-      [],
-    ],
+    ['with its hint alone', 'Start with water.', 'Start with water.', []],
     ['without a hint', undefined, 'Wet my hands', []],
   ])('a card out of turn shakes for 500 ms and is named %s', (_case, hint, spoken, after) => {
     const onFinished = show(sequence('s', 'Put the steps in order.', HANDS, hint));

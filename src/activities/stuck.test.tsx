@@ -52,7 +52,7 @@ const SORT = sortBaskets(
   [
     ['land', '🌳', 'Land', palette.green],
     ['water', '🌊', 'Water', palette.blue],
-    ['sky', '☁️', 'Sky', palette.sky],
+    ['sky', '☁️', 'Sky', palette.purple],
   ],
   [
     ['cow', '🐄', 'Cow', 'land'],
