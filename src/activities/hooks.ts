@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from '
 
 import type { FinishRecord, ReplayAction } from './types';
 import { whenSilent } from '@/audio';
-import { timing, useAppActive } from '@/ui';
+import { timing } from '@/ui';
+import { useAppActive } from '@/ui/controls';
 
 /** How long the orange mark of a wrong move stays. */
 export const NUDGE_MS = timing.nudge;

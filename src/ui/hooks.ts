@@ -1,5 +1,4 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
-import { AppState } from 'react-native';
+import { useEffect, useRef, type RefObject } from 'react';
 
 /**
  * True while the component is on screen: an answer (from the store, a timer) that arrives after it
@@ -14,16 +13,4 @@ export function useOpenRef(): RefObject<boolean> {
     };
   }, []);
   return open;
-}
-
-/** Whether the app is in front: a hidden app (another tab, the phone's home screen) waits for nothing. */
-export function useAppActive(): boolean {
-  const [active, setActive] = useState(() => AppState.currentState !== 'background');
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (state) =>
-      setActive(state === 'active'),
-    );
-    return () => subscription.remove();
-  }, []);
-  return active;
 }

@@ -1,9 +1,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { colours, motionDuration, size, timing, useAppActive } from '@/ui';
+import { colours, motionDuration, size, timing } from '@/ui';
 
 import { nativeDriver } from './nativeDriver';
+import { useAppActive } from './useAppActive';
 
 /**
  * A value that breathes between 0 and 1 while `on`, and rests at 1 otherwise. Under reduced motion

@@ -7,3 +7,4 @@ export * from './chosenState';
 export * from './Tile';
 export * from './nativeDriver';
 export * from './Glow';
+export * from './useAppActive';
