@@ -37,12 +37,15 @@ async function doubleTap(page: Page, target: Locator) {
 async function settle(page: Page) {
   let before = -1;
   await expect
-    .poll(async () => {
-      const now = (await said(page)).length;
-      const quiet = now === before;
-      before = now;
-      return quiet;
-    }, { intervals: [700] })
+    .poll(
+      async () => {
+        const now = (await said(page)).length;
+        const quiet = now === before;
+        before = now;
+        return quiet;
+      },
+      { intervals: [700] },
+    )
     .toBe(true);
 }
 

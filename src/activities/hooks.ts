@@ -221,8 +221,13 @@ export function useHelpAfterWait(waiting: boolean, step: unknown, help: () => vo
     };
   }, [waiting, questionAsked, active, step, arm]);
 
+  // Called on every touch: it redraws nothing unless a call is to end.
+  const pulsing = useRef(false);
+  useEffect(() => {
+    pulsing.current = pulse;
+  }, [pulse]);
   const touched = useCallback(() => {
-    setPulse(false);
+    if (pulsing.current) setPulse(false);
     arm();
   }, [arm]);
 

@@ -62,8 +62,10 @@ export function PlayFrame(props: PlayFrameProps) {
       style={[styles.screen, { paddingTop: insets.top }]}
       aria-hidden={covered}
       importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
-      onTouchStart={props.onTouch}
-      onPointerDown={props.onTouch}
+      // A finger on a phone; on the web a finger or the mouse, told once per press.
+      {...(Platform.OS === 'web'
+        ? { onPointerDown: props.onTouch }
+        : { onTouchStart: props.onTouch })}
     >
       <View style={styles.topBar}>
         <RoundButton emoji="🏠" label={t(ui.home)} onPress={props.onHome} />

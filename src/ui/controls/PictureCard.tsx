@@ -108,12 +108,13 @@ export function PictureCard({
           accessibilityRole="button"
           accessibilityLabel={say.hearName(label)}
           onPress={onHear}
-          hitSlop={HEAR_SLOP}
           style={({ pressed }) => [styles.hear, pressed && styles.pressed]}
         >
-          <Text style={styles.hearMark} accessible={false}>
-            🔊
-          </Text>
+          <View style={styles.hearChip}>
+            <Text style={styles.hearMark} accessible={false}>
+              🔊
+            </Text>
+          </View>
         </Pressable>
       ) : null}
       {state === 'correct' ? (
@@ -125,9 +126,10 @@ export function PictureCard({
   );
 }
 
-// The speaker is drawn small to leave the picture its room; the finger finds a larger target.
+// The speaker is drawn small to leave the picture its room; the finger finds a full-size target
+// around it, over the card's corner.
 const HEAR_SIDE = 30;
-const HEAR_SLOP = 7;
+const HEAR_TARGET = 44;
 
 // Below this a long word ("classroom") would break in the middle at the usual size.
 const NARROW = 84;
@@ -153,8 +155,14 @@ const styles = StyleSheet.create({
   labelNarrow: { fontSize: typography.small, lineHeight: 14 },
   hear: {
     position: 'absolute',
-    top: 3,
-    left: 3,
+    top: 0,
+    left: 0,
+    width: HEAR_TARGET,
+    height: HEAR_TARGET,
+    paddingTop: 4,
+    paddingLeft: 4,
+  },
+  hearChip: {
     width: HEAR_SIDE,
     height: HEAR_SIDE,
     borderRadius: HEAR_SIDE / 2,
