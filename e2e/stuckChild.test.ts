@@ -88,7 +88,7 @@ for (const viewport of [
       await tap(page, button(page, WRONG));
       const glow = page.getByTestId('glow');
       await expect(glow).toHaveCount(1);
-      const lit = (await glow.getByRole('button').getAttribute('aria-label'))!;
+      const lit = (await glow.getByRole('button').first().getAttribute('aria-label'))!;
       expect(RIGHTS).toContain(lit);
       await page.waitForTimeout(600);
       await tap(page, button(page, lit));
@@ -113,7 +113,7 @@ for (const viewport of [
       await page.waitForTimeout(600);
       await tap(page, button(page, wrongOf(Q1)));
       await expect(glow).toHaveCount(1);
-      await expect(glow.getByRole('button')).toHaveAttribute('aria-label', answerOf(Q1));
+      await expect(glow.getByRole('button').first()).toHaveAttribute('aria-label', answerOf(Q1));
       await settle(page);
       const nudges = await said(page);
       expect(nudges.filter((s) => s === t(Q1.question.text))).toHaveLength(2);

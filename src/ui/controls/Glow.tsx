@@ -31,6 +31,17 @@ export function useBreath(on: boolean): Animated.Value {
   return value;
 }
 
+/** The ring alone, laid behind what it surrounds (the parent sets the size); it takes no taps. */
+export function GlowRing({ radius = size.radius }: { radius?: number }) {
+  const opacity = useBreath(true);
+  return (
+    <Animated.View
+      pointerEvents="none"
+      style={[styles.ring, { borderRadius: radius + RING, opacity }]}
+    />
+  );
+}
+
 export interface GlowProps {
   on: boolean;
   children: ReactNode;
@@ -40,18 +51,12 @@ export interface GlowProps {
 
 /**
  * A soft yellow ring around the one right thing, shown to a child who has missed twice in a row.
- * It sits behind the card's own border and takes no taps.
+ * It sits behind the thing's own border.
  */
 export function Glow({ on, children, radius = size.radius }: GlowProps) {
-  const opacity = useBreath(on);
   return (
     <View testID={on ? 'glow' : undefined}>
-      {on ? (
-        <Animated.View
-          pointerEvents="none"
-          style={[styles.ring, { borderRadius: radius + RING, opacity }]}
-        />
-      ) : null}
+      {on ? <GlowRing radius={radius} /> : null}
       {children}
     </View>
   );

@@ -4,7 +4,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colours, motionDuration, say, size, textOn, timing, tints, typography } from '@/ui';
 
 import { chosenState } from './chosenState';
-import { Glow } from './Glow';
+import { GlowRing } from './Glow';
 import { nativeDriver } from './nativeDriver';
 import { emojiSizeFor } from './useGridSize';
 
@@ -77,32 +77,35 @@ export function PictureCard({
   const look = LOOKS[state];
   const width = Math.max(cardSize, size.touchMin);
   return (
-    <Animated.View style={{ transform: [{ translateX: offset }, { scale }] }}>
-      <Glow on={glow}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={label}
-          {...chosenState(state === 'selected' || state === 'correct')}
-          disabled={disabled}
-          onPress={onPress}
-          style={({ pressed }) => [
-            styles.card,
-            { width, minHeight: width, borderColor: look.border, backgroundColor: look.background },
-            disabled && styles.disabled,
-            pressed && styles.pressed,
-          ]}
+    // The wrapper moves the card as a whole, so the button sits right inside it.
+    <Animated.View
+      style={{ transform: [{ translateX: offset }, { scale }] }}
+      testID={glow ? 'glow' : undefined}
+    >
+      {glow ? <GlowRing /> : null}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        {...chosenState(state === 'selected' || state === 'correct')}
+        disabled={disabled}
+        onPress={onPress}
+        style={({ pressed }) => [
+          styles.card,
+          { width, minHeight: width, borderColor: look.border, backgroundColor: look.background },
+          disabled && styles.disabled,
+          pressed && styles.pressed,
+        ]}
+      >
+        <Text
+          style={{ fontSize: emojiSizeFor(width, emojiSize ?? typography.emojiMd) }}
+          accessible={false}
         >
-          <Text
-            style={{ fontSize: emojiSizeFor(width, emojiSize ?? typography.emojiMd) }}
-            accessible={false}
-          >
-            {emoji}
-          </Text>
-          <Text style={[styles.label, width < NARROW && styles.labelNarrow]} numberOfLines={3}>
-            {label}
-          </Text>
-        </Pressable>
-      </Glow>
+          {emoji}
+        </Text>
+        <Text style={[styles.label, width < NARROW && styles.labelNarrow]} numberOfLines={3}>
+          {label}
+        </Text>
+      </Pressable>
       {onHear ? (
         <Pressable
           accessibilityRole="button"
