@@ -129,10 +129,10 @@ export function PictureCard({
   );
 }
 
-// The speaker is drawn small to leave the picture its room; the finger finds a full-size target
-// around it, over the card's corner.
+// The speaker is drawn small to leave the picture its room; the finger finds a full-size target.
 const HEAR_SIDE = 30;
 const HEAR_TARGET = 44;
+const HEAR_OVERHANG = 12;
 
 // Below this a long word ("classroom") would break in the middle at the usual size.
 const NARROW = 84;
@@ -156,14 +156,16 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   labelNarrow: { fontSize: typography.small, lineHeight: 14 },
+  // The target hangs over the card's corner, as the tick does, so it covers only the corner of
+  // the card and never its middle, where a child taps to answer.
   hear: {
     position: 'absolute',
-    top: 0,
-    left: 0,
+    top: -HEAR_OVERHANG,
+    left: -HEAR_OVERHANG,
     width: HEAR_TARGET,
     height: HEAR_TARGET,
-    paddingTop: 4,
-    paddingLeft: 4,
+    paddingTop: HEAR_OVERHANG - 4,
+    paddingLeft: HEAR_OVERHANG - 4,
   },
   hearChip: {
     width: HEAR_SIDE,
