@@ -31,13 +31,21 @@ export function useBreath(on: boolean): Animated.Value {
   return value;
 }
 
-/** The ring alone, laid behind what it surrounds (the parent sets the size); it takes no taps. */
-export function GlowRing({ radius = size.radius }: { radius?: number }) {
+/**
+ * The ring alone, around the parent it is laid in; `inset` is the parent's own border, which the
+ * ring reaches past. It takes no taps.
+ */
+export function GlowRing({ radius = size.radius, inset = 0 }: { radius?: number; inset?: number }) {
   const opacity = useBreath(true);
+  const reach = -(RING + inset);
   return (
     <Animated.View
       pointerEvents="none"
-      style={[styles.ring, { borderRadius: radius + RING, opacity }]}
+      style={[
+        styles.ring,
+        { top: reach, left: reach, right: reach, bottom: reach },
+        { borderRadius: radius + RING, opacity },
+      ]}
     />
   );
 }
@@ -67,12 +75,7 @@ const RING = 5;
 const styles = StyleSheet.create({
   ring: {
     position: 'absolute',
-    top: -RING,
-    left: -RING,
-    right: -RING,
-    bottom: -RING,
     borderWidth: RING,
     borderColor: colours.star,
-    backgroundColor: colours.star,
   },
 });

@@ -82,7 +82,6 @@ export function PictureCard({
       style={{ transform: [{ translateX: offset }, { scale }] }}
       testID={glow ? 'glow' : undefined}
     >
-      {glow ? <GlowRing /> : null}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
@@ -96,6 +95,8 @@ export function PictureCard({
           pressed && styles.pressed,
         ]}
       >
+        {/* Inside the card, so it is as tall as the card and not as the row around it. */}
+        {glow ? <GlowRing inset={CARD_BORDER} /> : null}
         <Text
           style={{ fontSize: emojiSizeFor(width, emojiSize ?? typography.emojiMd) }}
           accessible={false}
@@ -130,16 +131,20 @@ export function PictureCard({
 }
 
 // The speaker is drawn small to leave the picture its room; the finger finds a full-size target.
-const HEAR_SIDE = 30;
+const HEAR_SIDE = 28;
 const HEAR_TARGET = 44;
-const HEAR_OVERHANG = 12;
+const HEAR_OVERHANG = 14;
+// The chip itself sits on the corner as the tick does: 8 over the edge.
+const CHIP_OVERHANG = 8;
 
 // Below this a long word ("classroom") would break in the middle at the usual size.
 const NARROW = 84;
 
+const CARD_BORDER = 3;
+
 const styles = StyleSheet.create({
   card: {
-    borderWidth: 3,
+    borderWidth: CARD_BORDER,
     borderRadius: size.radius,
     alignItems: 'center',
     justifyContent: 'center',
@@ -164,8 +169,8 @@ const styles = StyleSheet.create({
     left: -HEAR_OVERHANG,
     width: HEAR_TARGET,
     height: HEAR_TARGET,
-    paddingTop: HEAR_OVERHANG - 4,
-    paddingLeft: HEAR_OVERHANG - 4,
+    paddingTop: HEAR_OVERHANG - CHIP_OVERHANG,
+    paddingLeft: HEAR_OVERHANG - CHIP_OVERHANG,
   },
   hearChip: {
     width: HEAR_SIDE,
