@@ -40,18 +40,8 @@ export function LessonPlayer({ id }: { id: string }) {
     if (lesson)
       void recordActivityResult(lesson._id, { activityId: activity.id, correct, attempts });
   };
-  const {
-    index,
-    activity,
-    isLast,
-    reported,
-    onFinished,
-    onRegisterReplay,
-    next,
-    hearAgain,
-    callsHearAgain,
-    touched,
-  } = useActivitySteps(lesson && activities ? t(lesson.title) : null, steps, record);
+  const { index, activity, isLast, reported, onFinished, onRegisterReplay, next, frame } =
+    useActivitySteps(lesson && activities ? t(lesson.title) : null, steps, record);
 
   const moveOn = async () => {
     if (!lesson) return;
@@ -86,9 +76,7 @@ export function LessonPlayer({ id }: { id: string }) {
         total={steps.length}
         current={index}
         onHome={leave}
-        onHearAgain={hearAgain}
-        hearAgainCalls={callsHearAgain}
-        onTouch={touched}
+        {...frame}
         colour={lesson.colour}
         emoji={lesson.emoji}
         tag={tag}

@@ -102,11 +102,8 @@ export function useActivitySteps(
     onFinished,
     onRegisterReplay,
     next,
-    hearAgain,
-    /** "Hear it again" calls the child who has waited long. */
-    callsHearAgain: pulse,
-    /** Every touch on the screen: the child is not stuck. */
-    touched,
+    /** What the play frame's top bar and touches need: "Hear it again", its call, every touch. */
+    frame: { onHearAgain: hearAgain, hearAgainCalls: pulse, onTouch: touched },
   };
 }
 
