@@ -6,30 +6,48 @@ import { colours, motionDuration, size, timing } from '@/ui';
 import { nativeDriver } from './nativeDriver';
 import { useAppActive } from './useAppActive';
 
+export interface SwingOptions {
+  /** Where the value rests, and where each swing starts. */
+  from: number;
+  /** How far each swing goes before it comes back. */
+  to: number;
+  /** How long each half of a swing lasts, before reduced motion. */
+  half: number;
+  /** A change of this starts the swing again from rest (a new step shown). */
+  restart?: unknown;
+}
+
 /**
- * A value that breathes between 0 and 1 while `on`, and rests at 1 otherwise. Under reduced motion
- * it never moves (a loop of zero-length halves would restart for ever), and a hidden app stops it.
+ * A value that swings from `from` to `to` and back, over and over, while `on`, and rests at `from`
+ * otherwise. Under reduced motion it never moves (a loop of zero-length halves would restart for
+ * ever), and a hidden app stops it.
  */
-export function useBreath(on: boolean): Animated.Value {
-  const [value] = useState(() => new Animated.Value(1));
+export function useSwing(on: boolean, { from, to, half, restart }: SwingOptions): Animated.Value {
+  const [value] = useState(() => new Animated.Value(from));
   const active = useAppActive();
   useEffect(() => {
-    value.setValue(1);
-    const half = motionDuration(timing.breathHalf);
-    if (!on || !active || half === 0) return;
+    value.setValue(from);
+    const duration = motionDuration(half);
+    if (!on || !active || duration === 0) return;
     const swing = (toValue: number) =>
       Animated.timing(value, {
         toValue,
-        duration: half,
+        duration,
         easing: Easing.inOut(Easing.ease),
         useNativeDriver: nativeDriver(),
       });
-    const loop = Animated.loop(Animated.sequence([swing(0.35), swing(1)]));
+    const loop = Animated.loop(Animated.sequence([swing(to), swing(from)]));
     loop.start();
     return () => loop.stop();
-  }, [value, on, active]);
+  }, [value, on, active, from, to, half, restart]);
   return value;
 }
+
+/** A breath between full and faint, for what calls the eye. */
+export const useBreath = (on: boolean): Animated.Value =>
+  useSwing(on, { from: 1, to: BREATH_LOW, half: timing.breathHalf });
+
+const BREATH_LOW = 0.35;
 
 /**
  * The ring alone, around the parent it is laid in; `inset` is the parent's own border, which the
