@@ -573,6 +573,8 @@ const MOTION: readonly MotionCase[] = [
     open: async (page) => {
       const select = (await openActivity(page, 'select')) as SelectActivity;
       const wrong = t(select.items.find((i) => !i.correct)!.label);
+      // The cards take taps once the prompt has been said; the watch starts from then.
+      await expect(page.getByTestId('taps-waiting')).toHaveCount(0);
       return { target: { card: wrong }, start: () => button(page, wrong).click() };
     },
     away: (s) => s.x !== 0,

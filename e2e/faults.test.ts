@@ -463,6 +463,9 @@ test.describe('interruptions', () => {
 
       const finish = button(page, 'You finished the lesson!');
       await expect(finish).toBeVisible();
+      // A new button takes no tap in its first moments (the second tap of the double tap that
+      // brought it must miss it); the double tap comes once it has settled.
+      await expect(page.getByTestId('taps-waiting')).toHaveCount(0);
       if (slow) await hold(page, KEY.progress);
       const at = (await finish.boundingBox())!;
       await page.mouse.dblclick(at.x + at.width / 2, at.y + at.height / 2);

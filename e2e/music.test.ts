@@ -84,5 +84,8 @@ test.describe('Music time', () => {
     await tapPattern(page, clap.pattern, 750);
     await expect.poll(() => said(page)).toContain('You did it!');
     await expect(button(page, 'Done today')).toBeVisible({ timeout: 30_000 });
+    // Long steps with no tap are the child's, not a child stuck: nothing is said over their beat.
+    const prompt = t(activity!.prompt.text);
+    expect((await said(page)).filter((s) => s === prompt)).toHaveLength(1);
   });
 });

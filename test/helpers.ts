@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
+import { TAP_SETTLE_MS } from '@/activities';
 import { INTERRUPT_DELAY_MS } from '@/audio';
 import { ALL_LESSONS } from '@/content/catalogue';
 
@@ -70,3 +71,17 @@ export const lesson = (id: string) => ALL_LESSONS.find((l) => l._id === id)!;
 
 /** A topic's lessons, with their activities, in the year's order. */
 export const topicLessons = (topicId: string) => ALL_LESSONS.filter((l) => l.topicId === topicId);
+
+/**
+ * Waits as a child would before the next tap: whatever is being said ends (and stays recorded),
+ * and the controls just shown settle, so the tap lands.
+ */
+export function letSettle(): void {
+  act(() => jest.advanceTimersByTime(INTERRUPT_DELAY_MS));
+  let count = -1;
+  while (speechRecorder.spoken.length !== count) {
+    count = speechRecorder.spoken.length;
+    act(() => speechRecorder.finishLast());
+  }
+  act(() => jest.advanceTimersByTime(TAP_SETTLE_MS));
+}

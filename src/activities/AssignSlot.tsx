@@ -1,7 +1,7 @@
 import type { AssignSlotActivity } from '@/content';
 import { promptText, size, t } from '@/ui';
 
-import { type Container, type ContainerLayout, PlaceInContainers } from './PlaceInContainers';
+import { type ContainerLayout, PlaceInContainers } from './PlaceInContainers';
 import type { ActivityProps } from './types';
 
 /** Up to four slots a row, never narrower than a touch target. */
@@ -14,7 +14,6 @@ const SLOT_LAYOUT: ContainerLayout = {
 
 type SlotItem = AssignSlotActivity['items'][number];
 const homeOf = (item: SlotItem) => item.slotId;
-const praiseText = (item: SlotItem, slot: Container) => `${t(item.label)}. ${t(slot.label)}.`;
 
 export function AssignSlot({ activity, onFinished }: ActivityProps<AssignSlotActivity>) {
   const idle = promptText(activity.hint) || promptText(activity.prompt);
@@ -26,7 +25,6 @@ export function AssignSlot({ activity, onFinished }: ActivityProps<AssignSlotAct
       layout={SLOT_LAYOUT}
       emptyTrayLabel="All placed"
       idleText={(slot) => `${t(slot.label)}. ${idle}`}
-      praiseText={praiseText}
       onFinished={onFinished}
     />
   );

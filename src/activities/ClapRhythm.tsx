@@ -13,7 +13,8 @@ import {
   STEP_MS,
   stopSamples,
   tapsMatch,
-  whenQuiet,
+  speechIsSilent,
+  whenSilent,
   type Sample,
 } from '@/audio';
 import type { ClapRhythmActivity, MusicStep } from '@/content';
@@ -217,9 +218,18 @@ export function ClapRhythm({
     preloadSamples();
     // The host says the title and prompt as this first shows: the first beat waits for it.
     let stopWaiting = () => {};
-    const start = setTimeout(() => {
-      stopWaiting = whenQuiet(() => open.current && begin(0));
-    }, 0);
+    // A stop ends a wait at once, though the utterance that interrupts it is about to start:
+    // look again after it has had its turn.
+    const waitForQuiet = () => {
+      stopWaiting = whenSilent(() =>
+        queueMicrotask(() => {
+          if (!open.current) return;
+          if (speechIsSilent()) begin(0);
+          else waitForQuiet();
+        }),
+      );
+    };
+    const start = setTimeout(waitForQuiet, 0);
     const background = AppState.addEventListener('change', (state) => {
       if (state !== 'active') halt();
       else if (open.current) begin(at.current.index);

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { celebrateCorrect, nudgeRetry, speak } from '@/audio';
@@ -6,9 +6,19 @@ import type { ListenChooseActivity } from '@/content';
 import { colours, promptText, shuffle, space, t, timing, typography } from '@/ui';
 import { PictureCard, ProgressDots, useGridSize } from '@/ui/controls';
 
-import { useAttempts, useNudgeMark, useOneShotTimers, useReplay, useReportOnce } from './hooks';
+import {
+  ask,
+  useAttempts,
+  useMissGlow,
+  useNudgeMark,
+  useOneShotTimers,
+  useReplay,
+  useReportOnce,
+} from './hooks';
 import { PictureGrid } from './PictureGrid';
 import { PictureMap } from './PictureMap';
+import { askedQuestion } from './showTimeSpeech';
+import { TapGate } from './TapGate';
 import type { ActivityProps } from './types';
 
 /** How long the right card stays green before the next question's cards replace it. */
@@ -24,36 +34,49 @@ export function ListenChoose({
   const round = rounds[index];
   const options = useMemo(() => (round ? shuffle(round.options) : []), [round]);
   const [nudged, nudge] = useNudgeMark();
+  const glow = useMissGlow();
   const attempts = useAttempts();
   const report = useReportOnce(onFinished);
   const { cardSize } = useGridSize(options.length, 3);
   const question = promptText(round?.question);
-  // The right card of this round while it shows green; taps wait until the next round is shown.
+  // The right card, green; while a next question is on its way its cards take no taps.
   const [won, setWon] = useState<string | null>(null);
+  const moving = useRef(false);
   const later = useOneShotTimers();
 
-  useReplay(onRegisterReplay, () => speak(question), index);
+  useReplay(onRegisterReplay, () => speak(askedQuestion(round)), index);
 
   const tap = (id: string) => {
-    if (!round || won !== null) return;
+    if (!round || moving.current) return;
     const option = round.options.find((o) => o.id === id);
     if (!option) return;
     if (id === round.answerId) {
-      const nextRound = rounds[index + 1];
-      // One sequence: a next question spoken on its own would cut the praise off before it starts.
-      // The host speaks the first question after its narration; the later ones are spoken here.
-      celebrateCorrect(t(option.label), promptText(option.why), promptText(nextRound?.question));
+      glow.clear();
       setWon(id);
-      if (!nextRound) report(attempts.current());
-      else
-        later(SHOW_RIGHT_MS, () => {
-          setWon(null);
-          setIndex(index + 1);
-        });
+      const nextRound = rounds[index + 1];
+      if (!nextRound) {
+        // The last answer stays green and the cards stay live: a later tap is praised again.
+        celebrateCorrect(t(option.label), promptText(option.why));
+        report(attempts.current());
+        return;
+      }
+      // Short praise (what it teaches, else its name), then the next question in the same
+      // sequence, so neither cuts the other off; its cards wait until it has been asked.
+      moving.current = true;
+      ask(() =>
+        celebrateCorrect(promptText(option.why) || t(option.label), '', askedQuestion(nextRound)),
+      );
+      later(SHOW_RIGHT_MS, () => {
+        moving.current = false;
+        setWon(null);
+        setIndex(index + 1);
+      });
     } else {
       attempts.miss();
+      glow.miss();
       nudge(id);
-      const help = promptText(activity.hint) || question;
+      // The hint helps, and the question comes after it, so the child still knows what to answer.
+      const help = [promptText(activity.hint), question].filter(Boolean).join(' ');
       if (option.reason) nudgeRetry(t(option.label), promptText(option.reason), help);
       else nudgeRetry(help);
     }
@@ -65,18 +88,21 @@ export function ListenChoose({
       {rounds.length > 1 ? <ProgressDots total={rounds.length} current={index} /> : null}
       {activity.map ? <PictureMap map={activity.map} /> : null}
       <Text style={styles.question}>{question}</Text>
-      <PictureGrid>
-        {options.map((option) => (
-          <PictureCard
-            key={`${round.id}-${option.id}`}
-            emoji={option.emoji}
-            label={t(option.label)}
-            cardSize={cardSize}
-            state={won === option.id ? 'correct' : nudged === option.id ? 'nudge' : 'idle'}
-            onPress={() => tap(option.id)}
-          />
-        ))}
-      </PictureGrid>
+      <TapGate step={index}>
+        <PictureGrid>
+          {options.map((option) => (
+            <PictureCard
+              key={`${round.id}-${option.id}`}
+              emoji={option.emoji}
+              label={t(option.label)}
+              cardSize={cardSize}
+              state={nudged === option.id ? 'nudge' : won === option.id ? 'correct' : 'idle'}
+              glow={glow.on && option.id === round.answerId}
+              onPress={() => tap(option.id)}
+            />
+          ))}
+        </PictureGrid>
+      </TapGate>
     </View>
   );
 }

@@ -6,7 +6,7 @@ import type { MatchConnectActivity } from '@/content';
 import { promptText, shuffle, size, space, t, tints, typography } from '@/ui';
 import { PictureCard, useLayoutWidth, type PictureCardState } from '@/ui/controls';
 
-import { useAttempts, useNudgeMark, useReportOnce } from './hooks';
+import { useAttempts, useMissGlow, useNudgeMark, useReportOnce } from './hooks';
 import type { ActivityProps } from './types';
 
 const MAX_SIDE = 120;
@@ -24,6 +24,7 @@ export function MatchConnect({ activity, onFinished }: ActivityProps<MatchConnec
   const [selected, setSelected] = useState<string | null>(null);
   const [matched, setMatched] = useState<readonly string[]>([]);
   const [nudged, nudge] = useNudgeMark();
+  const glow = useMissGlow();
   const attempts = useAttempts();
   const report = useReportOnce(onFinished);
   const cardSize = matchCardSize(useLayoutWidth());
@@ -31,6 +32,8 @@ export function MatchConnect({ activity, onFinished }: ActivityProps<MatchConnec
   const tapLeft = (pairId: string) => {
     const pair = pairs.find((p) => p.id === pairId);
     if (!pair || matched.includes(pairId)) return;
+    // Misses in a row count for one left card: choosing another starts a new question.
+    if (pairId !== selected) glow.clear();
     setSelected(pairId);
     speakLabel(t(pair.left.label));
   };
@@ -42,6 +45,7 @@ export function MatchConnect({ activity, onFinished }: ActivityProps<MatchConnec
     if (selected === null) {
       speakLabel(label);
     } else if (selected === pairId) {
+      glow.clear();
       celebrateCorrect(label, promptText(pair.right.why));
       const next = [...matched, pairId];
       setMatched(next);
@@ -50,6 +54,7 @@ export function MatchConnect({ activity, onFinished }: ActivityProps<MatchConnec
     } else {
       // The left card stays selected so another right card can be tried straight away.
       attempts.miss();
+      glow.miss();
       nudge(pairId);
       nudgeRetry(label, promptText(pair.right.reason));
     }
@@ -72,6 +77,7 @@ export function MatchConnect({ activity, onFinished }: ActivityProps<MatchConnec
         cardSize={cardSize}
         state={look(pair.id, side)}
         disabled={matched.includes(pair.id)}
+        glow={glow.on && side === 'right' && pair.id === selected}
         onPress={() => (side === 'left' ? tapLeft(pair.id) : tapRight(pair.id))}
       />
     );

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, Dimensions, Platform, StyleSheet } from 'react-native';
 
-import { drainSpeech } from '../../test/helpers';
+import { drainSpeech, letSettle } from '../../test/helpers';
+import { TAP_SETTLE_MS } from './hooks';
 import { hapticsRecorder, speechRecorder } from '../../test/recorders';
 import { setAudioEnabled } from '@/audio';
 import { moveAlong, type MoveAlongActivity } from '@/content';
@@ -48,7 +49,10 @@ function show(activity: MoveAlongActivity = GUIDED) {
 }
 
 const button = (name: string) => screen.getByRole('button', { name });
-const press = (name: string) => fireEvent.press(button(name));
+const press = (name: string) => {
+  letSettle();
+  fireEvent.press(button(name));
+};
 const stage = () => screen.getByTestId('stage');
 const stageScale = () => StyleSheet.flatten(stage().props.style).transform[0].scale as number;
 const after = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -123,6 +127,7 @@ describe('guided steps', () => {
   it('on the last step praises and reports once, however often "I did it!" is pressed', () => {
     const { onFinished } = show();
     [MARCH, HOP, REST].forEach(() => press(NEXT));
+    letSettle();
     drainSpeech();
     act(() => {
       fireEvent.press(button(LAST));
@@ -141,6 +146,30 @@ describe('guided steps', () => {
     expect(screen.queryByLabelText(/^Step /)).toBeNull();
     press(LAST);
     expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
+  });
+
+  it('moves once per tap: a double tap, 250 ms apart, leaves no move undone', () => {
+    show();
+    press(NEXT);
+    after(250);
+    fireEvent.press(button(NEXT));
+    expect(screen.getByLabelText('Step 2 of 4')).toBeTruthy();
+    // Once the call has been said and the button has settled, the next tap moves on again.
+    expect(drainSpeech()).toEqual([MARCH[3]]);
+    after(TAP_SETTLE_MS);
+    fireEvent.press(button(NEXT));
+    expect(screen.getByLabelText('Step 3 of 4')).toBeTruthy();
+  });
+
+  it('takes no tap on a move until its call has been said', () => {
+    show();
+    press(NEXT);
+    after(TAP_SETTLE_MS);
+    fireEvent.press(button(NEXT));
+    expect(screen.getByLabelText('Step 2 of 4')).toBeTruthy();
+    act(() => speechRecorder.finishLast());
+    fireEvent.press(button(NEXT));
+    expect(screen.getByLabelText('Step 3 of 4')).toBeTruthy();
   });
 
   it('without steps shows nothing, starts no pulse and never reports', () => {

@@ -1,23 +1,13 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { celebrateFinish, speak, speakLabel, speakSequence } from '@/audio';
 import type { MoveAlongActivity } from '@/content';
-import {
-  colours,
-  motionDuration,
-  promptText,
-  shadow,
-  space,
-  t,
-  timing,
-  tints,
-  typography,
-  ui,
-} from '@/ui';
-import { BigButton, nativeDriver, ProgressDots } from '@/ui/controls';
+import { colours, promptText, shadow, space, t, timing, tints, typography, ui } from '@/ui';
+import { BigButton, ProgressDots, useSwing } from '@/ui/controls';
 
-import { useReplay, useReportOnceShown } from './hooks';
+import { ask, useReplay, useReportOnceShown } from './hooks';
+import { TapGate } from './TapGate';
 import type { ActivityProps, FinishRecord } from './types';
 
 const FROZEN_CALL = t(ui.freezeCall);
@@ -39,11 +29,6 @@ export function MoveAlong({
   const { steps } = activity;
   const [index, setIndex] = useState(0);
   const [frozen, setFrozen] = useState(false);
-  const [pulse] = useState(() => new Animated.Value(0));
-  const scale = useMemo(
-    () => pulse.interpolate({ inputRange: [0, 1], outputRange: [1, 1.16] }),
-    [pulse],
-  );
   const { report: finish, reported } = useReportOnceShown(
     useCallback(
       (result: FinishRecord) => {
@@ -57,25 +42,19 @@ export function MoveAlong({
   const call = promptText(step?.call);
   const isLast = index + 1 === steps.length;
   const empty = steps.length === 0;
+  // The stage breathes while the child moves, from rest again at each new step.
+  const pulse = useSwing(!empty && !frozen, {
+    from: 0,
+    to: 1,
+    half: PULSE_HALF_MS,
+    restart: index,
+  });
+  const scale = useMemo(
+    () => pulse.interpolate({ inputRange: [0, 1], outputRange: [1, 1.16] }),
+    [pulse],
+  );
 
   useReplay(onRegisterReplay, () => speak(call), index);
-
-  useEffect(() => {
-    pulse.setValue(0);
-    const half = motionDuration(PULSE_HALF_MS);
-    // A loop of zero-length halves restarts synchronously for ever; reduced motion rests at 1.
-    if (empty || frozen || half === 0) return;
-    const swing = (toValue: number) =>
-      Animated.timing(pulse, {
-        toValue,
-        duration: half,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver: nativeDriver(),
-      });
-    const loop = Animated.loop(Animated.sequence([swing(1), swing(0)]));
-    loop.start();
-    return () => loop.stop();
-  }, [pulse, index, frozen, empty]);
 
   if (!step) return null;
 
@@ -86,8 +65,9 @@ export function MoveAlong({
     }
     setFrozen(false);
     setIndex(index + 1);
-    // The host speaks the first call with its narration; each later one is spoken as it comes.
-    speak(promptText(steps[index + 1].call));
+    // The host speaks the first call with its narration; each later one is spoken as it comes,
+    // and the next move's button waits until it has been said: one tap, one move.
+    ask(() => speak(promptText(steps[index + 1].call)));
   };
 
   const toggleFreeze = () => {
@@ -125,13 +105,15 @@ export function MoveAlong({
         ) : null}
       </View>
       {reported ? null : (
-        <BigButton
-          emoji={isLast ? '🎉' : '👍'}
-          label={isLast ? LAST_MOVE : NEXT_MOVE}
-          tone="happy"
-          block
-          onPress={next}
-        />
+        <TapGate step={index}>
+          <BigButton
+            emoji={isLast ? '🎉' : '👍'}
+            label={isLast ? LAST_MOVE : NEXT_MOVE}
+            tone="happy"
+            block
+            onPress={next}
+          />
+        </TapGate>
       )}
     </View>
   );

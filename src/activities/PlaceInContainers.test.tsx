@@ -42,8 +42,6 @@ interface Kind {
   Control: typeof SortBaskets | typeof AssignSlot;
   build: (containers: ColouredRow[], items: PlacedRow[], hint?: string) => Activity;
   emptyTray: string;
-  /** Said after the praise phrase when an item lands. */
-  praiseAfterPhrase: (item: string, container: string) => string[];
   /** Said when a container is tapped with nothing picked up. */
   idleSpeech: (container: string, text: string) => string;
   minHeight: number;
@@ -58,7 +56,6 @@ const KINDS: Kind[] = [
     Control: SortBaskets,
     build: (containers, items, hint) => sortBaskets('sort', PROMPT, containers, items, hint),
     emptyTray: 'All sorted',
-    praiseAfterPhrase: () => [],
     idleSpeech: (_container, text) => text,
     minHeight: 120,
   },
@@ -67,7 +64,6 @@ const KINDS: Kind[] = [
     Control: AssignSlot,
     build: (containers, items, hint) => assignSlot('assign', PROMPT, containers, items, hint),
     emptyTray: 'All placed',
-    praiseAfterPhrase: (item, container) => [`${item}. ${container}.`],
     idleSpeech: (container, text) => `${container}. ${text}`,
     minHeight: 118,
   },
@@ -125,7 +121,8 @@ describe.each(KINDS)('$kind', (kind) => {
       tap(container);
       const [phrase, ...rest] = drainSpeech();
       expect(praisePhrases).toContain(phrase);
-      expect(rest).toEqual(kind.praiseAfterPhrase(label, container));
+      // The praise names the card and where it went, in both kinds.
+      expect(rest).toEqual([`${label}. ${container}.`]);
       expect(buzzes()).toEqual(['impact:light']);
       expect(screen.queryByRole('button', { name: label })).toBeNull();
       expect(onFinished).toHaveBeenCalledTimes(n === ANIMALS.length - 1 ? 1 : 0);

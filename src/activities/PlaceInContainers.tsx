@@ -4,9 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { celebrateCorrect, nudgeRetry, speak, speakLabel } from '@/audio';
 import type { PictureItem } from '@/content';
 import { colours, promptText, shuffle, size, space, t, tints, typography } from '@/ui';
-import { PictureCard, Tile, useGridSize, useLayoutWidth } from '@/ui/controls';
+import { Glow, PictureCard, Tile, useGridSize, useLayoutWidth } from '@/ui/controls';
 
-import { useAttempts, useNudgeMark, useReportOnce } from './hooks';
+import { useAttempts, useMissGlow, useNudgeMark, useReportOnce } from './hooks';
 import { PictureGrid } from './PictureGrid';
 import type { FinishRecord } from './types';
 
@@ -43,8 +43,6 @@ export interface PlaceInContainersProps<I extends PictureItem> {
   emptyTrayLabel: string;
   /** Spoken when a container is tapped with nothing picked up. */
   idleText: (container: Container) => string;
-  /** Said after the praise phrase of a right placement. */
-  praiseText: (item: I, container: Container) => string;
   onFinished: (result: FinishRecord) => void;
 }
 
@@ -59,13 +57,13 @@ export function PlaceInContainers<I extends PictureItem>({
   layout,
   emptyTrayLabel,
   idleText,
-  praiseText,
   onFinished,
 }: PlaceInContainersProps<I>) {
   const order = useMemo(() => shuffle(items), [items]);
   const [picked, setPicked] = useState<string | null>(null);
   const [placed, setPlaced] = useState<Readonly<Record<string, readonly string[]>>>({});
   const [nudged, nudge] = useNudgeMark();
+  const glow = useMissGlow();
   const attempts = useAttempts();
   const report = useReportOnce(onFinished);
   // Sized for every item, not those left, so the cards keep their size as the tray empties.
@@ -77,6 +75,8 @@ export function PlaceInContainers<I extends PictureItem>({
   const tray = order.filter((item) => !placedIds.has(item.id));
 
   const pick = (item: I) => {
+    // Two misses in a row count for one card: another card is a new question.
+    if (item.id !== picked) glow.clear();
     setPicked(item.id);
     speakLabel(t(item.label));
   };
@@ -89,17 +89,22 @@ export function PlaceInContainers<I extends PictureItem>({
     }
     if (homeOf(item) !== container.id) {
       attempts.miss();
+      glow.miss();
       nudge(container.id);
       nudgeRetry(t(item.label), promptText(item.reason));
       return;
     }
-    celebrateCorrect(praiseText(item, container), promptText(item.why));
+    // The praise names the card and where it went, so the sorting is heard as well as seen.
+    celebrateCorrect(`${t(item.label)}. ${t(container.label)}.`, promptText(item.why));
+    glow.clear();
     setPicked(null);
     setPlaced({ ...placed, [container.id]: [...(placed[container.id] ?? []), item.id] });
     if (tray.every((i) => i === item)) report(attempts.current());
   };
 
   const emojiOf = (id: string) => items.find((i) => i.id === id)?.emoji ?? '';
+  const pickedItem = tray.find((i) => i.id === picked);
+  const glowing = glow.on && pickedItem ? homeOf(pickedItem) : undefined;
 
   return (
     <View style={styles.column}>
@@ -127,32 +132,33 @@ export function PlaceInContainers<I extends PictureItem>({
         {containers.map((container) => {
           const isNudged = nudged === container.id;
           return (
-            <Tile
-              key={container.id}
-              label={t(container.label)}
-              onPress={() => put(container)}
-              style={[
-                styles.box,
-                {
-                  width: boxWidth,
-                  minHeight: layout.minHeight,
-                  borderColor: isNudged ? colours.nudge : container.colour,
-                  backgroundColor: isNudged ? NUDGE_GROUND : colours.surface,
-                },
-              ]}
-            >
-              <Text style={styles.emoji}>{container.emoji}</Text>
-              <Text style={styles.label} numberOfLines={2}>
-                {t(container.label)}
-              </Text>
-              <View style={styles.placed}>
-                {(placed[container.id] ?? []).map((id) => (
-                  <Text key={id} style={styles.placedEmoji}>
-                    {emojiOf(id)}
-                  </Text>
-                ))}
-              </View>
-            </Tile>
+            <Glow key={container.id} on={container.id === glowing} radius={size.radiusLg}>
+              <Tile
+                label={t(container.label)}
+                onPress={() => put(container)}
+                style={[
+                  styles.box,
+                  {
+                    width: boxWidth,
+                    minHeight: layout.minHeight,
+                    borderColor: isNudged ? colours.nudge : container.colour,
+                    backgroundColor: isNudged ? NUDGE_GROUND : colours.surface,
+                  },
+                ]}
+              >
+                <Text style={styles.emoji}>{container.emoji}</Text>
+                <Text style={styles.label} numberOfLines={2}>
+                  {t(container.label)}
+                </Text>
+                <View style={styles.placed}>
+                  {(placed[container.id] ?? []).map((id) => (
+                    <Text key={id} style={styles.placedEmoji}>
+                      {emojiOf(id)}
+                    </Text>
+                  ))}
+                </View>
+              </Tile>
+            </Glow>
           );
         })}
       </View>

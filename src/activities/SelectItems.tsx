@@ -1,11 +1,11 @@
 import { useMemo, useState } from 'react';
 
-import { celebrateCorrect, nudgeRetry } from '@/audio';
+import { celebrateCorrect, nudgeRetry, speakLabel } from '@/audio';
 import type { SelectActivity } from '@/content';
 import { promptText, shuffle, t, typography } from '@/ui';
 import { PictureCard, useGridSize } from '@/ui/controls';
 
-import { useAttempts, useNudgeMark, useReportOnce } from './hooks';
+import { useAttempts, useMissGlow, useNudgeMark, useReportOnce } from './hooks';
 import { PictureGrid } from './PictureGrid';
 import type { ActivityProps } from './types';
 
@@ -13,6 +13,7 @@ export function SelectItems({ activity, onFinished }: ActivityProps<SelectActivi
   const order = useMemo(() => shuffle(activity.items), [activity.items]);
   const [chosen, setChosen] = useState<readonly string[]>([]);
   const [nudged, nudge] = useNudgeMark();
+  const glow = useMissGlow();
   const attempts = useAttempts();
   const report = useReportOnce(onFinished);
   const { cardSize } = useGridSize(order.length, 3);
@@ -23,6 +24,7 @@ export function SelectItems({ activity, onFinished }: ActivityProps<SelectActivi
     if (!item || chosen.includes(id)) return;
     const label = t(item.label);
     if (item.correct) {
+      glow.clear();
       celebrateCorrect(label, promptText(item.why));
       const next = [...chosen, id];
       setChosen(next);
@@ -32,10 +34,14 @@ export function SelectItems({ activity, onFinished }: ActivityProps<SelectActivi
       // The rule is heard once, after the first miss, when it helps and before it nags.
       const firstMiss = attempts.current() === 1;
       attempts.miss();
+      glow.miss();
       nudge(id);
       nudgeRetry(label, promptText(item.reason), firstMiss ? promptText(activity.hint) : '');
     }
   };
+
+  // After two misses in a row, the first right card still to find glows.
+  const glowing = glow.on ? order.find((i) => i.correct && !chosen.includes(i.id))?.id : undefined;
 
   return (
     <PictureGrid>
@@ -50,7 +56,9 @@ export function SelectItems({ activity, onFinished }: ActivityProps<SelectActivi
             emojiSize={typography.emojiMd}
             state={isChosen ? 'correct' : nudged === item.id ? 'nudge' : 'idle'}
             disabled={isChosen}
+            glow={item.id === glowing}
             onPress={() => tap(item.id)}
+            onHear={() => speakLabel(t(item.label))}
           />
         );
       })}

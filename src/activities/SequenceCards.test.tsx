@@ -106,7 +106,11 @@ describe('placing the cards', () => {
 
   it('keeps the pool in its shuffled order as cards leave it', () => {
     show(sequence('s', 'Put the steps in order.', HANDS));
-    const order = () => screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
+    const order = () =>
+      screen
+        .getAllByRole('button')
+        .map((b) => b.props.accessibilityLabel as string)
+        .filter((l) => !l.startsWith('Hear '));
     const before = order();
     expect(before).not.toEqual(LABELS);
     expect([...before].sort()).toEqual([...LABELS].sort());
@@ -115,12 +119,7 @@ describe('placing the cards', () => {
   });
 
   it.each([
-    [
-      'with a hint, then the card that comes next',
-      'Start with water.',
-      'Start with water.',
-      ['Wet my hands'],
-    ],
+    ['with its hint alone', 'Start with water.', 'Start with water.', []],
     ['without a hint', undefined, 'Wet my hands', []],
   ])('a card out of turn shakes for 500 ms and is named %s', (_case, hint, spoken, after) => {
     const onFinished = show(sequence('s', 'Put the steps in order.', HANDS, hint));

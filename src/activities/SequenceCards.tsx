@@ -1,12 +1,12 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { celebrateCorrect, nudgeRetry } from '@/audio';
+import { celebrateCorrect, nudgeRetry, speakLabel } from '@/audio';
 import type { SequenceActivity } from '@/content';
 import { colours, promptText, shuffle, size, space, t, tints, typography } from '@/ui';
 import { PictureCard, useLayoutWidth } from '@/ui/controls';
 
-import { useAttempts, useNudgeMark, useReportOnce } from './hooks';
+import { useAttempts, useMissGlow, useNudgeMark, useReportOnce } from './hooks';
 import { PictureGrid } from './PictureGrid';
 import type { ActivityProps } from './types';
 
@@ -38,6 +38,7 @@ export function SequenceCards({ activity, onFinished }: ActivityProps<SequenceAc
   const shuffled = useMemo(() => shuffle(items), [items]);
   const [placed, setPlaced] = useState<readonly string[]>([]);
   const [nudged, nudge] = useNudgeMark();
+  const glow = useMissGlow();
   const attempts = useAttempts();
   const report = useReportOnce(onFinished);
   const width = useLayoutWidth();
@@ -48,17 +49,17 @@ export function SequenceCards({ activity, onFinished }: ActivityProps<SequenceAc
     const expected = target[placed.length];
     if (!expected || placed.includes(id)) return;
     if (id === expected.id) {
+      glow.clear();
       celebrateCorrect(t(expected.label), promptText(expected.why));
       const next = [...placed, id];
       setPlaced(next);
       if (next.length === target.length) report(attempts.current());
     } else {
       attempts.miss();
+      glow.miss();
       nudge(id);
-      // The hint, then the card that comes next: a hint about the order still helps at step three.
-      const hint = promptText(activity.hint);
-      if (hint) nudgeRetry(hint, '', t(expected.label));
-      else nudgeRetry(t(expected.label));
+      // One help, not two: the hint where there is one, else the name of the card that comes next.
+      nudgeRetry(promptText(activity.hint) || t(expected.label));
     }
   };
 
@@ -105,7 +106,9 @@ export function SequenceCards({ activity, onFinished }: ActivityProps<SequenceAc
                 label={t(item.label)}
                 cardSize={side}
                 state={nudged === item.id ? 'nudge' : 'idle'}
+                glow={glow.on && item.id === target[placed.length]?.id}
                 onPress={() => tap(item.id)}
+                onHear={() => speakLabel(t(item.label))}
               />
             ))}
           </PictureGrid>

@@ -14,7 +14,6 @@ const BASKET_LAYOUT: ContainerLayout = {
 
 type BasketItem = SortBasketsActivity['items'][number];
 const homeOf = (item: BasketItem) => item.basketId;
-const noPraiseText = () => '';
 
 export function SortBaskets({ activity, onFinished }: ActivityProps<SortBasketsActivity>) {
   const idle = promptText(activity.hint) || promptText(activity.prompt);
@@ -26,7 +25,6 @@ export function SortBaskets({ activity, onFinished }: ActivityProps<SortBasketsA
       layout={BASKET_LAYOUT}
       emptyTrayLabel="All sorted"
       idleText={() => idle}
-      praiseText={noPraiseText}
       onFinished={onFinished}
     />
   );

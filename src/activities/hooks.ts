@@ -1,7 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import type { FinishRecord, ReplayAction } from './types';
+import { whenSilent } from '@/audio';
 import { timing } from '@/ui';
+import { useAppActive } from '@/ui/controls';
 
 /** How long the orange mark of a wrong move stays. */
 export const NUDGE_MS = timing.nudge;
@@ -113,4 +115,132 @@ export function useReplay(
     onRegisterReplay(() => latest.current());
     return () => onRegisterReplay(null);
   }, [onRegisterReplay, speaks]);
+}
+
+/** After a new activity, question or move is shown, its controls take no tap this long. */
+export const TAP_SETTLE_MS = timing.tapSettle;
+/** How long a child may sit without a tap before the question is said again. */
+export const HELP_AFTER_MS = timing.helpAfter;
+/** Wrong taps in a row on one question before the right answer glows. */
+export const MISSES_BEFORE_GLOW = 2;
+
+// One question is asked at a time in the whole app, so whether one is being asked is one flag.
+let asking = false;
+let askNumber = 0;
+let askCap: ReturnType<typeof setTimeout> | null = null;
+const askListeners = new Set<() => void>();
+
+function setAsking(on: boolean): void {
+  if (asking === on) return;
+  asking = on;
+  askListeners.forEach((listener) => listener());
+}
+
+/**
+ * Says a question (`say` starts the speech) and keeps the controls that wait for the child quiet
+ * until it has been said, has failed or been cut off, or has run past `timing.askCap`: a quick
+ * child cannot answer a question not yet heard.
+ */
+export function ask(say: () => void): void {
+  say();
+  const mine = ++askNumber;
+  const done = () => {
+    if (mine !== askNumber) return;
+    if (askCap !== null) clearTimeout(askCap);
+    askCap = null;
+    setAsking(false);
+  };
+  setAsking(true);
+  if (askCap !== null) clearTimeout(askCap);
+  askCap = setTimeout(done, timing.askCap);
+  whenSilent(done);
+}
+
+const subscribeAsking = (listener: () => void) => {
+  askListeners.add(listener);
+  return () => {
+    askListeners.delete(listener);
+  };
+};
+
+/** Whether a question is being asked now. */
+export function useAsking(): boolean {
+  return useSyncExternalStore(subscribeAsking, () => asking);
+}
+
+/**
+ * Whether the controls of this step (a new activity, question or move) take taps yet: not while
+ * its question is being asked, nor in the first `TAP_SETTLE_MS`, so the second tap of a double
+ * tap that brought the step never lands on it.
+ */
+export function useTapsSettled(step: string | number): boolean {
+  const questionAsked = !useAsking();
+  const [settled, setSettled] = useState<string | number | null>(null);
+  useEffect(() => {
+    const timer = setTimeout(() => setSettled(step), TAP_SETTLE_MS);
+    return () => clearTimeout(timer);
+  }, [step]);
+  return questionAsked && settled === step;
+}
+
+/**
+ * Help for a child who sits without a tap: `HELP_AFTER_MS` after the last touch (counted once the
+ * question has been said), `help` runs once and `pulse` turns on until the next touch. Nothing
+ * waits while `waiting` is false, while the app is hidden or after the screen has closed.
+ */
+export function useHelpAfterWait(waiting: boolean, step: unknown, help: () => void) {
+  const questionAsked = !useAsking();
+  const active = useAppActive();
+  const [pulse, setPulse] = useState(false);
+  const latestHelp = useRef(help);
+  useEffect(() => {
+    latestHelp.current = help;
+  });
+  const armed = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const arm = useCallback(() => {
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = null;
+    if (!armed.current) return;
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      latestHelp.current();
+      setPulse(true);
+    }, HELP_AFTER_MS);
+  }, []);
+
+  useEffect(() => {
+    armed.current = waiting && questionAsked && active;
+    arm();
+    return () => {
+      armed.current = false;
+      arm();
+      // A new question, the app hidden, the activity done: the call of the last wait is over.
+      setPulse(false);
+    };
+  }, [waiting, questionAsked, active, step, arm]);
+
+  // Called on every touch: it redraws nothing unless a call is to end.
+  const pulsing = useRef(false);
+  useEffect(() => {
+    pulsing.current = pulse;
+  }, [pulse]);
+  const touched = useCallback(() => {
+    if (pulsing.current) setPulse(false);
+    arm();
+  }, [arm]);
+
+  return { pulse, touched };
+}
+
+/**
+ * Two wrong taps in a row on one question, and the right answer glows until it is given. A right
+ * move (or a new question) clears it; nothing is counted against the child.
+ */
+export function useMissGlow() {
+  const [misses, setMisses] = useState(0);
+  const miss = useCallback(() => setMisses((n) => n + 1), []);
+  const clear = useCallback(() => setMisses(0), []);
+  return { on: misses >= MISSES_BEFORE_GLOW, miss, clear };
 }

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { drainSpeech, setWindowWidth } from '../../test/helpers';
+import { drainSpeech, letSettle, setWindowWidth } from '../../test/helpers';
 import { hapticsRecorder, speechRecorder } from '../../test/recorders';
 import { setAudioEnabled } from '@/audio';
 import {
@@ -76,7 +76,10 @@ function show<A extends Activity>(Control: ComponentType<ActivityProps<A>>, acti
   hapticsRecorder.reset();
 }
 
-const tap = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+const tap = (label: string) => {
+  letSettle();
+  fireEvent.press(screen.getByRole('button', { name: label }));
+};
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -137,7 +140,13 @@ describe('a right choice with a why', () => {
       'Asking a grown-up',
       WHY,
     ],
-    ['sort', () => show(SortBaskets, SAFETY_SORT), ['Asking a grown-up', 'Safe'], '', WHY],
+    [
+      'sort',
+      () => show(SortBaskets, SAFETY_SORT),
+      ['Asking a grown-up', 'Safe'],
+      'Asking a grown-up. Safe.',
+      WHY,
+    ],
     [
       'match',
       () => show(MatchConnect, SAFETY_MATCH),

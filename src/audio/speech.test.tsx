@@ -19,6 +19,7 @@ import {
   useSilenceInBackground,
   VOICE_LIST_TIMEOUT_MS,
   watchdogMs,
+  whenSilent,
 } from './speech';
 
 const later = (ms = INTERRUPT_DELAY_MS) => act(() => jest.advanceTimersByTime(ms));
@@ -179,6 +180,37 @@ describe('speakAfter', () => {
     stopSpeaking();
     later(60_000);
     expect(speechRecorder.texts()).toEqual(['Next']);
+  });
+});
+
+describe('whenSilent', () => {
+  it.each([
+    ['at once when nothing is said', () => undefined, 0],
+    ['after the last text of a sequence has been said', () => speakSequence(['One', 'Two']), 2],
+  ])('runs %s', (_case, say, toFinish) => {
+    say();
+    const then = jest.fn();
+    whenSilent(then);
+    later();
+    for (let i = 0; i < toFinish; i++) {
+      expect(then).not.toHaveBeenCalled();
+      speechRecorder.finishLast();
+    }
+    expect(then).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a failure', () => speechRecorder.finishLast('error')],
+    ['a stop', () => stopSpeaking()],
+    ['the watchdog of a lost end', () => later(watchdogMs('Hello there', 0.8))],
+  ])('runs after %s, once', (_case, end) => {
+    speak('Hello there');
+    const then = jest.fn();
+    whenSilent(then);
+    later();
+    end();
+    stopSpeaking();
+    expect(then).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -49,27 +49,8 @@ let epoch = 0;
  */
 let held: (() => void)[] = [];
 let waitingForTap = false;
-
-/** Waiting for the voice to finish: music never sounds over speech. */
-const quietWaiters = new Set<() => void>();
-const isQuiet = () => speaking === 0 && pending === null && after.length === 0;
-
-function wakeIfQuiet(): void {
-  if (!isQuiet()) return;
-  const waiting = [...quietWaiters];
-  quietWaiters.clear();
-  waiting.forEach((run) => run());
-}
-
-/**
- * Runs `then` once nothing is being said or waiting to be said (at once when all is quiet).
- * Returns a cancel, for a screen that closes first.
- */
-export function whenQuiet(then: () => void): () => void {
-  quietWaiters.add(then);
-  wakeIfQuiet();
-  return () => quietWaiters.delete(then);
-}
+/** Who waits for the end of everything now said or queued (`whenSilent`). */
+const silentWaiters = new Set<() => void>();
 
 export interface SpeakOptions {
   interrupt?: boolean;
@@ -102,13 +83,14 @@ export function stopSpeaking(): void {
   speaking = 0;
   after = [];
   held = [];
+  // What was being said is over, cut off: whoever waited for its end waits no longer.
+  flushSilent();
   try {
     Promise.resolve(Speech.stop()).catch(() => undefined);
   } catch {
     // Nothing to stop is as good as stopped.
   }
   // A stop that nothing follows is quiet; one that an interrupting utterance follows is not by then.
-  if (quietWaiters.size > 0) queueMicrotask(wakeIfQuiet);
 }
 
 function utter(text: string, rate: number | undefined, pitch: number, onDone?: () => void): void {
@@ -127,8 +109,8 @@ function utter(text: string, rate: number | undefined, pitch: number, onDone?: (
     speaking -= 1;
     onDone?.();
     // Whatever asked to come last waits until nothing else is said or about to be said.
-    if (speaking === 0 && pending === null) sayNextAfter();
-    wakeIfQuiet();
+    if (isSilent()) sayNextAfter();
+    if (isSilent()) flushSilent();
   };
   speaking += 1;
   const start = () => {
@@ -162,6 +144,27 @@ function hold(start: () => void): void {
   });
 }
 
+const isSilent = (): boolean => speaking === 0 && pending === null;
+
+function flushSilent(): void {
+  const waiting = [...silentWaiters];
+  silentWaiters.clear();
+  waiting.forEach((run) => run());
+}
+
+/** Nothing is being said, waiting to be said, or held for the first tap. */
+export const speechIsSilent = (): boolean => isSilent() && after.length === 0;
+
+/**
+ * Runs `then` once everything said or queued now has ended: finished, failed, run past its
+ * watchdog, or been stopped. At once when nothing is being said.
+ */
+export function whenSilent(then: () => void): () => void {
+  if (speechIsSilent()) then();
+  else silentWaiters.add(then);
+  return () => silentWaiters.delete(then);
+}
+
 function sayNextAfter(): void {
   const next = after.shift();
   if (next !== undefined) utter(next, undefined, DEFAULT_PITCH);
@@ -174,7 +177,7 @@ function sayNextAfter(): void {
 export function speakAfter(text: string | null | undefined): void {
   if (!text || !audioEnabled) return;
   after.push(text);
-  if (speaking === 0 && pending === null) sayNextAfter();
+  if (isSilent()) sayNextAfter();
 }
 
 export function speak(text: string | null | undefined, options: SpeakOptions = {}): void {

@@ -2,8 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { letSettle } from '../../test/helpers';
 import { renderWithApp } from '../../test/renderWithApp';
-import { SHOW_RIGHT_MS } from '@/activities';
+import { askedQuestion, SHOW_RIGHT_MS } from '@/activities';
 import { hapticsRecorder, speechRecorder } from '../../test/recorders';
 import { mockRouter, resetMockRouter } from '../../test/router';
 import {
@@ -27,7 +28,10 @@ const activityOf = (rhythmId: string, activityId: string): Activity =>
     .variants.flat()
     .find((a) => a.id === activityId)!;
 const button = (name: string) => screen.getByRole('button', { name });
-const press = (name: string) => fireEvent.press(button(name));
+const press = (name: string) => {
+  letSettle();
+  fireEvent.press(button(name));
+};
 const flush = () => act(() => jest.advanceTimersByTime(100));
 
 /** Lets every queued utterance run to its end, as the engine would, and gives all that was said. */
@@ -82,8 +86,9 @@ async function playListenChoose(activity: ListenChooseActivity) {
 }
 
 async function pressAndWait(name: string) {
+  letSettle();
   await act(async () => {
-    press(name);
+    fireEvent.press(button(name));
   });
 }
 
@@ -189,7 +194,9 @@ describe('DailyRhythmScreen: playing and marking the day', () => {
   it('speaks the first question after the prompt; "Hear it again" uses the current activity only', async () => {
     const quiz = activityOf('habits', 'v2a') as ListenChooseActivity;
     const chart = activityOf('habits', 'v2b');
-    const question = t(quiz.rounds[0].question.text);
+    // The question is asked with its options named after it.
+    const question = askedQuestion(quiz.rounds[0]);
+    expect(question).toMatch(/^.+\? .+ or .+\?$/);
     await openOn('2025-03-04', 'habits');
     expect(heard()).toEqual(['Healthy Habits', t(quiz.prompt.text), question]);
 
@@ -216,9 +223,10 @@ describe('DailyRhythmScreen: playing and marking the day', () => {
 
     playSequence(game);
     expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+    letSettle();
     await act(async () => {
-      press('Done today');
-      press('Done today');
+      fireEvent.press(button('Done today'));
+      fireEvent.press(button('Done today'));
     });
 
     expect(app().today.brainGameDone).toBe(true);
@@ -236,12 +244,8 @@ describe('DailyRhythmScreen: playing and marking the day', () => {
     const { app } = await openOn('2025-03-14', 'weather');
     freshSpeech();
 
-    await act(async () => {
-      press('Sunny');
-    });
-    await act(async () => {
-      press('Hot');
-    });
+    await pressAndWait('Sunny');
+    await pressAndWait('Hot');
     press("I'm done");
     await pressAndWait('Done today');
 

@@ -32,7 +32,7 @@ export function DailyRhythmScreen({ id }: { id: string }) {
   const rhythm = rhythms.find((r) => r._id === id);
   const date = today.date;
   const activities = useMemo(() => activitiesForDay(rhythm, date), [rhythm, date]);
-  const { index, activity, isLast, reported, onFinished, onRegisterReplay, next, hearAgain } =
+  const { index, activity, isLast, reported, onFinished, onRegisterReplay, next, frame } =
     useActivitySteps(rhythm ? t(rhythm.title) : null, activities);
 
   const moveOn = async () => {
@@ -60,7 +60,7 @@ export function DailyRhythmScreen({ id }: { id: string }) {
       total={activities.length}
       current={index}
       onHome={leave}
-      onHearAgain={hearAgain}
+      {...frame}
       colour={rhythm.colour}
       emoji={rhythm.emoji}
       tag={t(ui.everyDay)}

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { seedFinished } from '../../test/helpers';
+import { letSettle, seedFinished } from '../../test/helpers';
 import { renderWithApp } from '../../test/renderWithApp';
 import { SHOW_RIGHT_MS } from '@/activities';
 import { speechRecorder } from '../../test/recorders';
@@ -17,7 +17,10 @@ const router = mockRouter;
 
 const REMEMBER_ME = ALL_LESSONS.find((l) => l._id === 't3-remember-and-play-remember-me')!;
 const CHALLENGE = ALL_LESSONS.find((l) => l._id === 't1-star-challenge-challenge')!;
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const press = (name: string) => {
+  letSettle();
+  fireEvent.press(screen.getByRole('button', { name }));
+};
 const flush = () => act(() => jest.advanceTimersByTime(100));
 
 async function open(id: string) {
@@ -47,8 +50,9 @@ async function playToTheEnd() {
   press('Next');
   await flush();
   await play(listen);
+  letSettle();
   await act(async () => {
-    press('You finished the lesson!');
+    fireEvent.press(screen.getByRole('button', { name: 'You finished the lesson!' }));
   });
 }
 

@@ -40,7 +40,7 @@ export function LessonPlayer({ id }: { id: string }) {
     if (lesson)
       void recordActivityResult(lesson._id, { activityId: activity.id, correct, attempts });
   };
-  const { index, activity, isLast, reported, onFinished, onRegisterReplay, next, hearAgain } =
+  const { index, activity, isLast, reported, onFinished, onRegisterReplay, next, frame } =
     useActivitySteps(lesson && activities ? t(lesson.title) : null, steps, record);
 
   const moveOn = async () => {
@@ -76,7 +76,7 @@ export function LessonPlayer({ id }: { id: string }) {
         total={steps.length}
         current={index}
         onHome={leave}
-        onHearAgain={hearAgain}
+        {...frame}
         colour={lesson.colour}
         emoji={lesson.emoji}
         tag={tag}

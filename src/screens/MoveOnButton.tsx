@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
+import { TapGate } from '@/activities';
 import { announceNextStep } from '@/audio';
 import { motionDuration, timing } from '@/ui';
 import { BigButton, nativeDriver } from '@/ui/controls';
@@ -31,7 +32,10 @@ export function MoveOnButton({ emoji, label, onPress }: MoveOnButtonProps) {
   }, [scale]);
   return (
     <Animated.View style={{ transform: [{ scale }] }}>
-      <BigButton emoji={emoji} label={label} tone="happy" block onPress={onPress} />
+      {/* A new button: the second tap of the double tap that finished the activity misses it. */}
+      <TapGate step="move-on">
+        <BigButton emoji={emoji} label={label} tone="happy" block onPress={onPress} />
+      </TapGate>
     </Animated.View>
   );
 }

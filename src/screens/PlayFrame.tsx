@@ -26,6 +26,10 @@ export interface PlayFrameProps {
   covered?: boolean;
   /** The next step (move on, done): pinned under the activity so it is always in view. */
   footer?: ReactNode;
+  /** "Hear it again" calls the eye of a child who has waited long. */
+  hearAgainCalls?: boolean;
+  /** Every touch anywhere on the screen, a finger's or the mouse's. */
+  onTouch?: () => void;
 }
 
 /** The frame shared by the lesson player and the daily rhythms: top bar, prompt card, activity. */
@@ -61,6 +65,10 @@ export function PlayFrame(props: PlayFrameProps) {
       style={[styles.screen, { paddingTop: insets.top }]}
       aria-hidden={covered}
       importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
+      // A finger on a phone; on the web a finger or the mouse, told once per press.
+      {...(Platform.OS === 'web'
+        ? { onPointerDown: props.onTouch }
+        : { onTouchStart: props.onTouch })}
     >
       <View style={styles.topBar}>
         <RoundButton emoji="🏠" label={t(ui.home)} onPress={props.onHome} />
@@ -68,7 +76,12 @@ export function PlayFrame(props: PlayFrameProps) {
           {/* One activity has no progress to show. */}
           {props.total > 1 ? <ProgressDots total={props.total} current={props.current} /> : null}
         </View>
-        <RoundButton emoji="🔊" label={t(ui.hearItAgain)} onPress={props.onHearAgain} />
+        <RoundButton
+          emoji="🔊"
+          label={t(ui.hearItAgain)}
+          onPress={props.onHearAgain}
+          pulse={props.hearAgainCalls}
+        />
       </View>
       <ScrollView
         role="main"

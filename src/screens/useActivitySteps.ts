@@ -1,12 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import {
+  ask,
   preloadActivities,
   showTimeSpeech,
+  useHelpAfterWait,
   type FinishRecord,
   type ReplayAction,
 } from '@/activities';
-import { speakSequence } from '@/audio';
+import { speak, speakSequence } from '@/audio';
 import type { Activity } from '@/content';
 import { promptText } from '@/ui';
 
@@ -49,12 +51,26 @@ export function useActivitySteps(
 
   useEffect(() => {
     if (!title || !activity) return;
-    speakSequence([
-      index === 0 ? title : '',
-      promptText(activity.prompt),
-      showTimeSpeech(activity),
-    ]);
+    // The activity takes taps once this has been said: what it asks is heard before it is answered.
+    ask(() =>
+      speakSequence([
+        index === 0 ? title : '',
+        promptText(activity.prompt),
+        showTimeSpeech(activity),
+      ]),
+    );
   }, [title, activity, index]);
+
+  // A child who sits without a tap hears the question again, once, and "Hear it again" calls.
+  // Drawing and moving along keep the child busy without taps, so they wait for nothing; music
+  // plays its own pattern again at its own pause, and nothing is said over a beat.
+  const waits = !!activity && !reported && !BUSY_WITHOUT_TAPS.has(activity.type);
+  const { pulse, touched } = useHelpAfterWait(waits, index, () => {
+    if (!activity) return;
+    // A listen-choose question is its own; the other kinds ask through their prompt.
+    if (activity.type === 'listen-choose' && replay.current) replay.current();
+    else speak(promptText(activity.prompt));
+  });
 
   const onFinished = useCallback(
     (result: FinishRecord) => {
@@ -79,5 +95,21 @@ export function useActivitySteps(
     else if (activity) speakSequence([promptText(activity.prompt)]);
   }, [activity]);
 
-  return { index, activity, isLast, reported, onFinished, onRegisterReplay, next, hearAgain };
+  return {
+    index,
+    activity,
+    isLast,
+    reported,
+    onFinished,
+    onRegisterReplay,
+    next,
+    /** What the play frame's top bar and touches need: "Hear it again", its call, every touch. */
+    frame: { onHearAgain: hearAgain, hearAgainCalls: pulse, onTouch: touched },
+  };
 }
+
+const BUSY_WITHOUT_TAPS: ReadonlySet<string> = new Set([
+  'draw-canvas',
+  'move-along',
+  'clap-rhythm',
+]);

@@ -3,3 +3,4 @@ export * from './theme';
 export * from './shuffle';
 export * from './motion';
 export * from './hooks';
+export * from './spokenList';

@@ -140,6 +140,8 @@ export const say = {
   wonOf: (won: number, all: number): string => `${won} of ${all} won`,
   badgesEarned: (n: number): string => `${n} ${n === 1 ? 'badge' : 'badges'} earned`,
   schoolStartsOn: (date: string): string => `School starts on ${date}.`,
+  /** The small speaker on a card: it says the card's name and judges nothing. */
+  hearName: (label: string): string => `Hear ${label}`,
 } as const;
 
 /** The word that fits a count: "1 lesson", "2 lessons", "0 lessons". */

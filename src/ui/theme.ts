@@ -154,4 +154,12 @@ export const timing = {
   pop: 260,
   /** A double tap's second tap, and a new screen's first moments. */
   settle: 600,
+  /** New controls (a new activity, question or move) take no tap this soon: a double tap lands once. */
+  tapSettle: 400,
+  /** Without a tap this long, a child waiting on an activity hears its question again. */
+  helpAfter: 12_000,
+  /** Half a breath of the glow on the right answer, and of the "Hear it again" pulse. */
+  breathHalf: 700,
+  /** The longest a question keeps the taps waiting, should the engine never say that it ended. */
+  askCap: 8_000,
 } as const;

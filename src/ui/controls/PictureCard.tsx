@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colours, motionDuration, size, textOn, timing, tints, typography } from '@/ui';
+import { colours, motionDuration, say, size, textOn, timing, tints, typography } from '@/ui';
 
 import { chosenState } from './chosenState';
+import { GlowRing } from './Glow';
 import { nativeDriver } from './nativeDriver';
 import { emojiSizeFor } from './useGridSize';
 
@@ -17,6 +18,10 @@ export interface PictureCardProps {
   cardSize?: number;
   emojiSize?: number;
   disabled?: boolean;
+  /** The one right card for a child who has missed twice in a row: a soft yellow ring. */
+  glow?: boolean;
+  /** A small speaker in the card's corner that says its name and judges nothing. */
+  onHear?: () => void;
 }
 
 const LOOKS: Record<PictureCardState, { border: string; background: string }> = {
@@ -34,6 +39,8 @@ export function PictureCard({
   cardSize = size.tile,
   emojiSize,
   disabled = false,
+  glow = false,
+  onHear,
 }: PictureCardProps) {
   const [offset] = useState(() => new Animated.Value(0));
   const [scale] = useState(() => new Animated.Value(1));
@@ -70,7 +77,11 @@ export function PictureCard({
   const look = LOOKS[state];
   const width = Math.max(cardSize, size.touchMin);
   return (
-    <Animated.View style={{ transform: [{ translateX: offset }, { scale }] }}>
+    // The wrapper moves the card as a whole, so the button sits right inside it.
+    <Animated.View
+      style={{ transform: [{ translateX: offset }, { scale }] }}
+      testID={glow ? 'glow' : undefined}
+    >
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
@@ -84,6 +95,8 @@ export function PictureCard({
           pressed && styles.pressed,
         ]}
       >
+        {/* Inside the card, so it is as tall as the card and not as the row around it. */}
+        {glow ? <GlowRing inset={CARD_BORDER} /> : null}
         <Text
           style={{ fontSize: emojiSizeFor(width, emojiSize ?? typography.emojiMd) }}
           accessible={false}
@@ -94,6 +107,20 @@ export function PictureCard({
           {label}
         </Text>
       </Pressable>
+      {onHear ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={say.hearName(label)}
+          onPress={onHear}
+          style={({ pressed }) => [styles.hear, pressed && styles.pressed]}
+        >
+          <View style={styles.hearChip}>
+            <Text style={styles.hearMark} accessible={false}>
+              🔊
+            </Text>
+          </View>
+        </Pressable>
+      ) : null}
       {state === 'correct' ? (
         <View style={styles.tick} pointerEvents="none" testID="tick">
           <Text style={styles.tickMark}>✓</Text>
@@ -103,12 +130,21 @@ export function PictureCard({
   );
 }
 
+// The speaker is drawn small to leave the picture its room; the finger finds a full-size target.
+const HEAR_SIDE = 28;
+const HEAR_TARGET = 44;
+const HEAR_OVERHANG = 14;
+// The chip itself sits on the corner as the tick does: 8 over the edge.
+const CHIP_OVERHANG = 8;
+
 // Below this a long word ("classroom") would break in the middle at the usual size.
 const NARROW = 84;
 
+const CARD_BORDER = 3;
+
 const styles = StyleSheet.create({
   card: {
-    borderWidth: 3,
+    borderWidth: CARD_BORDER,
     borderRadius: size.radius,
     alignItems: 'center',
     justifyContent: 'center',
@@ -125,6 +161,28 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   labelNarrow: { fontSize: typography.small, lineHeight: 14 },
+  // The target hangs over the card's corner, as the tick does, so it covers only the corner of
+  // the card and never its middle, where a child taps to answer.
+  hear: {
+    position: 'absolute',
+    top: -HEAR_OVERHANG,
+    left: -HEAR_OVERHANG,
+    width: HEAR_TARGET,
+    height: HEAR_TARGET,
+    paddingTop: HEAR_OVERHANG - CHIP_OVERHANG,
+    paddingLeft: HEAR_OVERHANG - CHIP_OVERHANG,
+  },
+  hearChip: {
+    width: HEAR_SIDE,
+    height: HEAR_SIDE,
+    borderRadius: HEAR_SIDE / 2,
+    backgroundColor: colours.surface,
+    borderWidth: 2,
+    borderColor: colours.blue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  hearMark: { fontSize: 15 },
   tick: {
     position: 'absolute',
     top: -8,

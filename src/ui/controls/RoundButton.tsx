@@ -1,30 +1,50 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { useMemo } from 'react';
+import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
 import { colours, shadow, size, typography } from '@/ui';
+
+import { useBreath } from './Glow';
 
 export interface RoundButtonProps {
   emoji: string;
   label: string;
   onPress: () => void;
   diameter?: number;
+  /** Calls the eye to it: it swells gently (or, under reduced motion, only wears a yellow ring). */
+  pulse?: boolean;
 }
 
-export function RoundButton({ emoji, label, onPress, diameter = size.touchMin }: RoundButtonProps) {
+export function RoundButton({
+  emoji,
+  label,
+  onPress,
+  diameter = size.touchMin,
+  pulse = false,
+}: RoundButtonProps) {
+  const breath = useBreath(pulse);
+  const scale = useMemo(
+    () => breath.interpolate({ inputRange: [0.35, 1], outputRange: [1.15, 1] }),
+    [breath],
+  );
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={({ pressed }) => [
-        styles.button,
-        { width: diameter, height: diameter, borderRadius: diameter / 2 },
-        pressed && styles.pressed,
-      ]}
-    >
-      <Text style={styles.emoji} accessible={false} importantForAccessibility="no">
-        {emoji}
-      </Text>
-    </Pressable>
+    <Animated.View style={{ transform: [{ scale }] }}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={onPress}
+        testID={pulse ? 'pulsing' : undefined}
+        style={({ pressed }) => [
+          styles.button,
+          { width: diameter, height: diameter, borderRadius: diameter / 2 },
+          pulse && styles.calling,
+          pressed && styles.pressed,
+        ]}
+      >
+        <Text style={styles.emoji} accessible={false} importantForAccessibility="no">
+          {emoji}
+        </Text>
+      </Pressable>
+    </Animated.View>
   );
 }
 
@@ -37,6 +57,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     ...shadow.card,
   },
+  calling: { borderColor: colours.star, borderWidth: 5 },
   pressed: { transform: [{ scale: 0.94 }] },
   emoji: { fontSize: typography.emojiSm },
 });

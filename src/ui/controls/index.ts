@@ -6,3 +6,5 @@ export * from './useGridSize';
 export * from './chosenState';
 export * from './Tile';
 export * from './nativeDriver';
+export * from './Glow';
+export * from './useAppActive';
