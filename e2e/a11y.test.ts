@@ -423,6 +423,8 @@ function defineScreenAudits() {
     test(`${screen.name}: no serious axe violation; every pressable has a role, a name and room`, async ({
       page,
     }) => {
+      // Music time plays its patterns and moves in real time before its done card shows.
+      if (screen.name.includes('music')) test.slow();
       if (screen.seed) await seed(page, screen.seed);
       await screen.open(page);
       expect.soft(await seriousViolations(page), 'serious or critical axe violations').toEqual([]);

@@ -140,8 +140,9 @@ export async function playActivity(page: Page, activity: Activity) {
     case 'clap-rhythm':
       // Echo and move steps play themselves; each clap step is tapped back on the beat.
       for (const step of activity.steps.filter((s) => s.mode === 'clap')) {
+        // The echo and move steps before it take their own time.
         await expect(page.getByRole('img', { name: t(step.label) })).toBeVisible({
-          timeout: 30_000,
+          timeout: 90_000,
         });
         await tapPattern(page, step.pattern);
       }

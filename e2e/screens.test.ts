@@ -54,6 +54,8 @@ test('from the home a child opens the subject, a topic and a lesson from it', as
 });
 
 test('each daily rhythm of today, once played, shows as done on the home', async ({ page }) => {
+  // Music time plays its patterns and moves in real time.
+  test.slow();
   await page.goto('/');
   await home(page);
   const today = await pageDateKey(page);
