@@ -74,7 +74,7 @@ export const HABITS: readonly ItemRow[] = [
   ['teeth', '🦷', 'I brushed my teeth'],
   ['water', '💧', 'I drank water'],
   ['move', '🏃', 'I played and moved'],
-  ['sleep', '😴', 'I slept early'],
+  ['sleep', '😴', 'Early to bed'],
 ];
 
 // Mostly played first thing in the morning, so the chart asks about the time since yesterday:
@@ -143,7 +143,7 @@ export const DAILY_RHYTHMS: readonly DailyRhythm[] = [
               [
                 'elbow',
                 '🤧',
-                'Into my elbow',
+                'Tissue or elbow',
                 { why: 'Sneeze into your elbow, or use a tissue. It catches the germs.' },
               ],
               [
@@ -335,14 +335,24 @@ export const DAILY_RHYTHMS: readonly DailyRhythm[] = [
           'b2',
           'Move on Go, and keep still on Freeze! You can play sitting down, too.',
           [
-            ['flap', '🐦', 'Flap like a bird', 'Go! Flap your arms like a little bird.'],
+            [
+              'flap',
+              '🐦',
+              'Flap like a bird',
+              'Go! Find a space and flap your arms like a little bird.',
+            ],
             [
               'tree',
               '🌳',
               'Freeze like a tree',
               'Freeze! Sit or stand tall and still, like a tree.',
             ],
-            ['hop', '🐸', 'Hop like a frog', 'Go! Hop on the spot, like a frog.'],
+            [
+              'hop',
+              '🐸',
+              'Hop like a frog',
+              'Go! Hop on the spot, or bounce in your seat, like a frog.',
+            ],
             [
               'flamingo',
               '🦩',
@@ -403,8 +413,8 @@ export const DAILY_RHYTHMS: readonly DailyRhythm[] = [
     variants: [
       [
         clapRhythm('m1', 'Listen to the drum. Then tap the big drum the same way.', [
-          ['🥁', 'Three big booms', 'x-x-x'],
-          ['🐘', 'Big, slow steps', 'x--x--x'],
+          ['💥', 'Three big booms', 'x-x-x'],
+          ['🐘', 'Big, slow, heavy steps', 'x-x-x-x'],
           ['🐇', 'Rabbit hops', 'xxx'],
           ['🦁', 'Stomp, stomp, boom boom', 'x-x-xx'],
         ]),
@@ -431,7 +441,7 @@ export const DAILY_RHYTHMS: readonly DailyRhythm[] = [
             '🦶',
             'Stamp your feet',
             'x-x-x-x-x-x',
-            { move: 'Stamp your feet softly, one stamp on every beat.' },
+            { move: 'Stamp your feet softly, or pat your knees, on every beat.' },
           ],
           [
             '🙌',
@@ -447,30 +457,30 @@ export const DAILY_RHYTHMS: readonly DailyRhythm[] = [
               move: 'The first time, clap softly like rain. The second time, clap loudly like thunder!',
             },
           ],
-          ['🥁', 'Tap, tap, tap tap', 'x-x-xx'],
+          ['👇', 'Tap, tap, tap tap', 'x-x-xx'],
         ]),
       ],
       [
         clapRhythm('m4', 'Each animal has its own beat. Listen, then tap it back.', [
-          ['🐢', 'Slow, slow, slow', 'x--x--x'],
-          ['🐸', 'The hopping frog', 'x-xx-x'],
+          ['🐢', 'Slow, slow, slow', 'x-x-x'],
+          ['🐸', 'Hop, froggy, hop', 'x-xx-x'],
           ['🐎', 'Gallop, gallop', 'xx-xx'],
-          ['🐝', 'The buzzing bee', 'xxxx'],
+          ['🐝', 'Fast, fast, fast bee', 'xxxx'],
         ]),
       ],
       [
         clapRhythm('m5', 'Say hello to the beat. Listen, then say it back.', [
           ['👋', 'Sawubona, in isiZulu', 'x-x-x-x', { echo: 'Sawubona! Hello, my friend.' }],
-          ['👦', 'Molo, in isiXhosa', 'x-x-x-x', { echo: 'Molo! Hello to you.' }],
+          ['👦🏾', 'Molo, in isiXhosa', 'x-x-x-x', { echo: 'Molo! Hello to you.' }],
           [
-            '👧',
+            '👧🏾',
             'Dumela, Sesotho and Setswana',
             'x-x-x-x',
             { echo: 'Dumela! I am glad you are here.' },
           ],
           ['🧑🏾', 'Thobela, in Sepedi', 'x-x-x-x', { echo: 'Thobela! Hello to you all.' }],
           ['🧒🏾', 'Hallo, in Afrikaans', 'x-x-x-x', { echo: 'Hallo! How are you today?' }],
-          ['🥁', 'Hello, my friend', 'xx-xx'],
+          ['🤝', 'Hello, my friend', 'xx-xx'],
         ]),
       ],
     ],
