@@ -121,7 +121,7 @@ export const TERM_1: TermContent = collect([
                   'In the bin',
                   { why: 'A clean school is a safe and healthy school.' },
                 ],
-                ['chair', '🪑', 'On my chair'],
+                ['chair', '🪑', 'On my chair', { reason: 'No. Rubbish goes in the bin.' }],
                 [
                   'grass',
                   '🌿',
@@ -135,9 +135,9 @@ export const TERM_1: TermContent = collect([
               'crayons',
               'Where do I keep my crayons?',
               [
-                ['box', '🖍️', 'In my crayon box', { why: 'Then I can find them next time.' }],
-                ['tap', '🚰', 'Under the tap'],
-                ['shoe', '👟', 'In my shoe'],
+                ['box', '📦', 'In the crayon box', { why: 'Then I can find them next time.' }],
+                ['rain', '🌧️', 'Out in the rain', { reason: 'No. Rain makes crayons wet.' }],
+                ['chair', '🪑', 'Under my chair', { reason: 'No. Someone could trip on them.' }],
               ],
               'box',
             ],
@@ -145,11 +145,16 @@ export const TERM_1: TermContent = collect([
               'books',
               'Where do the books go when we finish?',
               [
-                ['shelf', '📚', 'On the bookshelf', { why: 'Then the next child can find them.' }],
-                ['bin', '🗑️', 'In the bin', { reason: 'No. Books are not rubbish.' }],
-                ['tree', '🌳', 'Under a tree'],
+                [
+                  'corner',
+                  '📚',
+                  'In the book corner',
+                  { why: 'Then the next child can find them.' },
+                ],
+                ['rain', '🌧️', 'Out in the rain', { reason: 'No. Rain makes books wet.' }],
+                ['grass', '🌿', 'On the grass', { reason: 'No. Books get dirty on the grass.' }],
               ],
-              'shelf',
+              'corner',
             ],
           ]),
           moveAlong('a2', "Let's tidy up our classroom. Move along with me!", [
@@ -400,11 +405,11 @@ export const TERM_1: TermContent = collect([
               { reason: 'No. Shouting makes it hard for others to hear.' },
             ],
             [
-              'turns',
-              '🤝',
-              'Sharing and taking turns',
+              'share',
+              '🧑‍🤝‍🧑',
+              'Sharing with my friends',
               true,
-              { why: 'Taking turns is fair to everyone.' },
+              { why: 'Sharing and taking turns is fair to everyone.' },
             ],
             ['tidy', '🧹', 'Tidying up my things', true, { why: 'In a tidy class, no one trips.' }],
           ]),
@@ -481,11 +486,11 @@ export const TERM_1: TermContent = collect([
               { why: 'A seatbelt holds you safe if the car stops fast.' },
             ],
             [
-              'road',
-              '🛣️',
-              'Playing in the road',
+              'no-look',
+              '🙈',
+              'Crossing without looking',
               false,
-              { reason: 'No. Cars can hurt you. We play away from the road.' },
+              { reason: 'No. Stop and look for cars before you cross.' },
             ],
             [
               'look',
@@ -499,7 +504,7 @@ export const TERM_1: TermContent = collect([
               '🚸',
               'Crossing at a crossing',
               true,
-              { why: 'Wait for the cars to stop before you cross.' },
+              { why: 'Hold a grown-up by the hand, and wait for the cars to stop.' },
             ],
           ]),
         ],
@@ -518,7 +523,7 @@ export const TERM_1: TermContent = collect([
           sequence('a1', 'Put the places in order, from the smallest to the biggest.', [
             ['seat', '🪑', 'My seat'],
             ['school', '🏫', 'My school'],
-            ['town', '🏘️', 'My town or village'],
+            ['town', '🏘️', 'Town, city or village'],
             ['country', '🇿🇦', 'My country'],
             ['world', '🌍', 'The whole world'],
           ]),
@@ -529,7 +534,7 @@ export const TERM_1: TermContent = collect([
               [
                 [
                   'in-front',
-                  'You walk in at the gate. What is right in front of you?',
+                  'You stand at the gate at the bottom of the map. What is right in front of you?',
                   [
                     [
                       'playground',
@@ -543,27 +548,37 @@ export const TERM_1: TermContent = collect([
                       'The office',
                       { reason: 'No. The office is next to the gate.' },
                     ],
-                    ['tap', '🚰', 'The tap', { reason: 'No. The tap is next to the gate.' }],
+                    [
+                      'garden',
+                      '🌻',
+                      'The garden',
+                      { reason: 'No. The garden is next to the gate.' },
+                    ],
                   ],
                   'playground',
                 ],
                 [
                   'behind',
-                  'What is behind the playground?',
+                  'You still stand at the gate. What is behind the playground?',
                   [
                     [
                       'toilets',
                       '🚻',
                       'The toilets',
-                      { why: 'The toilets are behind the playground.' },
+                      { why: 'The toilets are just behind the playground.' },
                     ],
                     [
-                      'office',
-                      '☎️',
-                      'The office',
-                      { reason: 'No. The office is next to the gate.' },
+                      'classrooms',
+                      '🏫',
+                      'The classrooms',
+                      { reason: 'No. The classrooms are next to the toilets.' },
                     ],
-                    ['tap', '🚰', 'The tap', { reason: 'No. The tap is next to the gate.' }],
+                    [
+                      'gate',
+                      '🚪',
+                      'The gate',
+                      { reason: 'No. The gate is in front of the playground.' },
+                    ],
                   ],
                   'toilets',
                 ],
@@ -573,7 +588,7 @@ export const TERM_1: TermContent = collect([
             [
               ['🏫 Classrooms', '🚻 Toilets', '🌳 Big tree'],
               [null, '🤸 Playground', null],
-              ['☎️ Office', '🚪 Gate', '🚰 Tap'],
+              ['☎️ Office', '🚪 Gate', '🌻 Garden'],
             ],
           ),
         ],
@@ -635,7 +650,7 @@ export const TERM_1: TermContent = collect([
         activities: [
           sequence(
             'a1',
-            'How do we wash our hands? Put the pictures in order.',
+            'We wash our hands before we eat. Put the pictures in order.',
             [
               ['wet', '🚰', 'Wet my hands'],
               [
@@ -644,10 +659,15 @@ export const TERM_1: TermContent = collect([
                 'Rub with soap',
                 { why: 'Rub your hands all over while you count slowly to twenty.' },
               ],
-              ['rinse', '💦', 'Rinse off the soap'],
-              ['dry', '👐', 'Dry my hands', { why: 'Shake your hands dry, or use a clean towel.' }],
+              [
+                'rinse-dry',
+                '👐',
+                'Rinse and dry',
+                { why: 'Rinse off all the soap, then shake dry or use a towel.' },
+              ],
+              ['eat', '🍲', 'Eat my food', { why: 'Clean hands keep germs out of your food.' }],
             ],
-            'Wet, then soap, then rinse. Drying comes last.',
+            'Wet, then soap, then rinse and dry. Then we eat.',
           ),
           sortBaskets(
             'a2',
@@ -672,7 +692,7 @@ export const TERM_1: TermContent = collect([
                 '🧴',
                 'Shampoo',
                 'clean',
-                { reason: 'No. We wash our hair with shampoo.' },
+                { reason: 'No. We wash our hair with shampoo or soap.' },
               ],
               ['puzzle', '🧩', 'Puzzle', 'play', { reason: 'No. A puzzle is a game for playing.' }],
             ],
@@ -698,7 +718,7 @@ export const TERM_1: TermContent = collect([
               '🧴',
               'Shampoo or soap',
               {
-                reason: 'No. Shampoo is for washing your hair.',
+                reason: 'No. We wash our hair with shampoo or soap.',
                 why: 'Wash your hair, then rinse out all the soap.',
               },
             ],
@@ -753,7 +773,7 @@ export const TERM_1: TermContent = collect([
               [
                 [
                   'grown-up',
-                  '🧑',
+                  '👩‍👦',
                   'A grown-up',
                   { why: 'Scissors are sharp. A grown-up cuts nails safely.' },
                 ],
@@ -763,7 +783,7 @@ export const TERM_1: TermContent = collect([
                   'My friend',
                   { reason: 'No. Scissors are sharp. Ask a grown-up.' },
                 ],
-                ['dog', '🐕', 'A dog'],
+                ['cat', '🐈', 'A cat', { reason: 'No. Ask a grown-up to cut your nails.' }],
               ],
               'grown-up',
             ],
@@ -789,9 +809,9 @@ export const TERM_1: TermContent = collect([
             ],
             [
               [
-                'naartjie',
-                '🍊',
-                'Naartjie',
+                'watermelon',
+                '🍉',
+                'Watermelon',
                 'everyday',
                 { reason: 'No. Fruit is good to eat every day.' },
               ],
@@ -844,13 +864,13 @@ export const TERM_1: TermContent = collect([
             [
               'tv',
               '📺',
-              'Watching TV all night',
+              'Watching TV till late',
               false,
               { reason: 'No. At night your body needs sleep.' },
             ],
             [
               'play',
-              '🤸',
+              '🏃',
               'Running and playing',
               true,
               { why: 'Playing makes your heart and legs strong.' },
@@ -943,12 +963,7 @@ export const TERM_1: TermContent = collect([
                   'Sunglasses',
                   { reason: 'No. Sunglasses are for the bright sun.' },
                 ],
-                [
-                  'swimsuit',
-                  '🩱',
-                  'A swimming costume',
-                  { reason: 'No. A swimming costume is for swimming.' },
-                ],
+                ['shorts', '🩳', 'Shorts', { reason: 'No. Shorts are for hot days.' }],
               ],
               'umbrella',
             ],
@@ -957,8 +972,8 @@ export const TERM_1: TermContent = collect([
               'What do we wear on a hot, sunny day?',
               [
                 ['hat', '👒', 'A sun hat'],
-                ['scarf', '🧣', 'A warm scarf', { reason: 'No. A scarf is for a cold day.' }],
-                ['gloves', '🧤', 'Gloves', { reason: 'No. Gloves are for a cold day.' }],
+                ['coat', '🧥', 'A warm coat', { reason: 'No. A warm coat is for a cold day.' }],
+                ['gumboots', '👢', 'Gumboots', { reason: 'No. Gumboots are for rainy days.' }],
               ],
               'hat',
             ],
@@ -1054,9 +1069,9 @@ export const TERM_1: TermContent = collect([
               ],
               ['water', '💧', 'Drinking water', true, { why: 'Water helps your body stay cool.' }],
               [
-                'too-long',
+                'too-hot',
                 '🥵',
-                'Staying in the sun',
+                'Getting too hot',
                 false,
                 { reason: 'No. Too long in the hot sun can make you sick.' },
               ],
@@ -1143,26 +1158,56 @@ export const TERM_1: TermContent = collect([
               { reason: 'No. Lots of sweets hurt your teeth.' },
             ],
             ['hand', '🙋', 'Putting up my hand', true],
-            ['hat', '👒', 'Wearing a sun hat', true],
+            ['water', '💧', 'Drinking water', true],
           ]),
           assignSlot(
             'a2',
-            'What do we need on each day? Put each thing in its place.',
+            'What helps us on each day? Put each one in its place.',
             [
-              ['sunny', '☀️', 'Sunny day', palette.amber],
-              ['rainy', '🌧️', 'Rainy day', palette.blue],
+              ['hot', '☀️', 'A hot, sunny day', palette.amber],
+              ['cold', '🥶', 'A cold day', palette.teal],
             ],
             [
-              ['cap', '🧢', 'Cap', 'sunny'],
-              ['umbrella', '☔', 'Umbrella', 'rainy'],
-              ['sunglasses', '🕶️', 'Sunglasses', 'sunny'],
-              ['gumboots', '👢', 'Gumboots', 'rainy'],
+              [
+                'shade',
+                '🌳',
+                'Sitting in the shade',
+                'hot',
+                {
+                  reason: 'No. We sit in the shade to hide from the hot sun.',
+                  why: 'The shade keeps the hot sun off you.',
+                },
+              ],
+              [
+                'scarf',
+                '🧣',
+                'Wearing a scarf',
+                'cold',
+                { reason: 'No. A scarf is for a cold day.', why: 'A scarf keeps your neck warm.' },
+              ],
+              [
+                'hat',
+                '👒',
+                'Wearing a sun hat',
+                'hot',
+                {
+                  reason: 'No. A sun hat is for the hot sun.',
+                  why: 'A sun hat keeps the sun off your face.',
+                },
+              ],
+              [
+                'gloves',
+                '🧤',
+                'Wearing gloves',
+                'cold',
+                { reason: 'No. Gloves are for a cold day.', why: 'Gloves keep your hands warm.' },
+              ],
             ],
           ),
-          sequence('a3', 'We are walking to school. Put the pictures in order.', [
+          sequence('a3', 'We walk to school with a grown-up. Put the pictures in order.', [
             ['kerb', '🛑', 'Stop at the kerb'],
             ['look', '👀', 'Look right, left, right'],
-            ['cross', '🚸', 'Cross the road'],
+            ['cross', '🚸', 'Cross with a grown-up'],
             ['gate', '🏫', 'Walk into school'],
           ]),
           moveAlong('a4', 'You did it! Move with me to end the term.', [

@@ -41,7 +41,7 @@ export const TERM_2: TermContent = collect([
           sequence('a1', 'Put the school morning in order, from waking up to break time.', [
             ['wake-up', '🌅', 'Wake and stretch'],
             ['teeth', '🦷', 'Brush my teeth', { why: 'Brush in the morning and before bed.' }],
-            ['go', '🚶', 'Walk to school'],
+            ['go', '🏫', 'Go to school'],
             ['greet', '👋', 'Greet my teacher'],
             ['break', '⚽', 'Play at break'],
           ]),
@@ -92,11 +92,11 @@ export const TERM_2: TermContent = collect([
           matchConnect('a1', 'Match each picture to the healthy choice that goes with it.', [
             [
               'toilet',
-              '🚻',
-              'After the toilet',
+              '🚽',
+              'The toilets',
               '🧼',
               'Wash my hands',
-              { why: 'Soap and water wash germs off your hands.' },
+              { why: 'Wash your hands with soap each time you use the toilet.' },
             ],
             [
               'bedtime',
@@ -108,8 +108,8 @@ export const TERM_2: TermContent = collect([
             ],
             [
               'fruit',
-              '🍊',
-              'A naartjie',
+              '🍌',
+              'A banana',
               '🥗',
               'Everyday food',
               { why: 'Fruit is good to eat every day.' },
@@ -202,29 +202,44 @@ export const TERM_2: TermContent = collect([
           ),
           listenChoose('a2', 'Listen to the question. Then tap the right picture.', [
             [
-              'rain',
-              'Autumn days get cooler and shorter. What keeps you dry on a rainy day?',
-              [
-                ['umbrella', '☂️', 'An umbrella', { why: 'An umbrella keeps the rain off you.' }],
-                ['cap', '🧢', 'A cap'],
-                ['sunglasses', '🕶️', 'Sunglasses'],
-              ],
-              'umbrella',
-            ],
-            [
-              'cold',
-              'Winter comes after autumn, and the mornings are cold. What keeps you warm?',
+              'autumn-morning',
+              'It is a cold autumn morning. What keeps your neck warm?',
               [
                 [
                   'scarf',
                   '🧣',
                   'A warm scarf',
-                  { why: 'Winter is the coldest time of the year. Wrap up warm!' },
+                  { why: 'Autumn mornings get colder as winter comes.' },
                 ],
-                ['sunglasses', '🕶️', 'Sunglasses'],
-                ['cap', '🧢', 'A cap'],
+                [
+                  'sunglasses',
+                  '🕶️',
+                  'Sunglasses',
+                  { reason: 'No. Sunglasses are for bright sun, not for the cold.' },
+                ],
+                [
+                  'shorts',
+                  '🩳',
+                  'Shorts',
+                  { reason: 'No. Shorts are for hot days, not cold mornings.' },
+                ],
               ],
               'scarf',
+            ],
+            [
+              'winter',
+              'Winter comes after autumn, and it is very cold. What keeps your hands warm?',
+              [
+                ['gloves', '🧤', 'Gloves', { why: 'Gloves keep your fingers warm on cold days.' }],
+                ['cap', '🧢', 'A cap', { reason: 'No. A cap keeps the sun off your face.' }],
+                [
+                  'sunglasses',
+                  '🕶️',
+                  'Sunglasses',
+                  { reason: 'No. Sunglasses keep the bright sun out of your eyes.' },
+                ],
+              ],
+              'gloves',
             ],
           ]),
         ],
@@ -247,7 +262,7 @@ export const TERM_2: TermContent = collect([
       {
         id: 'who-is-in-my-family',
         title: 'Who is in my family?',
-        emoji: '🏠',
+        emoji: '💞',
         studyAreas: ['PSW'],
         talkAbout: {
           question: 'Who are the people who care for you, and what do they do for you?',
@@ -278,13 +293,13 @@ export const TERM_2: TermContent = collect([
               ],
               [
                 'childrens-home',
-                '🏠',
+                '👥',
                 "A children's home",
                 "Some children live in a children's home, where kind grown-ups look after them.",
               ],
               [
                 'brothers-sisters',
-                '🧒🏾',
+                '🧑‍🤝‍🧑',
                 'Brothers and sisters',
                 'Some children have brothers and sisters to play with. Some have none. Both are fine.',
               ],
@@ -302,8 +317,8 @@ export const TERM_2: TermContent = collect([
               'Which one of these is Gogo, a granny?',
               [
                 ['gogo', '👵', 'Gogo', { why: 'Many children live with Gogo.' }],
-                ['girl', '👧', 'A girl'],
-                ['man', '👨', 'A man'],
+                ['girl', '👧', 'A girl', { reason: 'No. A girl is young. A gogo is a granny.' }],
+                ['man', '👨', 'A man', { reason: 'No. A gogo is a granny, not a man.' }],
               ],
               'gogo',
             ],
@@ -312,8 +327,13 @@ export const TERM_2: TermContent = collect([
               'Who is the youngest of these three?',
               [
                 ['baby', '👶', 'Baby', { why: 'A baby is the youngest in a family.' }],
-                ['grandpa', '👴', 'Grandpa'],
-                ['mum', '👩', 'Mum'],
+                [
+                  'grandpa',
+                  '👴',
+                  'Grandpa',
+                  { reason: 'No. A grandpa is much older than a baby.' },
+                ],
+                ['woman', '👩', 'A woman', { reason: 'No. A woman is older than a baby.' }],
               ],
               'baby',
             ],
@@ -335,20 +355,33 @@ export const TERM_2: TermContent = collect([
             [
               'sad',
               '😢',
-              'My sister is sad',
+              'Someone is sad',
               '🤗',
               'Give a hug',
-              { why: 'Ask first if she would like a hug.' },
+              { why: 'Ask first if they would like a hug.' },
             ],
             ['supper', '🍽️', 'Supper is finished', '🧽', 'Help wash up'],
             ['asleep', '😴', 'Baby is asleep', '🤫', 'Play quietly'],
-            ['bags', '🛍️', 'Gogo has heavy bags', '💪', 'Help carry them'],
+            [
+              'bags',
+              '👵',
+              'Gogo has heavy bags',
+              '🛍️',
+              'Help carry the bags',
+              { why: 'Two people can share a heavy load.' },
+            ],
           ]),
           select('a2', 'Tap every way you can help your family at home.', 'all', [
-            ['bed', '🛏️', 'Making the bed', true],
-            ['plants', '🌱', 'Watering the plants', true],
-            ['shoes', '👟', 'Putting away my shoes', true],
-            ['washing', '🧺', 'Folding the washing', true],
+            ['bed', '🛏️', 'Making the bed', true, { why: 'Then the bed is ready for sleep.' }],
+            ['plants', '🌱', 'Watering the plants', true, { why: 'Plants need water to grow.' }],
+            ['shoes', '👟', 'Putting away my shoes', true, { why: 'Then nobody trips over them.' }],
+            [
+              'washing',
+              '🧺',
+              'Folding the washing',
+              true,
+              { why: 'Then the clothes are neat and easy to find.' },
+            ],
             [
               'shout',
               '📢',
@@ -373,7 +406,7 @@ export const TERM_2: TermContent = collect([
             palette.brown,
             palette.black,
             palette.clay,
-            palette.rose,
+            palette.pink,
             palette.blue,
           ]),
           moveAlong('a2', "Let's move like a busy family at home. Copy me!", [
@@ -556,7 +589,7 @@ export const TERM_2: TermContent = collect([
           exploreCards('a1', 'Tap each card to meet people who can help you.', [
             [
               'family',
-              '🏠',
+              '🧑',
               'Grown-ups at home',
               'Gogo, mum, dad, an aunt or another grown-up at home can help you.',
             ],
@@ -568,7 +601,7 @@ export const TERM_2: TermContent = collect([
             ],
             [
               'neighbour',
-              '🏘️',
+              '🧓',
               'A neighbour we trust',
               'A neighbour your family trusts can help you when you need it.',
             ],
@@ -587,19 +620,24 @@ export const TERM_2: TermContent = collect([
           ]),
           sequence(
             'a2',
-            'You fall and hurt your knee. Put the pictures in order.',
+            'Someone at home is very sick. Put the pictures in order.',
             [
-              ['hurt', '🦵', 'I hurt my knee'],
-              ['tell', '🗣️', 'Tell a grown-up', { why: 'A grown-up can help you.' }],
+              ['sick', '🤒', 'Someone is very sick'],
+              ['tell', '🗣️', 'Tell a grown-up', { why: 'A grown-up knows what to do.' }],
               [
-                'plaster',
-                '🩹',
-                'Put on a plaster',
-                { why: 'A grown-up cleans the sore place, then puts on a plaster.' },
+                'phone',
+                '📞',
+                'Phone for an ambulance',
+                { why: 'The ambulance number is one zero one seven seven.' },
               ],
-              ['better', '😊', 'I feel better'],
+              [
+                'ambulance',
+                '🚑',
+                'The ambulance comes',
+                { why: 'It takes very sick people to hospital.' },
+              ],
             ],
-            'When you get hurt, tell a grown-up. They will help.',
+            'Tell a grown-up first, then phone one zero one seven seven.',
           ),
         ],
       },
@@ -690,9 +728,19 @@ export const TERM_2: TermContent = collect([
               'hear',
               'What do you use to hear a bird sing?',
               [
-                ['ears', '👂', 'Ears'],
-                ['feet', '🦶', 'Feet'],
-                ['arms', '💪', 'Arms'],
+                ['ears', '👂', 'Ears', { why: 'Your ears hear every sound around you.' }],
+                [
+                  'legs',
+                  '🦵',
+                  'Legs',
+                  { reason: 'No. Legs help you walk. You hear with your ears.' },
+                ],
+                [
+                  'mouth',
+                  '👄',
+                  'Mouth',
+                  { reason: 'No. Your mouth helps you talk. You hear with your ears.' },
+                ],
               ],
               'ears',
             ],
@@ -700,9 +748,19 @@ export const TERM_2: TermContent = collect([
               'smell',
               'What do you use to smell a flower?',
               [
-                ['nose', '👃', 'Nose'],
-                ['legs', '🦵', 'Legs'],
-                ['teeth', '🦷', 'Teeth'],
+                ['nose', '👃', 'Nose', { why: 'Your nose smells flowers, food and smoke.' }],
+                [
+                  'hands',
+                  '🤲',
+                  'Hands',
+                  { reason: 'No. Hands hold the flower. You smell with your nose.' },
+                ],
+                [
+                  'legs',
+                  '🦵',
+                  'Legs',
+                  { reason: 'No. Legs help you run. You smell with your nose.' },
+                ],
               ],
               'nose',
             ],
@@ -710,9 +768,19 @@ export const TERM_2: TermContent = collect([
               'taste',
               'What do you use to taste a sweet naartjie?',
               [
-                ['tongue', '👅', 'Tongue'],
-                ['eyes', '👀', 'Eyes'],
-                ['hands', '🤲', 'Hands'],
+                ['tongue', '👅', 'Tongue', { why: 'Your tongue tastes sweet, sour and salty.' }],
+                [
+                  'legs',
+                  '🦵',
+                  'Legs',
+                  { reason: 'No. Legs help you jump. You taste with your tongue.' },
+                ],
+                [
+                  'hands',
+                  '🤲',
+                  'Hands',
+                  { reason: 'No. Hands hold the food. You taste with your tongue.' },
+                ],
               ],
               'tongue',
             ],
@@ -763,9 +831,9 @@ export const TERM_2: TermContent = collect([
         activities: [
           drawCanvas('a1', 'Draw yourself just as you are, from your head down to your feet.', [
             palette.brown,
-            palette.black,
             palette.clay,
-            palette.blue,
+            palette.pink,
+            palette.black,
           ]),
           moveAlong('a2', "Let's wake up every part of your body. Copy me!", [
             [
@@ -842,7 +910,7 @@ export const TERM_2: TermContent = collect([
             ],
             [
               'private',
-              '🩱',
+              '🧍',
               'My private parts',
               'Boys and girls have private parts, under a swimming costume. No one may touch or ask to see them, even people you know.',
             ],
@@ -861,7 +929,7 @@ export const TERM_2: TermContent = collect([
           ]),
           select(
             'a2',
-            'Someone gives you a no feeling. Tap every safe thing you can do.',
+            'Someone makes you feel scared or unsure. Tap every safe thing you can do.',
             'all',
             [
               [
@@ -916,21 +984,30 @@ export const TERM_2: TermContent = collect([
                 '🧑',
                 'Playing near my grown-up',
                 'safe',
-                { why: 'Your grown-up can help you if you need it.' },
+                {
+                  reason: 'That is safe. Your grown-up is close by.',
+                  why: 'Your grown-up can help you if you need it.',
+                },
               ],
               [
                 'cross',
                 '🚸',
                 'Crossing with a grown-up',
                 'safe',
-                { why: 'Look right, left, then right again.' },
+                {
+                  reason: 'That is safe. A grown-up helps you cross.',
+                  why: 'Look right, left, then right again.',
+                },
               ],
               [
                 'seatbelt',
                 '🚗',
                 'Wearing my seatbelt',
                 'safe',
-                { why: 'A seatbelt keeps you safe if the car stops fast.' },
+                {
+                  reason: 'That is safe. A seatbelt holds you in your seat.',
+                  why: 'A seatbelt keeps you safe if the car stops fast.',
+                },
               ],
               [
                 'without-asking',
@@ -983,7 +1060,7 @@ export const TERM_2: TermContent = collect([
             ],
             [
               'someone-known',
-              'Someone you know asks you to come with them. What do you do?',
+              'Someone you know, like a neighbour, asks you to come with them. What do you do?',
               [
                 [
                   'ask',
@@ -1034,11 +1111,11 @@ export const TERM_2: TermContent = collect([
           select('a2', 'Germs are tiny and can make us sick. Tap every way to stop them.', 'all', [
             ['wash', '🧼', 'Washing my hands', true, { why: 'Soap and water wash germs off.' }],
             [
-              'elbow',
+              'cover',
               '🤧',
-              'Sneezing into my elbow',
+              'Covering my sneeze',
               true,
-              { why: 'Then germs do not fly onto others.' },
+              { why: 'Sneeze into a tissue or your elbow, not onto others.' },
             ],
             [
               'tissue',
@@ -1055,11 +1132,11 @@ export const TERM_2: TermContent = collect([
               { why: 'Sharing a spoon can pass germs on.' },
             ],
             [
-              'nose',
-              '👃',
-              'Picking my nose',
+              'share-drink',
+              '🥤',
+              "Sharing a friend's drink",
               false,
-              { reason: 'No. Picking your nose puts germs on your fingers.' },
+              { reason: 'No. Sharing a drink can pass germs on.' },
             ],
           ]),
         ],
@@ -1102,8 +1179,8 @@ export const TERM_2: TermContent = collect([
             ],
             [
               'taste',
-              '🍊',
-              'A sweet naartjie',
+              '🍌',
+              'A sweet banana',
               '👅',
               'Tasting',
               { why: 'You taste with your tongue.' },
@@ -1127,27 +1204,45 @@ export const TERM_2: TermContent = collect([
           ]),
           sortBaskets(
             'a2',
-            'Is it safe for you, or only for grown-ups? Sort each thing.',
+            'Is it safe for you to do at home? Sort each picture.',
             [
-              ['safe', '✅', 'Safe for me', palette.green],
-              ['grown-ups', '⛔', 'Grown-ups only', palette.rose],
+              ['safe', '✅', 'Safe to do', palette.green],
+              ['not-safe', '⛔', 'Not safe', palette.rose],
             ],
             [
-              ['teddy', '🧸', 'Teddy bear', 'safe'],
-              ['crayons', '🖍️', 'Crayons', 'safe'],
               [
-                'candle',
-                '🕯️',
-                'A burning candle',
-                'grown-ups',
-                { reason: 'No. A candle flame can burn you.' },
+                'keep-away',
+                '🚶',
+                'Keeping away from kettles',
+                'safe',
+                {
+                  reason: 'Keeping away is the safe thing to do.',
+                  why: 'Boiling water can burn your skin.',
+                },
+              ],
+              [
+                'tell',
+                '🗣️',
+                'Telling a grown-up',
+                'safe',
+                {
+                  reason: 'Telling a grown-up is always safe.',
+                  why: 'Tell a grown-up if you find medicine or a strange bottle.',
+                },
               ],
               [
                 'medicine',
                 '💊',
-                'Medicine',
-                'grown-ups',
-                { reason: 'No. Only a grown-up may give you medicine.' },
+                'Taking medicine by myself',
+                'not-safe',
+                { reason: 'No. A grown-up who looks after you gives you medicine.' },
+              ],
+              [
+                'plug',
+                '🔌',
+                'Playing with plugs',
+                'not-safe',
+                { reason: 'No. Plugs and wires can give you a bad shock.' },
               ],
             ],
           ),

@@ -27,7 +27,7 @@ export const TERM_4: TermContent = collect([
     colour: palette.purple,
     badge: { emoji: '🧩', title: 'Great Memory' },
     parentNote:
-      'This is the last term of Grade 1. Your child is going back over the year, from healthy habits to safety at home, pets and plants. This week, look through their school books together and ask what they liked best.',
+      'This is the last term of Grade 1. Your child is going back over the year: washing hands, crossing the road, who to phone for help and what plants need. This week, look through their school books together.',
     lessons: [
       {
         id: 'remember-the-year',
@@ -40,41 +40,51 @@ export const TERM_4: TermContent = collect([
         },
         activities: [
           memoryMatch('a1', 'Turn over two cards. Find the pictures that match.', [
-            ['sun', '☀️', 'Sunny day'],
-            ['teeth', '🦷', 'Clean teeth'],
-            ['ambulance', '🚑', 'An ambulance'],
+            ['wash', '🧼', 'Washing my hands'],
+            ['cross', '🚸', 'Crossing with a grown-up'],
+            ['police', '👮', 'Police officer'],
             ['plant', '🌱', 'A little plant'],
           ]),
           listenChoose('a2', 'Listen to the question. Tap the right picture.', [
             [
-              'medicine',
-              'You find medicine on the floor. What should you do?',
+              'police',
+              'Who answers when we phone one zero one one one?',
               [
                 [
-                  'tell',
-                  '🗣️',
-                  'Telling a grown-up',
-                  { why: 'Only a grown-up may give you medicine.' },
+                  'police',
+                  '👮',
+                  'The police',
+                  { why: 'Phone the police when someone is in danger.' },
                 ],
-                ['taste', '💊', 'Tasting it', { reason: 'No. Medicine can make you very sick.' }],
                 [
-                  'play',
-                  '🧩',
-                  'Playing with it',
-                  { reason: 'No. Medicine is not a toy. Tell a grown-up.' },
+                  'ambulance',
+                  '🚑',
+                  'An ambulance',
+                  { reason: 'No. For an ambulance, phone one zero one seven seven.' },
+                ],
+                [
+                  'firefighter',
+                  '👩‍🚒',
+                  'A firefighter',
+                  { reason: 'No. That number is for the police.' },
                 ],
               ],
-              'tell',
+              'police',
             ],
             [
-              'dog',
-              'A dog is fast asleep. What should we do?',
+              'plant',
+              'Our plant is in a dark cupboard. What does it need to grow?',
               [
-                ['leave', '🚶', 'Leaving it alone', { why: 'A dog that is woken up may bite.' }],
-                ['pat', '🖐️', 'Patting the dog', { reason: 'No. A sleeping dog may bite.' }],
-                ['food', '🍖', 'Taking its food', { reason: 'No. Never take food from a dog.' }],
+                ['sun', '☀️', 'Sunlight', { why: 'Plants need sunlight, water and air to grow.' }],
+                ['sweets', '🍭', 'Sweets', { reason: 'No. Sweets are not food for plants.' }],
+                [
+                  'sunglasses',
+                  '🕶️',
+                  'Sunglasses',
+                  { reason: 'No. A plant needs sunlight on its leaves.' },
+                ],
               ],
-              'leave',
+              'sun',
             ],
           ]),
         ],
@@ -98,19 +108,24 @@ export const TERM_4: TermContent = collect([
           ]),
           moveAlong('a2', "Let's move and remember our year. Follow me!", [
             [
-              'brush',
-              '🦷',
-              'Brush my teeth',
-              'Pretend to brush your teeth. Up and down, round and round.',
+              'wash',
+              '🧼',
+              'Wash my hands',
+              'Wet your hands. Rub them with soap and count to twenty. Now rinse and shake.',
             ],
-            ['rain', '🌧️', 'Rain fingers', 'Wiggle your fingers down like soft rain falling.'],
+            [
+              'kerb',
+              '🛑',
+              'Stop at the kerb',
+              'Stand still at the kerb. Look right, left, right. Cross with a grown-up.',
+            ],
             [
               'seed',
               '🌱',
               'Seed to tree',
               'Curl up small like a seed. Now grow up slowly, tall like a tree.',
             ],
-            ['wave', '👋', 'Wave to a friend', 'Wave hello to a friend and give a big smile.'],
+            ['rain', '🌧️', 'Rain fingers', 'Wiggle your fingers down like soft rain falling.'],
             [
               'rest',
               '🙌',
@@ -132,7 +147,7 @@ export const TERM_4: TermContent = collect([
     colour: palette.purple,
     badge: { emoji: '🔑', title: 'Home Explorer' },
     parentNote:
-      'Your child is learning that there are many kinds of homes: houses, flats, rondavels, zinc homes, backyard rooms and one-room homes. Every home counts. This week, look at your home together and name what its walls and roof are made of.',
+      'Your child is learning that there are many kinds of homes: houses, flats, rondavels, zinc homes and backyard rooms. Every home counts. This week, look at your home together and name what its walls and roof are made of.',
     lessons: [
       {
         id: 'where-we-live',
@@ -150,7 +165,7 @@ export const TERM_4: TermContent = collect([
               'house',
               '🏡',
               'A house',
-              'Many houses have walls of bricks or cement blocks. An RDP house is one kind.',
+              'A house may have walls of bricks, cement blocks or zinc. An RDP house is one kind.',
             ],
             [
               'flats',
@@ -162,13 +177,13 @@ export const TERM_4: TermContent = collect([
               'rondavel',
               '🌾',
               'A rondavel',
-              'A rondavel is a round home. Its roof is often made of grass, called thatch.',
+              'A rondavel is a round home. Its walls are often mud, and its roof is dry grass, called thatch.',
             ],
             [
-              'zinc',
-              '🏘️',
-              'Zinc homes',
-              'Some homes have walls and a roof of zinc sheets. Some are one room in a backyard.',
+              'backyard',
+              '🚪',
+              'A backyard room',
+              'Some families live in one room in a backyard. Many have walls and a roof of zinc.',
             ],
             [
               'gogo',
@@ -182,26 +197,41 @@ export const TERM_4: TermContent = collect([
               'flats',
               'Where are many homes built on top of each other?',
               [
-                ['flats', '🏢', 'A block of flats'],
-                ['rondavel', '🌾', 'A rondavel', { reason: 'No. A rondavel is one round home.' }],
+                [
+                  'flats',
+                  '🏢',
+                  'A block of flats',
+                  { why: 'Many families live in one tall building.' },
+                ],
                 ['house', '🏡', 'A house', { reason: 'No. A house is one home on the ground.' }],
+                [
+                  'backyard',
+                  '🚪',
+                  'A backyard room',
+                  { reason: 'No. A backyard room is one room behind a house.' },
+                ],
               ],
               'flats',
             ],
             [
-              'round',
-              'Which home is round, with a roof of grass?',
+              'backyard',
+              'Which home is one room, behind another house?',
               [
-                ['rondavel', '🌾', 'A rondavel', { why: 'A grass roof is called thatch.' }],
+                [
+                  'backyard',
+                  '🚪',
+                  'A backyard room',
+                  { why: 'A backyard room is a real home too.' },
+                ],
                 [
                   'flats',
                   '🏢',
                   'A block of flats',
                   { reason: 'No. A block of flats is tall, with many homes.' },
                 ],
-                ['house', '🏡', 'A house', { reason: 'No. This house has straight walls.' }],
+                ['house', '🏡', 'A house', { reason: 'No. This house stands on its own.' }],
               ],
-              'rondavel',
+              'backyard',
             ],
           ]),
         ],
@@ -225,35 +255,53 @@ export const TERM_4: TermContent = collect([
               { why: 'Bricks and cement blocks make strong walls.' },
             ],
             ['wood', '🌳', 'Wood from trees', true, { why: 'Wood can make doors and roofs.' }],
-            ['hammer', '🔨', 'A hammer', true, { why: 'A hammer knocks in nails.' }],
-            ['mud', '🟫', 'Mud', true, { why: 'Mud is wet soil. It can make strong walls.' }],
-            ['ice-cream', '🍦', 'Ice cream', false, { reason: 'No. Ice cream melts in the sun!' }],
+            [
+              'grass',
+              '🌾',
+              'Dry grass',
+              true,
+              { why: 'Dry grass makes a thatch roof, like on a rondavel.' },
+            ],
+            [
+              'bolts',
+              '🔩',
+              'Nails and bolts',
+              true,
+              { why: 'Nails and bolts hold zinc and wood in place.' },
+            ],
+            [
+              'paper',
+              '📄',
+              'Paper',
+              false,
+              { reason: 'No. Paper gets wet and falls apart in the rain.' },
+            ],
           ]),
           matchConnect('a2', 'Match each one to what it is made of.', [
             [
-              'brick-house',
-              '🏡',
-              'A brick house',
+              'flats',
+              '🏢',
+              'A block of flats',
               '🧱',
               'Bricks',
-              { reason: 'No. Bricks go with the brick house.' },
+              { reason: 'No. Bricks go with the block of flats.' },
             ],
             [
-              'door',
-              '🚪',
-              'A wooden door',
+              'chair',
+              '🪑',
+              'A wooden chair',
               '🌳',
               'Wood from trees',
-              { reason: 'No. Wood goes with the wooden door.' },
+              { reason: 'No. Wood goes with the wooden chair.' },
             ],
             ['tent', '⛺', 'A tent', '🧵', 'Cloth', { reason: 'No. Cloth goes with the tent.' }],
             [
-              'rondavel',
+              'broom',
+              '🧹',
+              'A grass broom',
               '🌾',
-              'A rondavel',
-              '🟫',
-              'Mud and grass',
-              { reason: 'No. Mud and grass go with the rondavel.' },
+              'Dry grass',
+              { reason: 'No. Dry grass goes with the grass broom.' },
             ],
           ]),
         ],
@@ -306,7 +354,7 @@ export const TERM_4: TermContent = collect([
     colour: palette.purple,
     badge: { emoji: '🧭', title: 'Map Reader' },
     parentNote:
-      'Your child is reading a picture map, a place seen from above, with words like next to, behind and in front of. This week, walk to the shop or the tap together and name what you pass.',
+      'Your child is reading a picture map, a place seen from above, with words like next to, between, above and below. This week, walk to the shop or the tap together and name what you pass.',
     lessons: [
       {
         id: 'which-way',
@@ -316,44 +364,24 @@ export const TERM_4: TermContent = collect([
         talkAbout: {
           question: 'What do you pass on the way from home to school?',
           atHome:
-            'Put a cup, a spoon and a shoe on the floor. Ask what is next to, behind and in front of the cup.',
+            'Put a cup on a table and a shoe under it. Ask what is above, below and next to the cup.',
         },
         activities: [
           withMap(
             listenChoose(
               'a1',
-              'This map shows our street from above, like a bird. Tap the answer.',
+              'This map shows a home and the places near it, as a bird sees them from above.',
               [
                 [
-                  'next-to',
-                  'What is next to the school on the map?',
+                  'above',
+                  'What is just above the home on the map?',
                   [
-                    [
-                      'shop',
-                      '🏪',
-                      'The spaza shop',
-                      { why: 'The spaza shop is right beside the school.' },
-                    ],
-                    [
-                      'tree',
-                      '🌳',
-                      'The big tree',
-                      { reason: 'No. The big tree is behind the home.' },
-                    ],
-                    ['tap', '🚰', 'The tap', { reason: 'No. The tap is in front of the home.' }],
-                  ],
-                  'shop',
-                ],
-                [
-                  'behind',
-                  'Look above the home. What is just behind it?',
-                  [
-                    ['tree', '🌳', 'The big tree', { why: 'On a map, behind is higher up.' }],
+                    ['tree', '🌳', 'The big tree', { why: 'The big tree is just above the home.' }],
                     [
                       'bus',
                       '🚏',
                       'The bus stop',
-                      { reason: 'No. The bus stop is in front of the school.' },
+                      { reason: 'No. The bus stop is below the school.' },
                     ],
                     [
                       'shop',
@@ -365,16 +393,51 @@ export const TERM_4: TermContent = collect([
                   'tree',
                 ],
                 [
-                  'in-front',
-                  'Look below the school. What is just in front of it?',
+                  'between',
+                  'What is between the home and the school on the map?',
                   [
-                    ['bus', '🚏', 'The bus stop', { why: 'On a map, in front is lower down.' }],
-                    ['tap', '🚰', 'The tap', { reason: 'No. The tap is in front of the home.' }],
+                    [
+                      'tap',
+                      '🚰',
+                      'The tap',
+                      { why: 'We pass the tap on the way from home to school.' },
+                    ],
                     [
                       'tree',
                       '🌳',
                       'The big tree',
-                      { reason: 'No. The big tree is behind the home.' },
+                      { reason: 'No. The big tree is above the home.' },
+                    ],
+                    [
+                      'shop',
+                      '🏪',
+                      'The spaza shop',
+                      { reason: 'No. The spaza shop is on the other side of the school.' },
+                    ],
+                  ],
+                  'tap',
+                ],
+                [
+                  'below',
+                  'What is just below the school on the map?',
+                  [
+                    [
+                      'bus',
+                      '🚏',
+                      'The bus stop',
+                      { why: 'The bus stop is just below the school.' },
+                    ],
+                    [
+                      'tap',
+                      '🚰',
+                      'The tap',
+                      { reason: 'No. The tap is between the home and the school.' },
+                    ],
+                    [
+                      'tree',
+                      '🌳',
+                      'The big tree',
+                      { reason: 'No. The big tree is above the home.' },
                     ],
                   ],
                   'bus',
@@ -383,16 +446,16 @@ export const TERM_4: TermContent = collect([
             ),
             [
               ['🌳 The big tree', null, null, null],
-              ['🏡 Home', null, '🏫 The school', '🏪 The spaza shop'],
-              ['🚰 The tap', null, '🚏 The bus stop', null],
+              ['🏡 Home', '🚰 The tap', '🏫 The school', '🏪 The spaza shop'],
+              [null, null, '🚏 The bus stop', null],
             ],
           ),
-          sequence('a2', 'Walk from home to school. Tap the steps from first to last.', [
-            ['leave', '🏡', 'Leaving home', { why: 'First we leave home with a grown-up.' }],
-            ['kerb', '🛑', 'Stopping at the kerb'],
-            ['look', '👀', 'Looking right, left, right'],
-            ['cross', '🚸', 'Crossing with a grown-up'],
-            ['gate', '🏫', 'Arriving at school', { why: 'Last, we are at school.' }],
+          sequence('a2', 'Put them in order, from the highest up to the lowest down.', [
+            ['sun', '☀️', 'The sun', { why: 'The sun is far above the clouds.' }],
+            ['clouds', '☁️', 'The clouds', { why: 'Clouds float high above the trees.' }],
+            ['tree', '🌳', 'A tall tree', { why: 'A tall tree is taller than a child.' }],
+            ['child', '🧒', 'A child', { why: 'A child stands up above the ant.' }],
+            ['ant', '🐜', 'A little ant', { why: 'Last, the ant is down on the ground.' }],
           ]),
         ],
       },
@@ -421,10 +484,10 @@ export const TERM_4: TermContent = collect([
               'Put your hands on top of your head. Now put them down.',
             ],
             [
-              'behind',
-              '🧍',
-              'Hands behind my back',
-              'Put your hands behind your back. Now bring them to the front.',
+              'in-front',
+              '🤲',
+              'Hands out in front',
+              'Hold your hands out in front of you. Now put them behind your back.',
             ],
             [
               'left',
@@ -535,7 +598,7 @@ export const TERM_4: TermContent = collect([
       {
         id: 'saving-water',
         title: 'Saving water',
-        emoji: '🚿',
+        emoji: '💧',
         studyAreas: ['PSW', 'BK'],
         talkAbout: {
           question: 'What is one way our family could use less water?',
@@ -553,16 +616,9 @@ export const TERM_4: TermContent = collect([
               [
                 'brush',
                 '🦷',
-                'Brushing with tap closed',
+                'Brushing with a cup',
                 'save',
-                { reason: 'No. A closed tap saves water while we brush.' },
-              ],
-              [
-                'shower',
-                '🚿',
-                'Taking a short shower',
-                'save',
-                { reason: 'No. A short shower uses less water.' },
+                { reason: 'No. A cup of water is enough to rinse when we brush.' },
               ],
               [
                 'rain',
@@ -572,18 +628,25 @@ export const TERM_4: TermContent = collect([
                 { reason: 'No. Rain caught in a tank or a bucket saves water.' },
               ],
               [
-                'drip',
-                '💧',
-                'Leaving a tap dripping',
-                'waste',
-                { reason: 'No. A dripping tap wastes water all day.' },
+                'plants',
+                '🌱',
+                'Watering with used water',
+                'save',
+                { reason: 'No. Water we used once can still water the plants.' },
               ],
               [
-                'running',
-                '🚰',
-                'Leaving a tap running',
+                'bath',
+                '🛁',
+                'Filling a deep bath',
                 'waste',
-                { reason: 'No. A tap left running wastes lots of water.' },
+                { reason: 'No. A deep bath uses lots and lots of water.' },
+              ],
+              [
+                'shower',
+                '🚿',
+                'Taking a long shower',
+                'waste',
+                { reason: 'No. A long shower wastes lots of water.' },
               ],
             ],
           ),
@@ -603,25 +666,25 @@ export const TERM_4: TermContent = collect([
               { why: 'A basin of water is enough for a good wash.' },
             ],
             [
-              'plants',
-              '🌱',
-              'Giving plants used water',
+              'fix',
+              '🔧',
+              'Fixing a dripping tap',
               true,
-              { why: 'Water we used once can water the plants.' },
+              { why: 'A dripping tap wastes water all day and night.' },
             ],
             [
-              'leak',
+              'tell',
               '🗣️',
-              'Telling about a leak',
+              'Telling a grown-up',
               true,
-              { why: 'Tell a grown-up when you see a leak.' },
+              { why: 'Tell a grown-up when you see a tap or a pipe leak.' },
             ],
             [
-              'long-shower',
-              '🚿',
-              'Taking long showers',
+              'bath',
+              '🛁',
+              'Filling a deep bath',
               false,
-              { reason: 'No. A long shower wastes lots of water.' },
+              { reason: 'No. A deep bath wastes water. A basin is enough.' },
             ],
           ]),
         ],
@@ -641,22 +704,27 @@ export const TERM_4: TermContent = collect([
             'a1',
             'Water from a river or a tank may need boiling. Put the steps in order.',
             [
-              ['fetch', '🏺', 'Fetch the water'],
+              [
+                'fetch',
+                '🏞️',
+                'A grown-up fetches water',
+                { why: 'Only go near a river with a grown-up.' },
+              ],
               [
                 'boil',
                 '♨️',
                 'A grown-up boils it',
                 { why: 'Only a grown-up boils water, because it can burn.' },
               ],
-              ['cool', '⏳', 'Let it cool down', { why: 'Hot water burns, so we wait.' }],
+              ['cool', '⏳', 'It cools down', { why: 'Hot water burns, so we wait.' }],
               [
                 'drink',
                 '💧',
-                'Drink the clean water',
+                'We drink clean water',
                 { why: 'Keep it covered so it stays clean.' },
               ],
             ],
-            'Fetch it. A grown-up boils it. Let it cool. Then drink.',
+            'A grown-up fetches and boils it. It cools. Then we drink.',
           ),
           select(
             'a2',
@@ -665,8 +733,8 @@ export const TERM_4: TermContent = collect([
             [
               [
                 'boiled',
-                '♨️',
-                'Boiled and cooled water',
+                '⏳',
+                'Boiled water, now cool',
                 true,
                 { why: 'Boiling kills germs that make us sick.' },
               ],
@@ -680,9 +748,9 @@ export const TERM_4: TermContent = collect([
               [
                 'tap',
                 '🚰',
-                'Clean tap water',
+                'Safe tap water',
                 true,
-                { why: 'Ask a grown-up if your tap water is safe.' },
+                { why: 'Safe tap water is clean and ready to drink.' },
               ],
               [
                 'river',
@@ -692,11 +760,11 @@ export const TERM_4: TermContent = collect([
                 { reason: 'No. River water can make us sick until it is boiled.' },
               ],
               [
-                'pond',
-                '🦆',
-                'Pond water, not boiled',
+                'germs',
+                '🦠',
+                'Water with germs',
                 false,
-                { reason: 'No. Pond water can make us sick.' },
+                { reason: 'No. Germs in water can make us very sick.' },
               ],
             ],
           ),
@@ -727,13 +795,8 @@ export const TERM_4: TermContent = collect([
             'Shine a torch or a cellphone light on a ball in a dark room, and turn the ball slowly.',
         },
         activities: [
-          sequence('a1', 'Put the sky in order, from morning to night.', [
-            [
-              'morning',
-              '🌅',
-              'The sun comes up',
-              { why: 'Our Earth turns, so the sun seems to rise.' },
-            ],
+          sequence('a1', 'Put the day in order, from early morning to night.', [
+            ['morning', '🐓', 'Early morning', { why: 'The sun comes up, and the rooster crows.' }],
             ['midday', '☀️', 'The sun is high', { why: 'Never look straight at the sun.' }],
             [
               'evening',
@@ -798,7 +861,8 @@ export const TERM_4: TermContent = collect([
         studyAreas: ['BK'],
         talkAbout: {
           question: 'What shape was the moon the last time you saw it?',
-          atHome: 'Look at the sky together one evening and count the stars you can see.',
+          atHome:
+            'Look for the moon together in the late afternoon or at sunset, and draw its shape.',
         },
         activities: [
           exploreCards(
@@ -878,6 +942,8 @@ export const TERM_4: TermContent = collect([
         studyAreas: ['CA', 'PE'],
         talkAbout: {
           question: 'If you could fly up to the moon, what would you take with you?',
+          atHome:
+            'Cut a moon and some stars from paper or an old box together, and play the moon walk.',
         },
         activities: [
           drawCanvas('a1', 'Draw the sky at night. Add the moon and some stars.', [
@@ -946,7 +1012,7 @@ export const TERM_4: TermContent = collect([
           atHome: 'Let your child be the teacher for five minutes, and be a good listener.',
         },
         activities: [
-          matchConnect('a1', 'Match each one to where it comes from, or when we see it.', [
+          matchConnect('a1', 'Match each one to where it comes from, or what it is made of.', [
             [
               'rain',
               '🌧️',
@@ -964,57 +1030,57 @@ export const TERM_4: TermContent = collect([
               { reason: 'No. The moon shines with light from the sun.' },
             ],
             [
-              'stars',
-              '⭐',
-              'Stars',
-              '🌙',
-              'Night-time',
-              { reason: 'No. We see the stars at night-time.' },
+              'house',
+              '🏡',
+              'A brick house',
+              '🧱',
+              'Bricks',
+              { reason: 'No. Bricks go with the brick house.' },
             ],
           ]),
           sortBaskets(
             'a2',
-            'Is it safe to drink, or not yet? Sort the pictures.',
+            'Can we drink it now, or must a grown-up boil it first? Sort the pictures.',
             [
               ['safe', '✅', 'Safe to drink', palette.green],
-              ['not-yet', '❌', 'Not safe yet', palette.rose],
+              ['boil', '♨️', 'A grown-up boils it', palette.rose],
             ],
             [
               [
-                'boiled',
-                '♨️',
-                'Boiled and cooled water',
+                'tap',
+                '🚰',
+                'Safe tap water',
                 'safe',
-                { reason: 'No. Boiled and cooled water is safe to drink.' },
+                { reason: 'No. Safe tap water is ready to drink.' },
               ],
               [
-                'covered',
-                '💧',
-                'Clean water, kept covered',
+                'boiled',
+                '⏳',
+                'Boiled water, now cool',
                 'safe',
-                { reason: 'No. Clean water with a lid on is safe to drink.' },
+                { reason: 'No. This water was boiled already.' },
               ],
               [
                 'river',
                 '🏞️',
-                'River water, not boiled',
-                'not-yet',
+                'River water',
+                'boil',
                 { reason: 'No. River water needs boiling first.' },
               ],
               [
-                'pond',
-                '🦆',
-                'Pond water, not boiled',
-                'not-yet',
-                { reason: 'No. Pond water needs boiling first.' },
+                'germs',
+                '🦠',
+                'Water with germs',
+                'boil',
+                { reason: 'No. Boiling kills the germs in water.' },
               ],
             ],
           ),
-          sequence('a3', 'How is a home built? Tap the steps from first to last.', [
-            ['dig', '⛏️', 'Digging the ground'],
-            ['walls', '🧱', 'Building the walls'],
-            ['roof', '🔨', 'Putting on the roof'],
-            ['move-in', '🚪', 'Moving in', { why: 'Last, the family moves in. It is home!' }],
+          sequence('a3', 'Put them in order, from the lowest down to the highest up.', [
+            ['ant', '🐜', 'A little ant'],
+            ['child', '🧒', 'A child'],
+            ['tree', '🌳', 'A tall tree'],
+            ['clouds', '☁️', 'The clouds', { why: 'The clouds are the highest of these.' }],
           ]),
           moveAlong('a4', 'You did it! Move with me to end the year.', [
             ['left', '⬅️', 'Step to the left', 'Take one small step to the left, then step back.'],
