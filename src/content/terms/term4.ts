@@ -27,7 +27,7 @@ export const TERM_4: TermContent = collect([
     colour: palette.purple,
     badge: { emoji: '🧩', title: 'Great Memory' },
     parentNote:
-      'This is the last term of Grade 1. Your child is going back over the year: washing hands, crossing the road, who to phone for help and what plants need. This week, look through their school books together.',
+      'This is the last term of Grade 1. Your child is going back over the year: washing hands, crossing the road, who to phone for help and how a seed grows. This week, look through their school books together.',
     lessons: [
       {
         id: 'remember-the-year',
@@ -54,7 +54,7 @@ export const TERM_4: TermContent = collect([
                   'police',
                   '👮',
                   'The police',
-                  { why: 'Phone the police when someone is in danger.' },
+                  { why: 'Tell a grown-up, or phone the police, when someone is in danger.' },
                 ],
                 [
                   'ambulance',
@@ -72,19 +72,29 @@ export const TERM_4: TermContent = collect([
               'police',
             ],
             [
-              'plant',
-              'Our plant is in a dark cupboard. What does it need to grow?',
+              'kerb',
+              'We stop at the kerb with a grown-up. What do we do next?',
               [
-                ['sun', '☀️', 'Sunlight', { why: 'Plants need sunlight, water and air to grow.' }],
-                ['sweets', '🍭', 'Sweets', { reason: 'No. Sweets are not food for plants.' }],
                 [
-                  'sunglasses',
-                  '🕶️',
-                  'Sunglasses',
-                  { reason: 'No. A plant needs sunlight on its leaves.' },
+                  'look',
+                  '👀',
+                  'Looking right, left, right',
+                  { why: 'Look right, left, right, then cross with your grown-up.' },
+                ],
+                [
+                  'no-look',
+                  '🙈',
+                  'Crossing without looking',
+                  { reason: 'No. We look right, left, right before we cross.' },
+                ],
+                [
+                  'play',
+                  '🛣️',
+                  'Playing in the road',
+                  { reason: 'No. A road is for cars, not for playing.' },
                 ],
               ],
-              'sun',
+              'look',
             ],
           ]),
         ],
@@ -176,12 +186,12 @@ export const TERM_4: TermContent = collect([
             [
               'rondavel',
               '🌾',
-              'A rondavel',
+              "A rondavel's grass roof",
               'A rondavel is a round home. Its walls are often mud, and its roof is dry grass, called thatch.',
             ],
             [
               'backyard',
-              '🚪',
+              '🛋️',
               'A backyard room',
               'Some families live in one room in a backyard. Many have walls and a roof of zinc.',
             ],
@@ -206,7 +216,7 @@ export const TERM_4: TermContent = collect([
                 ['house', '🏡', 'A house', { reason: 'No. A house is one home on the ground.' }],
                 [
                   'backyard',
-                  '🚪',
+                  '🛋️',
                   'A backyard room',
                   { reason: 'No. A backyard room is one room behind a house.' },
                 ],
@@ -219,7 +229,7 @@ export const TERM_4: TermContent = collect([
               [
                 [
                   'backyard',
-                  '🚪',
+                  '🛋️',
                   'A backyard room',
                   { why: 'A backyard room is a real home too.' },
                 ],
@@ -254,7 +264,13 @@ export const TERM_4: TermContent = collect([
               true,
               { why: 'Bricks and cement blocks make strong walls.' },
             ],
-            ['wood', '🌳', 'Wood from trees', true, { why: 'Wood can make doors and roofs.' }],
+            [
+              'wood',
+              '🌳',
+              'Wood from trees',
+              true,
+              { why: 'Wood makes doors, and holds up a roof of zinc or grass.' },
+            ],
             [
               'grass',
               '🌾',
@@ -262,19 +278,13 @@ export const TERM_4: TermContent = collect([
               true,
               { why: 'Dry grass makes a thatch roof, like on a rondavel.' },
             ],
-            [
-              'bolts',
-              '🔩',
-              'Nails and bolts',
-              true,
-              { why: 'Nails and bolts hold zinc and wood in place.' },
-            ],
+            ['mud', '🟫', 'Mud', true, { why: 'Mud makes thick walls, and keeps a home cool.' }],
             [
               'paper',
               '📄',
               'Paper',
               false,
-              { reason: 'No. Paper gets wet and falls apart in the rain.' },
+              { reason: 'No. Paper falls apart in the rain, but zinc keeps rain out.' },
             ],
           ]),
           matchConnect('a2', 'Match each one to what it is made of.', [
@@ -294,7 +304,14 @@ export const TERM_4: TermContent = collect([
               'Wood from trees',
               { reason: 'No. Wood goes with the wooden chair.' },
             ],
-            ['tent', '⛺', 'A tent', '🧵', 'Cloth', { reason: 'No. Cloth goes with the tent.' }],
+            [
+              'tent',
+              '⛺',
+              'A tent',
+              '👕',
+              'Cloth, like a shirt',
+              { reason: 'No. Cloth goes with the tent.' },
+            ],
             [
               'broom',
               '🧹',
@@ -334,7 +351,7 @@ export const TERM_4: TermContent = collect([
             ['hammer', '🔨', 'Hammer away', 'Make two fists and tap them together. Tap, tap, tap!'],
             [
               'roof',
-              '🔺',
+              '🏡',
               'Make a roof',
               'Put your hands together over your head like a pointy roof.',
             ],
@@ -370,11 +387,11 @@ export const TERM_4: TermContent = collect([
           withMap(
             listenChoose(
               'a1',
-              'This map shows a home and the places near it, as a bird sees them from above.',
+              'This map shows places near a home, as a bird sees them. Find the home first.',
               [
                 [
                   'above',
-                  'What is just above the home on the map?',
+                  'Find the home on the map. What is just above it?',
                   [
                     ['tree', '🌳', 'The big tree', { why: 'The big tree is just above the home.' }],
                     [
@@ -454,7 +471,7 @@ export const TERM_4: TermContent = collect([
             ['sun', '☀️', 'The sun', { why: 'The sun is far above the clouds.' }],
             ['clouds', '☁️', 'The clouds', { why: 'Clouds float high above the trees.' }],
             ['tree', '🌳', 'A tall tree', { why: 'A tall tree is taller than a child.' }],
-            ['child', '🧒', 'A child', { why: 'A child stands up above the ant.' }],
+            ['child', '🧒', 'A child', { why: 'A child is much taller than an ant.' }],
             ['ant', '🐜', 'A little ant', { why: 'Last, the ant is down on the ground.' }],
           ]),
         ],
@@ -491,13 +508,13 @@ export const TERM_4: TermContent = collect([
             ],
             [
               'left',
-              '⬅️',
+              '👈',
               'Step to the left',
               'Take one small step to the left. Now step back again.',
             ],
             [
               'right',
-              '➡️',
+              '👉',
               'Step to the right',
               'Take one small step to the right. Now step back again.',
             ],
@@ -609,8 +626,8 @@ export const TERM_4: TermContent = collect([
             'a1',
             'Does it save water or waste water? Sort the pictures.',
             [
-              ['save', '✅', 'Saves water', palette.green],
-              ['waste', '❌', 'Wastes water', palette.rose],
+              ['save', '👍', 'Saves water', palette.green],
+              ['waste', '👎', 'Wastes water', palette.rose],
             ],
             [
               [
@@ -704,19 +721,14 @@ export const TERM_4: TermContent = collect([
             'a1',
             'Water from a river or a tank may need boiling. Put the steps in order.',
             [
-              [
-                'fetch',
-                '🏞️',
-                'A grown-up fetches water',
-                { why: 'Only go near a river with a grown-up.' },
-              ],
+              ['fetch', '🏞️', 'River water', { why: 'Only go near a river with a grown-up.' }],
               [
                 'boil',
                 '♨️',
                 'A grown-up boils it',
                 { why: 'Only a grown-up boils water, because it can burn.' },
               ],
-              ['cool', '⏳', 'It cools down', { why: 'Hot water burns, so we wait.' }],
+              ['cool', '⏳', 'We let it cool', { why: 'Hot water burns, so we wait.' }],
               [
                 'drink',
                 '💧',
@@ -724,7 +736,7 @@ export const TERM_4: TermContent = collect([
                 { why: 'Keep it covered so it stays clean.' },
               ],
             ],
-            'A grown-up fetches and boils it. It cools. Then we drink.',
+            'A grown-up boils the river water. We wait, then we drink.',
           ),
           select(
             'a2',
@@ -733,24 +745,24 @@ export const TERM_4: TermContent = collect([
             [
               [
                 'boiled',
-                '⏳',
+                '💧',
                 'Boiled water, now cool',
                 true,
-                { why: 'Boiling kills germs that make us sick.' },
+                { why: 'Boiling kills germs, and a lid keeps the water clean.' },
               ],
               [
-                'covered',
-                '💧',
-                'Clean water, kept covered',
+                'grown-up',
+                '🧑',
+                'Water from my grown-up',
                 true,
-                { why: 'A lid keeps dust and flies out of clean water.' },
+                { why: 'A grown-up who looks after you knows which water is safe.' },
               ],
               [
                 'tap',
                 '🚰',
-                'Safe tap water',
+                'Tap water grown-ups trust',
                 true,
-                { why: 'Safe tap water is clean and ready to drink.' },
+                { why: 'A grown-up tells us if our tap water is safe to drink.' },
               ],
               [
                 'river',
@@ -891,7 +903,7 @@ export const TERM_4: TermContent = collect([
                 'cross',
                 '✨',
                 'The Southern Cross',
-                'The Southern Cross is a group of bright stars. Look for it on winter evenings.',
+                'The Southern Cross is a group of stars, low in summer and high in winter. Look for it with a grown-up.',
               ],
               [
                 'earth',
@@ -906,7 +918,12 @@ export const TERM_4: TermContent = collect([
               'night',
               'What do we see in the sky at night?',
               [
-                ['stars', '⭐', 'Stars'],
+                [
+                  'stars',
+                  '⭐',
+                  'Stars',
+                  { why: 'Stars shine all the time, and we see them when it is dark.' },
+                ],
                 [
                   'rainbow',
                   '🌈',
@@ -1042,20 +1059,20 @@ export const TERM_4: TermContent = collect([
             'a2',
             'Can we drink it now, or must a grown-up boil it first? Sort the pictures.',
             [
-              ['safe', '✅', 'Safe to drink', palette.green],
+              ['safe', '👍', 'Safe to drink', palette.green],
               ['boil', '♨️', 'A grown-up boils it', palette.rose],
             ],
             [
               [
                 'tap',
                 '🚰',
-                'Safe tap water',
+                'Tap water grown-ups trust',
                 'safe',
-                { reason: 'No. Safe tap water is ready to drink.' },
+                { reason: 'No. A grown-up says this tap water is safe to drink.' },
               ],
               [
                 'boiled',
-                '⏳',
+                '💧',
                 'Boiled water, now cool',
                 'safe',
                 { reason: 'No. This water was boiled already.' },
@@ -1076,14 +1093,14 @@ export const TERM_4: TermContent = collect([
               ],
             ],
           ),
-          sequence('a3', 'Put them in order, from the lowest down to the highest up.', [
-            ['ant', '🐜', 'A little ant'],
-            ['child', '🧒', 'A child'],
-            ['tree', '🌳', 'A tall tree'],
-            ['clouds', '☁️', 'The clouds', { why: 'The clouds are the highest of these.' }],
+          sequence('a3', 'Walk on our map from home to the bus stop. Put the places in order.', [
+            ['home', '🏡', 'Home', { why: 'We start at home.' }],
+            ['tap', '🚰', 'The tap', { why: 'The tap is between the home and the school.' }],
+            ['school', '🏫', 'The school'],
+            ['bus', '🚏', 'The bus stop', { why: 'The bus stop is just below the school.' }],
           ]),
           moveAlong('a4', 'You did it! Move with me to end the year.', [
-            ['left', '⬅️', 'Step to the left', 'Take one small step to the left, then step back.'],
+            ['left', '👈', 'Step to the left', 'Take one small step to the left, then step back.'],
             ['rain', '🌧️', 'Rain fingers', 'Wiggle your fingers down like soft rain.'],
             ['twinkle', '⭐', 'Twinkle hands', 'Open and close your hands like twinkling stars.'],
             ['clap', '👏', 'A big clap', 'You did it! Give yourself a big clap, Grade 1 champion!'],
