@@ -146,7 +146,7 @@ export const TERM_1: TermContent = collect([
               'crayons',
               'Where do I keep my crayons?',
               [
-                ['box', '🖍️', 'In the crayon box', { why: 'Then I can find them next time.' }],
+                ['box', '📦', 'In the crayon box', { why: 'Then I can find them next time.' }],
                 ['rain', '🌧️', 'Out in the rain', { reason: 'No. Rain makes crayons wet.' }],
                 [
                   'mouth',
@@ -319,10 +319,10 @@ export const TERM_1: TermContent = collect([
               'Hair can be curly or straight, short or long. Every kind of hair is good.',
             ],
             [
-              'size',
-              '📏',
-              'Tall and short',
-              'Some of us are tall and some are short. We are all still growing.',
+              'glasses',
+              '👓',
+              'Glasses and more',
+              'Some of us wear glasses or hearing aids, or use a wheelchair. We all learn and play together.',
             ],
             [
               'languages',
@@ -428,7 +428,7 @@ export const TERM_1: TermContent = collect([
               '📢',
               'Shouting in class',
               false,
-              { reason: 'No. Shouting makes it hard for others to hear.' },
+              { reason: 'No. A loud shout hurts our ears and stops others hearing.' },
             ],
             [
               'share',
@@ -512,7 +512,7 @@ export const TERM_1: TermContent = collect([
             [
               'belt',
               '🚗',
-              'Wearing my seatbelt',
+              'Wearing a car seatbelt',
               true,
               { why: 'A seatbelt holds you safe if the car stops fast.' },
             ],
@@ -575,7 +575,7 @@ export const TERM_1: TermContent = collect([
               [
                 [
                   'in-front',
-                  'You walk in at the gate at the bottom of the map. What is right in front of you?',
+                  'Stand at the gate, the way in, at the bottom. What is right in front of you?',
                   [
                     [
                       'playground',
@@ -787,7 +787,7 @@ export const TERM_1: TermContent = collect([
             ],
             [
               'nails',
-              '💅',
+              '🤚',
               'My nails',
               '✂️',
               'Nail scissors',
@@ -1038,10 +1038,10 @@ export const TERM_1: TermContent = collect([
         activities: [
           assignSlot(
             'a1',
-            'What does each thing do for us? Put each thing in its place.',
+            'What does each thing do? Put each thing in its place.',
             [
               ['hot', '☀️', 'Keeps the sun off', palette.amber],
-              ['rainy', '🌧️', 'Keeps the rain off', palette.blue],
+              ['windy', '🌬️', 'Flies in the wind', palette.blue],
               ['cold', '🥶', 'Keeps the cold out', palette.teal],
             ],
             [
@@ -1056,13 +1056,13 @@ export const TERM_1: TermContent = collect([
                 },
               ],
               [
-                'umbrella',
-                '☔',
-                'Umbrella',
-                'rainy',
+                'kite',
+                '🪁',
+                'Kite',
+                'windy',
                 {
-                  reason: 'No. An umbrella is for the rain.',
-                  why: 'An umbrella keeps the rain off your head.',
+                  reason: 'No. A kite flies in the wind.',
+                  why: 'The wind lifts a kite up high in the sky.',
                 },
               ],
               [
@@ -1193,29 +1193,41 @@ export const TERM_1: TermContent = collect([
             'Ask your child to teach you one thing from this term, like washing hands or crossing the road.',
         },
         activities: [
-          select('a1', 'Tap all the good things we learnt to do this term.', 'all', [
-            ['wash', '🧼', 'Washing my hands', true, { why: 'Soap and water wash germs away.' }],
-            ['brush', '🦷', 'Brushing my teeth', true, { why: 'Brush two times a day.' }],
+          select('a1', 'It is a busy school day. Tap all the good choices.', 'all', [
+            [
+              'toilet',
+              '🧼',
+              'Washing after the toilet',
+              true,
+              { why: 'Soap and water wash the germs off your hands.' },
+            ],
+            [
+              'bin',
+              '🗑️',
+              'Using the rubbish bin',
+              true,
+              { why: 'Then our school stays clean for everyone.' },
+            ],
             [
               'sweets',
               '🍭',
-              'Eating sweets all day',
+              'Eating sweets every break',
               false,
-              { reason: 'No. Lots of sweets hurt your teeth.' },
+              { reason: 'No. Sweets hurt our teeth, so they are a sometimes food.' },
             ],
             [
-              'hand',
-              '🙋',
-              'Putting up my hand',
+              'water',
+              '💧',
+              'Drinking water at break',
               true,
-              { why: 'Then everyone gets a turn to talk.' },
+              { why: 'After running and playing, your body needs water.' },
             ],
             [
-              'feelings',
-              '😊',
-              'Saying how I feel',
+              'friend',
+              '👂',
+              'Listening to a friend',
               true,
-              { why: 'A grown-up can help when you feel sad or scared.' },
+              { why: 'Listening kindly shows your friend that you care.' },
             ],
           ]),
           assignSlot(
@@ -1233,7 +1245,7 @@ export const TERM_1: TermContent = collect([
                 'hot',
                 {
                   reason: 'No. We sit in the shade to hide from the hot sun.',
-                  why: 'The shade keeps the hot sun off you.',
+                  why: 'After lunch, the shade is a cool place to play.',
                 },
               ],
               [
@@ -1243,7 +1255,7 @@ export const TERM_1: TermContent = collect([
                 'cold',
                 {
                   reason: 'No. A warm coat is for a cold morning.',
-                  why: 'A warm coat keeps your body warm.',
+                  why: 'Your coat keeps you warm on the way to school.',
                 },
               ],
               [
@@ -1253,15 +1265,18 @@ export const TERM_1: TermContent = collect([
                 'hot',
                 {
                   reason: 'No. A sun hat is for the hot sun.',
-                  why: 'A sun hat keeps the sun off your face.',
+                  why: 'A sun hat is for playing out in the hot afternoon.',
                 },
               ],
               [
-                'gloves',
-                '🧤',
-                'Wearing gloves',
+                'scarf',
+                '🧣',
+                'Wearing a scarf',
                 'cold',
-                { reason: 'No. Gloves are for the cold.', why: 'Gloves keep your hands warm.' },
+                {
+                  reason: 'No. A scarf is for a cold morning.',
+                  why: 'A scarf keeps you warm until the day gets hot.',
+                },
               ],
             ],
           ),

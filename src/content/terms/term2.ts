@@ -45,43 +45,48 @@ export const TERM_2: TermContent = collect([
             ['greet', '👋', 'Greet my teacher'],
             ['break', '⚽', 'Play at break'],
           ]),
-          select('a2', 'A visitor comes to talk to our class. Tap every way to help.', 'all', [
+          select(
+            'a2',
+            'A visitor comes to talk to our class. Tap every way to be a good listener.',
+            'all',
             [
-              'listen',
-              '👂',
-              'Listening to the visitor',
-              true,
-              { why: 'Then you learn something new from them.' },
+              [
+                'listen',
+                '👂',
+                'Listening to the visitor',
+                true,
+                { why: 'Then you learn something new from them.' },
+              ],
+              [
+                'hand-up',
+                '🙋',
+                'Putting up my hand',
+                true,
+                { why: 'Then no one calls out, and we can all hear.' },
+              ],
+              [
+                'wait',
+                '🤫',
+                'Waiting for my turn',
+                true,
+                { why: 'Then the visitor can answer each child.' },
+              ],
+              [
+                'mat',
+                '🧘',
+                'Sitting on the mat',
+                true,
+                { why: 'Then the children behind you can see.' },
+              ],
+              [
+                'shout',
+                '📢',
+                'Shouting out questions',
+                false,
+                { reason: 'No. Put up your hand, and the visitor will hear you.' },
+              ],
             ],
-            [
-              'hand-up',
-              '🙋',
-              'Putting up my hand',
-              true,
-              { why: 'Then no one calls out, and we can all hear.' },
-            ],
-            [
-              'wait',
-              '🤫',
-              'Waiting for my turn',
-              true,
-              { why: 'Then the visitor can answer each child.' },
-            ],
-            [
-              'mat',
-              '🧘',
-              'Sitting on the mat',
-              true,
-              { why: 'Then the children behind you can see.' },
-            ],
-            [
-              'shout',
-              '📢',
-              'Shouting out questions',
-              false,
-              { reason: 'No. Put up your hand, and the visitor will hear you.' },
-            ],
-          ]),
+          ),
         ],
       },
       {
@@ -131,16 +136,26 @@ export const TERM_2: TermContent = collect([
           ]),
           sortBaskets(
             'a2',
-            'Is it good for your body? Put each picture in a basket.',
+            'At school today, is it good for your body? Put each picture in a basket.',
             [
               ['good', '👍', 'Good for me', palette.green],
               ['not-good', '👎', 'Not good for me', palette.rose],
             ],
             [
               [
+                'wash',
+                '🧼',
+                'Washing hands before lunch',
+                'good',
+                {
+                  reason: 'Clean hands keep germs off your lunch.',
+                  why: 'Wash with soap before you eat.',
+                },
+              ],
+              [
                 'spinach',
                 '🥬',
-                'Eating spinach',
+                'Eating my spinach',
                 'good',
                 {
                   reason: 'Spinach is good food for your body.',
@@ -148,19 +163,9 @@ export const TERM_2: TermContent = collect([
                 },
               ],
               [
-                'sleep',
-                '😴',
-                'Going to bed early',
-                'good',
-                {
-                  reason: 'Sleep is good for your body.',
-                  why: 'Sleep helps your body rest and grow.',
-                },
-              ],
-              [
                 'play',
-                '🤸',
-                'Running and playing',
+                '🏃',
+                'Running at break',
                 'good',
                 {
                   reason: 'Running and playing are good for your body.',
@@ -170,16 +175,16 @@ export const TERM_2: TermContent = collect([
               [
                 'sweets',
                 '🍭',
-                'Eating lots of sweets',
+                'Eating sweets for lunch',
                 'not-good',
-                { reason: 'No. Lots of sweets can hurt your teeth.' },
+                { reason: 'No. Sweets can hurt your teeth, and lunch helps you grow.' },
               ],
               [
-                'tv',
-                '📺',
-                'Watching TV all day',
+                'chips',
+                '🍟',
+                'Eating chips every break',
                 'not-good',
-                { reason: 'No. Your body needs to move and play.' },
+                { reason: 'No. Chips are a sometimes food, not every day.' },
               ],
             ],
           ),
@@ -192,19 +197,16 @@ export const TERM_2: TermContent = collect([
         studyAreas: ['BK'],
         talkAbout: {
           question: 'What do you see and feel outside that tells you autumn is here?',
-          atHome: 'Look outside together for falling leaves, and feel how cold the morning is.',
+          atHome:
+            'Notice together when it gets dark in the evening, and feel how cold the morning is.',
         },
         activities: [
-          memoryMatch(
-            'a1',
-            'In autumn, leaves fall and mornings get cold. Find the weather pairs.',
-            [
-              ['sunny', '☀️', 'Sunny'],
-              ['rainy', '🌧️', 'Rainy'],
-              ['windy', '🌬️', 'Windy'],
-              ['cold', '🥶', 'Cold'],
-            ],
-          ),
+          memoryMatch('a1', 'In autumn, days get shorter and mornings get cold. Find the pairs.', [
+            ['cold', '🥶', 'Cold'],
+            ['coat', '🧥', 'A jersey or coat'],
+            ['scarf', '🧣', 'Scarf'],
+            ['gloves', '🧤', 'Gloves'],
+          ]),
           listenChoose('a2', 'Listen to the question. Then tap the right picture.', [
             [
               'autumn-morning',
@@ -233,20 +235,20 @@ export const TERM_2: TermContent = collect([
             ],
             [
               'winter',
-              'Winter comes after autumn. Mornings can be very cold. What do you wear to school?',
+              'Winter comes after autumn. What keeps you warm on a cold winter morning?',
               [
                 [
                   'coat',
                   '🧥',
-                  'A warm coat',
-                  { why: 'Winter is coldest in the mornings and at night.' },
+                  'A jersey or coat',
+                  { why: 'A warm jersey or coat keeps the cold out.' },
                 ],
                 ['cap', '🧢', 'A cap', { reason: 'No. A cap keeps the sun off, not the cold.' }],
                 [
-                  'shorts',
-                  '🩳',
-                  'Shorts',
-                  { reason: 'No. Shorts are for hot days, not cold ones.' },
+                  'sunglasses',
+                  '🕶️',
+                  'Sunglasses',
+                  { reason: 'No. Sunglasses keep the sun out of your eyes.' },
                 ],
               ],
               'coat',
@@ -285,13 +287,13 @@ export const TERM_2: TermContent = collect([
             [
               [
                 'mum',
-                '👩‍👦',
+                '👩🏿',
                 'A mum',
                 'Some children live with just a mum. Some live with a mum and a dad.',
               ],
               [
                 'dad',
-                '👨‍👧',
+                '👨🏿',
                 'A dad',
                 'Some children live with just a dad, who cares for them every day.',
               ],
@@ -327,10 +329,10 @@ export const TERM_2: TermContent = collect([
               'Gogo is cooking supper for the family. How can you help her?',
               [
                 [
-                  'table',
+                  'plates',
                   '🍽️',
-                  'Setting the table',
-                  { why: 'Then supper is ready for everyone to eat.' },
+                  'Bringing plates and spoons',
+                  { why: 'Then everyone is ready to eat supper.' },
                 ],
                 [
                   'stove',
@@ -345,29 +347,29 @@ export const TERM_2: TermContent = collect([
                   { reason: 'No. Gogo cares for you, and helping her is kind.' },
                 ],
               ],
-              'table',
+              'plates',
             ],
             [
               'sick',
-              'Your big sister is sick in bed. How can you help her?',
+              'Someone at home is sick in bed. How can you help?',
               [
                 [
                   'water',
                   '💧',
-                  'Bringing her water',
-                  { why: 'Water and rest help her body get better.' },
+                  'Bringing them water',
+                  { why: 'Water and rest help the body get better.' },
                 ],
                 [
                   'noise',
                   '📢',
                   'Making lots of noise',
-                  { reason: 'No. She needs a quiet place to rest.' },
+                  { reason: 'No. A sick person needs a quiet place to rest.' },
                 ],
                 [
                   'sweets',
                   '🍭',
-                  'Giving her sweets',
-                  { reason: 'No. Sweets do not help her get better.' },
+                  'Giving them sweets',
+                  { reason: 'No. Sweets do not help a sick body get better.' },
                 ],
               ],
               'water',
@@ -395,7 +397,14 @@ export const TERM_2: TermContent = collect([
               'Give a hug',
               { why: 'Ask first if they would like a hug.' },
             ],
-            ['supper', '🍽️', 'Supper is finished', '🧽', 'Help wash up'],
+            [
+              'rain',
+              '🌧️',
+              'Rain is coming',
+              '🧺',
+              'Bring in the washing',
+              { why: 'Then the clean washing stays dry.' },
+            ],
             ['asleep', '😴', 'Baby is asleep', '🤫', 'Play quietly'],
             [
               'bags',
@@ -614,7 +623,7 @@ export const TERM_2: TermContent = collect([
       {
         id: 'getting-help',
         title: 'Getting help',
-        emoji: '📞',
+        emoji: '📱',
         studyAreas: ['PSW', 'BK'],
         talkAbout: {
           question: 'Who are the grown-ups you would go to if you were hurt or scared?',
@@ -636,7 +645,7 @@ export const TERM_2: TermContent = collect([
             ],
             [
               'neighbour',
-              '🧓',
+              '🧔🏾',
               'A neighbour we trust',
               'A neighbour your family trusts can help you when you need it.',
             ],
@@ -661,7 +670,7 @@ export const TERM_2: TermContent = collect([
               ['tell', '🗣️', 'Tell a grown-up', { why: 'A grown-up knows what to do.' }],
               [
                 'phone',
-                '📞',
+                '📱',
                 'Phone for an ambulance',
                 { why: 'The ambulance number is one zero one seven seven.' },
               ],
@@ -941,13 +950,13 @@ export const TERM_2: TermContent = collect([
               'no',
               '😟',
               'No feeling',
-              'A no feeling is scared or worried, when something is not right. All feelings are okay. Tell a grown-up.',
+              'A no feeling is scared or worried. All feelings are okay. If you have a no feeling, tell a grown-up you trust.',
             ],
             [
               'private',
               '🩱',
               'My private parts',
-              'Private parts are under your swimming costume. Boys and girls have them. No one may touch or ask to see them.',
+              'Private parts are under a costume or swimming trunks. Boys and girls have them. No one may touch or ask to see them.',
             ],
             [
               'who-may-help',
@@ -959,7 +968,7 @@ export const TERM_2: TermContent = collect([
               'tell',
               '🗣️',
               'Say no and tell',
-              'If anyone touches you there, say no, go away and tell. Never keep it a secret. It is never your fault.',
+              'If anyone touches you there, say no and tell. It is never your fault. Phone Childline, one one six, for free.',
             ],
           ]),
           select(
@@ -1291,7 +1300,7 @@ export const TERM_2: TermContent = collect([
             [
               'say-no',
               '🙅',
-              'Saying no to touching',
+              'Saying no and telling',
               true,
               { why: 'Say no to a touch you do not want, then tell a grown-up.' },
             ],

@@ -27,7 +27,7 @@ export const TERM_3: TermContent = collect([
     colour: palette.clay,
     badge: { emoji: '💡', title: 'Bright Memory' },
     parentNote:
-      'These weeks we go back over feelings, our bodies and staying safe. July is cold and burns are common: keep children back from heaters, fires, candles and kettles, and keep paraffin out of reach, never in a cooldrink bottle. Play a body-naming game too.',
+      'We go back over feelings, our bodies and staying safe. July is cold: keep children back from heaters, fires, candles and kettles, keep paraffin out of reach, never in a cooldrink bottle, and keep a window a little open when a fire or heater burns indoors.',
     lessons: [
       {
         id: 'remember-me',
@@ -65,10 +65,10 @@ export const TERM_3: TermContent = collect([
                   { why: 'Ask first if your friend would like a hug.' },
                 ],
                 [
-                  'unkind',
-                  '👎',
-                  'Saying unkind words',
-                  { reason: 'No. Unkind words hurt. Be kind to a sad friend.' },
+                  'sweets',
+                  '🍭',
+                  'Taking their sweets',
+                  { reason: 'No. Taking their sweets is unkind. Be kind to a sad friend.' },
                 ],
                 [
                   'shout',
@@ -119,31 +119,38 @@ export const TERM_3: TermContent = collect([
             ['arm', '💪', 'Strong arm'],
             ['brain', '🧠', 'Brain'],
           ]),
-          matchConnect('a2', 'Match each body part to what it helps you do.', [
-            ['see', '👀', 'Eyes', '🌈', 'See a rainbow', { reason: 'No. We see with our eyes.' }],
+          matchConnect('a2', 'Which body part is working? Match each job to the body part.', [
+            [
+              'see',
+              '🌈',
+              'Seeing a rainbow',
+              '👀',
+              'Eyes',
+              { reason: 'No. We see with our eyes.' },
+            ],
             [
               'hear',
+              '📱',
+              'Hearing the phone ring',
               '🦻',
               'Ears',
-              '📞',
-              'Hear the phone ring',
               { reason: 'No. We hear with our ears.' },
             ],
             [
               'smell',
+              '🍲',
+              'Smelling food cooking',
               '👃',
               'Nose',
-              '🌻',
-              'Smell a flower',
               { reason: 'No. We smell with our nose.' },
             ],
             [
-              'taste',
-              '👅',
-              'Tongue',
+              'bite',
               '🍎',
-              'Taste an apple',
-              { reason: 'No. We taste with our tongue.' },
+              'Biting an apple',
+              '🦷',
+              'Teeth',
+              { reason: 'No. We bite with our teeth.' },
             ],
           ]),
         ],
@@ -180,11 +187,11 @@ export const TERM_3: TermContent = collect([
               [
                 'coat',
                 '🧥',
-                'Wearing a warm coat',
+                'Wearing warm clothes',
                 'safe',
                 {
-                  reason: 'That is safe. A warm coat keeps you warm.',
-                  why: 'Warm clothes keep you warm, far from the flames.',
+                  reason: 'That is safe. Warm clothes keep you warm.',
+                  why: 'A jersey or a blanket keeps you warm, far from the flames.',
                 },
               ],
               [
@@ -284,7 +291,12 @@ export const TERM_3: TermContent = collect([
               'books',
               'Where can you go to borrow a book?',
               [
-                ['library', '📚', 'Library'],
+                [
+                  'library',
+                  '📚',
+                  'Library',
+                  { why: 'At the library you can borrow books and take them home.' },
+                ],
                 ['petrol', '⛽', 'Petrol station'],
                 ['taxi-rank', '🚐', 'Taxi rank'],
               ],
@@ -294,7 +306,7 @@ export const TERM_3: TermContent = collect([
               'sick',
               'Where does a nurse help you when you feel sick?',
               [
-                ['clinic', '🏥', 'Clinic'],
+                ['clinic', '🏥', 'Clinic', { why: 'Nurses at the clinic help us get better.' }],
                 ['spaza', '🏪', 'Spaza shop'],
                 ['stadium', '🏟️', 'Stadium'],
               ],
@@ -354,11 +366,11 @@ export const TERM_3: TermContent = collect([
             ['farmer', '👨‍🌾', 'Farmer', true, { why: 'Farmers grow the food we eat.' }],
             ['mechanic', '👨‍🔧', 'Mechanic', true, { why: 'A mechanic fixes cars and taxis.' }],
             [
-              'superhero',
-              '🦸',
-              'Superhero',
+              'fairy',
+              '🧚',
+              'A fairy',
               false,
-              { reason: 'No. A superhero is pretend. Real people help us every day.' },
+              { reason: 'No. A fairy is pretend. Real people help us every day.' },
             ],
           ]),
         ],
@@ -371,7 +383,7 @@ export const TERM_3: TermContent = collect([
         talkAbout: {
           question: 'What could we do to help keep our yard or our street clean?',
           atHome:
-            'Find an empty tin, box or bottle at home and use it again, as a pencil pot, a toy box or a plant pot.',
+            'Find an empty cardboard box at home and use it again, as a toy box, a pencil box or a box for shoes.',
         },
         activities: [
           sortBaskets(
@@ -405,8 +417,8 @@ export const TERM_3: TermContent = collect([
               ],
               [
                 'drop',
-                '🍬',
-                'Dropping sweet papers',
+                '📄',
+                'Dropping papers',
                 'mess',
                 { reason: 'No. Papers on the ground make a mess. Use a bin.' },
               ],
@@ -438,11 +450,11 @@ export const TERM_3: TermContent = collect([
             ['box', '📦', 'Cardboard box', true, { why: 'A box can hold your toys.' }],
             ['bag', '🛍️', 'Shopping bag', true, { why: 'Take the same bag to the shop again.' }],
             [
-              'sweet-paper',
-              '🍬',
-              'Sweet paper',
+              'smelly-food',
+              '🤢',
+              'Food that smells bad',
               false,
-              { reason: 'No. A sweet paper is rubbish. It goes in the bin.' },
+              { reason: 'No. Food that smells bad goes in the bin.' },
             ],
           ]),
         ],
@@ -580,7 +592,7 @@ export const TERM_3: TermContent = collect([
               'water',
               'Which pet lives in water?',
               [
-                ['fish', '🐠', 'Fish'],
+                ['fish', '🐠', 'Fish', { why: 'Fish swim in water all their lives.' }],
                 ['hamster', '🐹', 'Hamster'],
                 ['rabbit', '🐇', 'Rabbit'],
               ],
@@ -590,7 +602,7 @@ export const TERM_3: TermContent = collect([
               'eggs',
               'Which animal lays eggs?',
               [
-                ['hen', '🐔', 'Hen'],
+                ['hen', '🐔', 'Hen', { why: 'A hen lays eggs. Some eggs hatch into chicks.' }],
                 ['horse', '🐴', 'Horse'],
                 ['sheep', '🐑', 'Sheep'],
               ],
@@ -868,7 +880,7 @@ export const TERM_3: TermContent = collect([
               'stem',
               '🌷',
               'Stem',
-              'See the long green stem under the tulip? It holds the flower up and carries water to the leaves.',
+              'See the long green stem under the flower? It holds the flower up and carries water to the leaves.',
             ],
             ['leaves', '🍃', 'Leaves', 'Leaves use sunlight to make food for the plant.'],
             ['flower', '🌸', 'Flower', 'Bright flowers bring bees. Flowers make the seeds.'],
@@ -882,13 +894,13 @@ export const TERM_3: TermContent = collect([
           select('a2', 'Tap everything that helps a plant grow.', 'all', [
             ['sun', '☀️', 'Sunlight', true, { why: 'Leaves use sunlight to make food.' }],
             ['water', '💧', 'Water', true, { why: 'Roots drink water to help the plant grow.' }],
-            ['air', '🌬️', 'Fresh air', true, { why: 'Plants need air, just like you.' }],
+            ['air', '🌬️', 'Air and wind', true, { why: 'Plants need air, just like you.' }],
             [
-              'gardener',
-              '👩‍🌾',
-              'A farmer or gardener',
+              'soil',
+              '🟫',
+              'Soil',
               true,
-              { why: 'Farmers and gardeners water plants and pull out weeds.' },
+              { why: 'Roots hold the plant in the soil and drink water from it.' },
             ],
             ['salt', '🧂', 'Salt', false, { reason: "No. Salt hurts a plant's roots." }],
           ]),
@@ -1033,54 +1045,49 @@ export const TERM_3: TermContent = collect([
         emoji: '🥦',
         studyAreas: ['PSW'],
         talkAbout: {
-          question: 'Which everyday foods do you like best, and why?',
+          question:
+            'Which foods do you think help you grow strong, and which give you energy to play?',
           atHome:
-            'At your next meal together, name each food and say if it is an everyday food or a sometimes food.',
+            'At your next meal together, name each food and say if it helps you grow strong or gives you energy.',
         },
         activities: [
           sortBaskets(
             'a1',
-            'Is it an everyday food or a sometimes food? Sort the food.',
+            'Does this food help you grow strong, or give you energy? Sort the food.',
             [
-              ['everyday', '🥗', 'Everyday food', palette.green],
-              ['treat', '🍬', 'Sometimes food', palette.amber],
+              ['strong', '💪', 'Helps me grow strong', palette.green],
+              ['energy', '🏃', 'Gives me energy', palette.amber],
             ],
             [
               [
-                'apple',
-                '🍎',
-                'Apple',
-                'everyday',
-                { reason: 'No. Fruit is good for you every day.' },
+                'milk',
+                '🥛',
+                'Milk',
+                'strong',
+                { reason: 'No. Milk helps your bones and teeth grow strong.' },
+              ],
+              ['egg', '🥚', 'Egg', 'strong', { reason: 'No. Eggs help your body grow strong.' }],
+              ['fish', '🐟', 'Fish', 'strong', { reason: 'No. Fish helps your body grow strong.' }],
+              [
+                'pap',
+                '🥣',
+                'Pap',
+                'energy',
+                { reason: 'No. Pap gives you energy to learn and play.' },
               ],
               [
-                'carrot',
-                '🥕',
-                'Carrot',
-                'everyday',
-                { reason: 'No. Vegetables are good for you every day.' },
-              ],
-              ['pap', '🥣', 'Pap', 'everyday', { reason: 'No. Pap gives us energy every day.' }],
-              [
-                'doughnut',
-                '🍩',
-                'Doughnut',
-                'treat',
-                { reason: 'No. Doughnuts have lots of sugar and fat.' },
+                'bread',
+                '🍞',
+                'Bread',
+                'energy',
+                { reason: 'No. Bread gives you energy to learn and play.' },
               ],
               [
-                'lollipop',
-                '🍭',
-                'Lollipop',
-                'treat',
-                { reason: 'No. Lots of sweets hurt our teeth.' },
-              ],
-              [
-                'cooldrink',
-                '🥤',
-                'Cooldrink',
-                'treat',
-                { reason: 'No. Cooldrink has lots of sugar.' },
+                'potato',
+                '🥔',
+                'Potato',
+                'energy',
+                { reason: 'No. Potatoes give you energy to learn and play.' },
               ],
             ],
           ),
@@ -1137,7 +1144,7 @@ export const TERM_3: TermContent = collect([
                 'fridge',
                 {
                   reason: 'No. Fresh milk goes sour if it gets warm.',
-                  why: 'With no fridge, buy fresh milk on the day you drink it.',
+                  why: 'With no fridge, we drink fresh milk on the day it is bought.',
                 },
               ],
               [
@@ -1147,7 +1154,7 @@ export const TERM_3: TermContent = collect([
                 'fridge',
                 {
                   reason: 'No. Raw meat goes bad fast. Keep it cold.',
-                  why: 'With no fridge, cook raw meat on the day you buy it.',
+                  why: 'With no fridge, grown-ups cook raw meat on the day they buy it.',
                 },
               ],
               [
@@ -1234,10 +1241,10 @@ export const TERM_3: TermContent = collect([
           ]),
           moveAlong('a2', "Let's move like food on its way to your plate. Copy me!", [
             [
-              'pick',
-              '🍎',
-              'Pick apples',
-              'Reach up high and pick an apple from the tree. Now the other hand!',
+              'carry',
+              '💧',
+              'Carry the water',
+              'Hold a heavy bucket of water with both hands. Walk slowly so it does not spill.',
             ],
             ['dig', '🥔', 'Dig potatoes', 'Bend your knees and dig, dig, dig for potatoes.'],
             [
@@ -1328,7 +1335,13 @@ export const TERM_3: TermContent = collect([
                 'kind',
                 { reason: 'No. Saying thank you is kind.' },
               ],
-              ['feed', '🥫', 'Feeding my pet', 'kind', { reason: 'No. Feeding a pet is kind.' }],
+              [
+                'water',
+                '💧',
+                'Giving an animal water',
+                'kind',
+                { reason: 'No. Giving a thirsty animal water is kind.' },
+              ],
               [
                 'shout',
                 '📢',

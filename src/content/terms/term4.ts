@@ -27,7 +27,7 @@ export const TERM_4: TermContent = collect([
     colour: palette.purple,
     badge: { emoji: '🧩', title: 'Great Memory' },
     parentNote:
-      'This is the last term of Grade 1. Your child is going back over the year: washing hands, crossing the road, who to phone for help and how a seed grows. This week, look through their school books together.',
+      'This is the last term of Grade 1. Your child is going back over the year: washing hands, crossing the road safely, the police who help us and how a seed grows. This week, look through their school books together.',
     lessons: [
       {
         id: 'remember-the-year',
@@ -47,54 +47,49 @@ export const TERM_4: TermContent = collect([
           ]),
           listenChoose('a2', 'Listen to the question. Tap the right picture.', [
             [
-              'police',
-              'Who answers when we phone one zero one one one?',
+              'kerb',
+              'At the kerb, we look right, left, right. What are we looking for?',
               [
                 [
-                  'police',
-                  '👮',
-                  'The police',
-                  { why: 'Tell a grown-up, or phone the police, when someone is in danger.' },
+                  'cars',
+                  '🚗',
+                  'Cars and taxis coming',
+                  { why: 'We wait until no cars or taxis come, then cross with a grown-up.' },
                 ],
                 [
-                  'ambulance',
-                  '🚑',
-                  'An ambulance',
-                  { reason: 'No. For an ambulance, phone one zero one seven seven.' },
+                  'kite',
+                  '🪁',
+                  'A kite flying',
+                  { reason: 'No. We look for cars, so we know it is safe.' },
                 ],
-                [
-                  'firefighter',
-                  '👩‍🚒',
-                  'A firefighter',
-                  { reason: 'No. That number is for the police.' },
-                ],
+                ['dog', '🐕', 'A dog to pat', { reason: 'No. We look for cars and taxis coming.' }],
               ],
-              'police',
+              'cars',
             ],
             [
-              'kerb',
-              'We stop at the kerb with a grown-up. What do we do next?',
+              'seed',
+              'A dry bean gets water and warmth. What happens next?',
               [
                 [
-                  'look',
-                  '👀',
-                  'Looking right, left, right',
-                  { why: 'Look right, left, right, then cross with your grown-up.' },
+                  'sprout',
+                  '🌱',
+                  'It sprouts',
+                  { why: 'A root grows down first, then a shoot grows up.' },
                 ],
                 [
-                  'no-look',
-                  '🙈',
-                  'Crossing without looking',
-                  { reason: 'No. We look right, left, right before we cross.' },
+                  'flower',
+                  '🌸',
+                  'It flowers at once',
+                  { reason: 'No. First it sprouts. The flowers come much later.' },
                 ],
                 [
-                  'play',
-                  '🛣️',
-                  'Playing in the road',
-                  { reason: 'No. A road is for cars, not for playing.' },
+                  'same',
+                  '🌰',
+                  'It stays the same',
+                  { reason: 'No. Water and warmth wake the seed up, so it grows.' },
                 ],
               ],
-              'look',
+              'sprout',
             ],
           ]),
         ],
@@ -191,7 +186,7 @@ export const TERM_4: TermContent = collect([
             ],
             [
               'backyard',
-              '🛋️',
+              '🏘️',
               'A backyard room',
               'Some families live in one room in a backyard. Many have walls and a roof of zinc.',
             ],
@@ -216,7 +211,7 @@ export const TERM_4: TermContent = collect([
                 ['house', '🏡', 'A house', { reason: 'No. A house is one home on the ground.' }],
                 [
                   'backyard',
-                  '🛋️',
+                  '🏘️',
                   'A backyard room',
                   { reason: 'No. A backyard room is one room behind a house.' },
                 ],
@@ -225,11 +220,11 @@ export const TERM_4: TermContent = collect([
             ],
             [
               'backyard',
-              'Which home is one room, behind another house?',
+              'Which home is one room in the yard behind a house?',
               [
                 [
                   'backyard',
-                  '🛋️',
+                  '🏘️',
                   'A backyard room',
                   { why: 'A backyard room is a real home too.' },
                 ],
@@ -267,7 +262,7 @@ export const TERM_4: TermContent = collect([
             [
               'wood',
               '🌳',
-              'Wood from trees',
+              'Wood cut from trees',
               true,
               { why: 'Wood makes doors, and holds up a roof of zinc or grass.' },
             ],
@@ -278,14 +273,14 @@ export const TERM_4: TermContent = collect([
               true,
               { why: 'Dry grass makes a thatch roof, like on a rondavel.' },
             ],
-            ['mud', '🟫', 'Mud', true, { why: 'Mud makes thick walls, and keeps a home cool.' }],
             [
-              'paper',
-              '📄',
-              'Paper',
-              false,
-              { reason: 'No. Paper falls apart in the rain, but zinc keeps rain out.' },
+              'mud',
+              '🏺',
+              'Mud and clay',
+              true,
+              { why: 'Mud and clay make thick walls that keep a home cool.' },
             ],
+            ['paper', '📄', 'Paper', false, { reason: 'No. Paper falls apart in the rain.' }],
           ]),
           matchConnect('a2', 'Match each one to what it is made of.', [
             [
@@ -301,7 +296,7 @@ export const TERM_4: TermContent = collect([
               '🪑',
               'A wooden chair',
               '🌳',
-              'Wood from trees',
+              'Wood cut from trees',
               { reason: 'No. Wood goes with the wooden chair.' },
             ],
             [
@@ -391,7 +386,7 @@ export const TERM_4: TermContent = collect([
               [
                 [
                   'above',
-                  'Find the home on the map. What is just above it?',
+                  'On a map, above means nearer the top of the map. What is just above the home?',
                   [
                     ['tree', '🌳', 'The big tree', { why: 'The big tree is just above the home.' }],
                     [
@@ -467,13 +462,17 @@ export const TERM_4: TermContent = collect([
               [null, null, '🚏 The bus stop', null],
             ],
           ),
-          sequence('a2', 'Put them in order, from the highest up to the lowest down.', [
-            ['sun', '☀️', 'The sun', { why: 'The sun is far above the clouds.' }],
-            ['clouds', '☁️', 'The clouds', { why: 'Clouds float high above the trees.' }],
-            ['tree', '🌳', 'A tall tree', { why: 'A tall tree is taller than a child.' }],
-            ['child', '🧒', 'A child', { why: 'A child is much taller than an ant.' }],
-            ['ant', '🐜', 'A little ant', { why: 'Last, the ant is down on the ground.' }],
-          ]),
+          sequence(
+            'a2',
+            'Not on a map now. Put them in order, from the highest up to the lowest down.',
+            [
+              ['sun', '☀️', 'The sun', { why: 'The sun is far above the clouds.' }],
+              ['clouds', '☁️', 'The clouds', { why: 'Clouds float high above the trees.' }],
+              ['tree', '🌳', 'A tall tree', { why: 'A tall tree is taller than a child.' }],
+              ['child', '🧒', 'A child', { why: 'A child is much taller than an ant.' }],
+              ['ant', '🐜', 'A little ant', { why: 'Last, the ant is down on the ground.' }],
+            ],
+          ),
         ],
       },
       {
@@ -685,7 +684,7 @@ export const TERM_4: TermContent = collect([
             [
               'fix',
               '🔧',
-              'Fixing a dripping tap',
+              'Grown-ups fixing a drip',
               true,
               { why: 'A dripping tap wastes water all day and night.' },
             ],
@@ -721,7 +720,12 @@ export const TERM_4: TermContent = collect([
             'a1',
             'Water from a river or a tank may need boiling. Put the steps in order.',
             [
-              ['fetch', '🏞️', 'River water', { why: 'Only go near a river with a grown-up.' }],
+              [
+                'fetch',
+                '🏞️',
+                'Grown-ups fetch river water',
+                { why: 'Only go near a river with a grown-up.' },
+              ],
               [
                 'boil',
                 '♨️',
@@ -760,9 +764,9 @@ export const TERM_4: TermContent = collect([
               [
                 'tap',
                 '🚰',
-                'Tap water grown-ups trust',
+                'Tap water we trust',
                 true,
-                { why: 'A grown-up tells us if our tap water is safe to drink.' },
+                { why: 'A grown-up tells us our tap water is safe to drink.' },
               ],
               [
                 'river',
@@ -776,7 +780,7 @@ export const TERM_4: TermContent = collect([
                 '🦠',
                 'Water with germs',
                 false,
-                { reason: 'No. Germs in water can make us very sick.' },
+                { reason: 'No. Water can look clean and still have germs. Ask a grown-up.' },
               ],
             ],
           ),
@@ -903,7 +907,7 @@ export const TERM_4: TermContent = collect([
                 'cross',
                 '✨',
                 'The Southern Cross',
-                'The Southern Cross is a group of stars, low in summer and high in winter. Look for it with a grown-up.',
+                'The Southern Cross is a group of stars, high in winter. Look for it with a grown-up on a winter evening.',
               ],
               [
                 'earth',
@@ -1041,18 +1045,18 @@ export const TERM_4: TermContent = collect([
             [
               'moon',
               '🌕',
-              'Moonlight',
+              "The moon's light",
               '☀️',
-              'Light from the sun',
+              'The sun',
               { reason: 'No. The moon shines with light from the sun.' },
             ],
             [
-              'house',
-              '🏡',
-              'A brick house',
-              '🧱',
-              'Bricks',
-              { reason: 'No. Bricks go with the brick house.' },
+              'door',
+              '🚪',
+              'A door',
+              '🌳',
+              'Wood cut from trees',
+              { reason: 'No. Many doors are made of wood cut from trees.' },
             ],
           ]),
           sortBaskets(
@@ -1066,7 +1070,7 @@ export const TERM_4: TermContent = collect([
               [
                 'tap',
                 '🚰',
-                'Tap water grown-ups trust',
+                'Tap water we trust',
                 'safe',
                 { reason: 'No. A grown-up says this tap water is safe to drink.' },
               ],
@@ -1093,11 +1097,11 @@ export const TERM_4: TermContent = collect([
               ],
             ],
           ),
-          sequence('a3', 'Walk on our map from home to the bus stop. Put the places in order.', [
-            ['home', '🏡', 'Home', { why: 'We start at home.' }],
-            ['tap', '🚰', 'The tap', { why: 'The tap is between the home and the school.' }],
-            ['school', '🏫', 'The school'],
-            ['bus', '🚏', 'The bus stop', { why: 'The bus stop is just below the school.' }],
+          sequence('a3', 'Start down on the ground and go up. Put them in order, lowest first.', [
+            ['ant', '🐜', 'A little ant', { why: 'The ant is down on the ground.' }],
+            ['child', '🧒', 'A child', { why: 'A child is much taller than an ant.' }],
+            ['clouds', '☁️', 'The clouds', { why: 'Clouds float high above us.' }],
+            ['sun', '☀️', 'The sun', { why: 'The sun is far above the clouds.' }],
           ]),
           moveAlong('a4', 'You did it! Move with me to end the year.', [
             ['left', '👈', 'Step to the left', 'Take one small step to the left, then step back.'],
