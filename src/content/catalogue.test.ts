@@ -478,6 +478,12 @@ describe('pictures every phone shows, and what a child hears after a tap', () =>
         .flat()
         .map((i) => ({ where, emoji: i.emoji })),
     ),
+    // A picture map's squares are drawn on the same phones.
+    ...everyActivity().flatMap(({ where, a }) =>
+      a.type === 'listen-choose' && a.map
+        ? a.map.rows.flat().flatMap((cell) => (cell ? [{ where, emoji: cell.emoji }] : []))
+        : [],
+    ),
   ];
 
   it('uses only emoji of version 12.0 or older', () => {
