@@ -94,7 +94,7 @@ export const DAILY_RHYTHMS: readonly DailyRhythm[] = [
       [
         weatherStation(
           'w1',
-          'Look outside. Tap the weather you see most, then tap how it feels.',
+          'Look outside. Tap the weather you see most. Is it hot, just right or cold?',
           WEATHER_CONDITIONS,
           TEMPERATURES,
         ),
@@ -143,7 +143,7 @@ export const DAILY_RHYTHMS: readonly DailyRhythm[] = [
               [
                 'elbow',
                 '🤧',
-                'Tissue or elbow',
+                'Into a tissue',
                 { why: 'Sneeze into your elbow, or use a tissue. It catches the germs.' },
               ],
               [
@@ -198,8 +198,8 @@ export const DAILY_RHYTHMS: readonly DailyRhythm[] = [
           ],
           [
             'pet',
-            '🐕',
-            'After patting a dog',
+            '🐐',
+            'After touching an animal',
             true,
             { why: 'Animals can carry germs on their fur.' },
           ],
@@ -357,7 +357,7 @@ export const DAILY_RHYTHMS: readonly DailyRhythm[] = [
               'flamingo',
               '🦩',
               'Freeze like a flamingo',
-              'Freeze! Lift one leg and hold it still, like a flamingo.',
+              'Freeze! Lift one leg and hold it still, like a flamingo. Hold a chair if you wobble.',
             ],
             ['dance', '💃', 'Dance on the spot', 'Go! Dance on the spot. Wiggle and wave!'],
             ['rest', '😌', 'Rest and breathe', 'Sit down slowly. Breathe in and out, and rest.'],
@@ -414,9 +414,9 @@ export const DAILY_RHYTHMS: readonly DailyRhythm[] = [
       [
         clapRhythm('m1', 'Listen to the drum. Then tap the big drum the same way.', [
           ['💥', 'Three big booms', 'x-x-x'],
-          ['🐘', 'Big, slow, heavy steps', 'x-x-x-x'],
+          ['🐘', 'Slow, slow, big steps', 'x-x-x-x'],
           ['🐇', 'Rabbit hops', 'xxx'],
-          ['🦁', 'Stomp, stomp, boom boom', 'x-x-xx'],
+          ['🦏', 'Stomp, stomp, boom boom', 'x-x-xx'],
         ]),
       ],
       [
@@ -430,55 +430,59 @@ export const DAILY_RHYTHMS: readonly DailyRhythm[] = [
         ]),
       ],
       [
-        clapRhythm('m3', 'Move to the beat of the clap. You can do it sitting down, too.', [
+        clapRhythm(
+          'm3',
+          'Move to the clap, then tap the drum. You can do it sitting down, too.',
           [
-            '🚶',
-            'March on the spot',
-            'xxxxxx',
-            { move: 'Find a space. March on the spot. Left, right, left, right!' },
+            [
+              '🚶',
+              'March on the spot',
+              'xxxxxx',
+              { move: 'Find a space. March on the spot. Left, right, left, right!' },
+            ],
+            [
+              '🦶',
+              'Stamp your feet',
+              'x-x-x-x-x-x',
+              { move: 'Stamp your feet softly, or pat your knees, on every beat.' },
+            ],
+            [
+              '🙌',
+              'Wave your hands',
+              'x-x-x-x-x-x',
+              { move: 'Wave your hands up high, side to side.' },
+            ],
+            [
+              '⛈️',
+              'Soft rain, loud thunder',
+              'x-x-x-x',
+              {
+                move: 'The first time, clap softly like rain. The second time, clap loudly like thunder!',
+              },
+            ],
+            ['👇', 'Tap, tap, tap tap', 'x-x-xx'],
           ],
-          [
-            '🦶',
-            'Stamp your feet',
-            'x-x-x-x-x-x',
-            { move: 'Stamp your feet softly, or pat your knees, on every beat.' },
-          ],
-          [
-            '🙌',
-            'Wave your hands',
-            'x-x-x-x-x-x',
-            { move: 'Wave your hands up high, side to side.' },
-          ],
-          [
-            '⛈️',
-            'Soft rain, loud thunder',
-            'x-x-x-x',
-            {
-              move: 'The first time, clap softly like rain. The second time, clap loudly like thunder!',
-            },
-          ],
-          ['👇', 'Tap, tap, tap tap', 'x-x-xx'],
-        ]),
+        ),
       ],
       [
         clapRhythm('m4', 'Each animal has its own beat. Listen, then tap it back.', [
           ['🐢', 'Slow, slow, slow', 'x-x-x'],
           ['🐸', 'Hop, froggy, hop', 'x-xx-x'],
           ['🐎', 'Gallop, gallop', 'xx-xx'],
-          ['🐝', 'Fast, fast, fast bee', 'xxxx'],
+          ['🐝', 'Buzz, buzz, buzz, buzz', 'xxxx'],
         ]),
       ],
       [
         clapRhythm('m5', 'Say hello to the beat. Listen, then say it back.', [
           ['👋', 'Sawubona, in isiZulu', 'x-x-x-x', { echo: 'Sawubona! Hello, my friend.' }],
-          ['👦🏾', 'Molo, in isiXhosa', 'x-x-x-x', { echo: 'Molo! Hello to you.' }],
+          ['👦🏽', 'Molo, in isiXhosa', 'x-x-x-x', { echo: 'Molo! Hello to you.' }],
           [
-            '👧🏾',
+            '👧🏿',
             'Dumela, Sesotho and Setswana',
             'x-x-x-x',
             { echo: 'Dumela! I am glad you are here.' },
           ],
-          ['🧑🏾', 'Thobela, in Sepedi', 'x-x-x-x', { echo: 'Thobela! Hello to you all.' }],
+          ['🧑🏻', 'Thobela, in Sepedi', 'x-x-x-x', { echo: 'Thobela! Hello to you all.' }],
           ['🧒🏾', 'Hallo, in Afrikaans', 'x-x-x-x', { echo: 'Hallo! How are you today?' }],
           ['🤝', 'Hello, my friend', 'xx-xx'],
         ]),
