@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { buildSchedule, fromDateKey, resolveSchoolYear } from '@/calendar';
 import { ALL_LESSONS, TOPICS } from '@/content/catalogue';
 import { DEFAULT_CHILD_ID, STORAGE_KEYS } from '@/storage';
-import { t } from '@/ui';
+import { t, timing } from '@/ui';
 
 import { button, playActivity, playLesson } from './child';
 import { expect, finishedLesson, test } from './support';
@@ -34,6 +34,9 @@ test.describe('the focus ring, at 768 × 1024 with touch', () => {
 
     // A finger on "Next": the new activity's card takes the focus, with no ring.
     await playActivity(page, lesson.activities[0]!);
+    // A button that has just appeared takes no tap for a moment (a double tap lands once).
+    await button(page, 'Next').waitFor();
+    await page.waitForTimeout(timing.tapSettle + 100);
     const next = (await button(page, 'Next').boundingBox())!;
     await page.touchscreen.tap(next.x + next.width / 2, next.y + next.height / 2);
     await expect(page.getByText(t(lesson.activities[1]!.prompt.text))).toBeVisible();

@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { askedQuestion } from '@/activities/showTimeSpeech';
 import type { ListenChooseActivity, SelectActivity } from '@/content';
 import { ALL_LESSONS } from '@/content/catalogue';
-import { t } from '@/ui';
+import { promptText, t } from '@/ui';
 
 import { button } from './child';
 import { clearSaid, expect, said, test } from './support';
@@ -16,6 +16,11 @@ const WRONG = label(SELECT.items.find((i) => !i.correct)!);
 const RIGHTS = SELECT.items.filter((i) => i.correct).map(label);
 const [Q1, Q2] = LISTEN.rounds;
 const answerOf = (round: typeof Q1) => label(round.options.find((o) => o.id === round.answerId)!);
+/** What a right tap says after the praise: the answer's why, or its name where it has none. */
+const praiseOf = (round: typeof Q1) => {
+  const answer = round.options.find((o) => o.id === round.answerId)!;
+  return answer.why ? promptText(answer.why) : label(answer);
+};
 const wrongOf = (round: typeof Q1) => label(round.options.find((o) => o.id !== round.answerId)!);
 
 /** A finger's tap in the middle of what it names, as a child taps. */
@@ -125,7 +130,7 @@ for (const viewport of [
       await expect(page.getByText(t(Q2.question.text), { exact: true })).toBeVisible();
       await settle(page);
       const heard = await said(page);
-      expect(heard.slice(1)).toEqual([answerOf(Q1), askedQuestion(Q2)]);
+      expect(heard.slice(1)).toEqual([praiseOf(Q1), askedQuestion(Q2)]);
       await expect(button(page, 'Next')).toHaveCount(0);
       await expect(button(page, 'You finished the lesson!')).toHaveCount(0);
 
@@ -136,7 +141,11 @@ for (const viewport of [
       await clearSaid(page);
       await tap(page, button(page, answerOf(Q2)));
       await settle(page);
-      expect(await saidFrom(page, answerOf(Q2))).toEqual([answerOf(Q2)]);
+      const last = Q2.options.find((o) => o.id === Q2.answerId)!;
+      expect(await saidFrom(page, answerOf(Q2))).toEqual([
+        answerOf(Q2),
+        ...(last.why ? [promptText(last.why)] : []),
+      ]);
     });
   });
 }
