@@ -459,7 +459,9 @@ test.describe('interruptions', () => {
       for (let i = 0; i < 20; i++) {
         await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
       }
-      expect(Date.now() - started).toBeLessThan(1000);
+      // A burst as a frantic child taps: 20 taps within a few seconds. (A busy machine's browser
+      // takes over a second to deliver 20 clicks; the counts below are what this test is about.)
+      expect(Date.now() - started).toBeLessThan(3000);
 
       const finish = button(page, 'You finished the lesson!');
       await expect(finish).toBeVisible();
