@@ -74,7 +74,7 @@ export const HABITS: readonly ItemRow[] = [
   ['teeth', '🦷', 'I brushed my teeth'],
   ['water', '💧', 'I drank water'],
   ['move', '🏃', 'I played and moved'],
-  ['sleep', '😴', 'Early to bed'],
+  ['sleep', '😴', 'I slept well'],
 ];
 
 // Mostly played first thing in the morning, so the chart asks about the time since yesterday:
@@ -143,7 +143,7 @@ export const DAILY_RHYTHMS: readonly DailyRhythm[] = [
               [
                 'elbow',
                 '🤧',
-                'Into a tissue',
+                'Into tissue or elbow',
                 { why: 'Sneeze into your elbow, or use a tissue. It catches the germs.' },
               ],
               [
@@ -238,11 +238,11 @@ export const DAILY_RHYTHMS: readonly DailyRhythm[] = [
               { why: 'Your body likes to sleep at the same time.' },
             ],
             [
-              'phone',
-              '📱',
-              'A phone in bed',
+              'light',
+              '💡',
+              'A bright light',
               'awake',
-              { reason: 'No. A bright screen keeps your brain awake.' },
+              { reason: 'No. A bright light keeps your brain awake.' },
             ],
             [
               'tv',
@@ -430,39 +430,33 @@ export const DAILY_RHYTHMS: readonly DailyRhythm[] = [
         ]),
       ],
       [
-        clapRhythm(
-          'm3',
-          'Move to the clap, then tap the drum. You can do it sitting down, too.',
+        clapRhythm('m3', 'Move to the clap, then tap the drum. You can do it sitting down, too.', [
           [
-            [
-              '🚶',
-              'March on the spot',
-              'xxxxxx',
-              { move: 'Find a space. March on the spot. Left, right, left, right!' },
-            ],
-            [
-              '🦶',
-              'Stamp your feet',
-              'x-x-x-x-x-x',
-              { move: 'Stamp your feet softly, or pat your knees, on every beat.' },
-            ],
-            [
-              '🙌',
-              'Wave your hands',
-              'x-x-x-x-x-x',
-              { move: 'Wave your hands up high, side to side.' },
-            ],
-            [
-              '⛈️',
-              'Soft rain, loud thunder',
-              'x-x-x-x',
-              {
-                move: 'The first time, clap softly like rain. The second time, clap loudly like thunder!',
-              },
-            ],
-            ['👇', 'Tap, tap, tap tap', 'x-x-xx'],
+            '🚶',
+            'March on the spot',
+            'xxxxxx',
+            { move: 'Find a space. March on the spot. Left, right, left, right!' },
           ],
-        ),
+          [
+            '🦶',
+            'Stamp your feet',
+            'x-x-x-x-x-x-',
+            { move: 'Stamp your feet softly, or pat your knees, on every beat.' },
+          ],
+          [
+            '👋',
+            'Wave your hands',
+            'x-x-x-x-x-x-',
+            { move: 'Wave your hands up high, side to side.' },
+          ],
+          [
+            '⛈️',
+            'Soft rain, loud thunder',
+            'x-x-x-x-',
+            { move: 'Clap four times softly, like rain. Then four times loudly, like thunder!' },
+          ],
+          ['👇', 'Tap, tap, tap tap', 'x-x-xx'],
+        ]),
       ],
       [
         clapRhythm('m4', 'Each animal has its own beat. Listen, then tap it back.', [
@@ -474,16 +468,11 @@ export const DAILY_RHYTHMS: readonly DailyRhythm[] = [
       ],
       [
         clapRhythm('m5', 'Say hello to the beat. Listen, then say it back.', [
-          ['👋', 'Sawubona, in isiZulu', 'x-x-x-x', { echo: 'Sawubona! Hello, my friend.' }],
-          ['👦🏽', 'Molo, in isiXhosa', 'x-x-x-x', { echo: 'Molo! Hello to you.' }],
-          [
-            '👧🏿',
-            'Dumela, Sesotho and Setswana',
-            'x-x-x-x',
-            { echo: 'Dumela! I am glad you are here.' },
-          ],
-          ['🧑🏻', 'Thobela, in Sepedi', 'x-x-x-x', { echo: 'Thobela! Hello to you all.' }],
-          ['🧒🏾', 'Hallo, in Afrikaans', 'x-x-x-x', { echo: 'Hallo! How are you today?' }],
+          ['👋', 'Sawubona, in isiZulu', 'x-x-x-x', { echo: 'Sawubona! Hello in isiZulu.' }],
+          ['👦🏽', 'Molo, in isiXhosa', 'x-x-x-x', { echo: 'Molo! Hello in isiXhosa.' }],
+          ['👧🏿', 'Dumela, Sesotho and Setswana', 'x-x-x-x', { echo: 'Dumela! Hello in Sesotho.' }],
+          ['🧑🏻', 'Thobela, in Sepedi', 'x-x-x-x', { echo: 'Thobela! Hello in Sepedi.' }],
+          ['🧒🏾', 'Hallo, in Afrikaans', 'x-x-x-x', { echo: 'Hallo! Hello in Afrikaans.' }],
           ['🤝', 'Hello, my friend', 'xx-xx'],
         ]),
       ],
