@@ -147,6 +147,7 @@ export async function soakYear(
   await page.addInitScript(countLive);
   await page.goto('/');
   await home(page);
+  await page.evaluate(() => Object.assign(window, { __soakMark: true }));
   const points = [await measure(page, 0)];
   const played = new Set<string>();
   for (let day = 0; day < SOAK_DAYS; day++) {
@@ -174,8 +175,9 @@ export async function soakYear(
     if ((day + 1) % 30 === 0) log(`soak: day ${day + 1}, ${played.size} lessons`);
   }
   while (played.size < ALL_LESSONS.length && (await playNextLesson(page, played)));
-  const loads = await page.evaluate(() => performance.getEntriesByType('navigation').length);
-  if (loads !== 1) throw new Error(`the page loaded ${loads} times`);
+  // The page's clock stands in for `performance`, so a mark left at the start tells of a reload.
+  if (!(await page.evaluate(() => '__soakMark' in window)))
+    throw new Error('the page was loaded again');
   if (played.size !== ALL_LESSONS.length && SOAK_DAYS >= 180) {
     throw new Error(`only ${played.size} lessons were offered`);
   }
