@@ -3,8 +3,8 @@
  * built here by the same toolchain) measured in the same run: the JavaScript a start needs, cold
  * start (with and without a year's records), opening a lesson, tap-to-feedback latency and memory
  * across the whole year. `npm run bench` (BENCH_DIST, BENCH_PORT and BENCH_RUNS override the build
- * folder, port and run count; BENCH_ONLY=starts,open,taps,year,music runs only the steps whose
- * names contain those words.)
+ * folder, port and run count; BENCH_ONLY=starts,open,taps,year,music,soak runs only the steps
+ * whose names contain those words; SOAK_DAYS shortens the soak while working on it.)
  */
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
@@ -34,6 +34,7 @@ import { promptText, t, ui } from '@/ui';
 import { CHROMIUM_ARGS, chromiumPath, installSpeechRecorder, NAME_SHIM } from '../e2e/browser';
 
 import { musicRun } from './benchMusic';
+import { soakYear, SOAK_DAYS, type SoakPoint } from './soak';
 import { seedStore, serveBuild } from './webBuild';
 import { button, playLesson } from '../e2e/child';
 import { STORAGE_KEYS } from '../src/storage/progressRepository';
@@ -711,6 +712,30 @@ async function musicTimes(browser: Browser) {
   });
 }
 
+let soak: SoakPoint[] = [];
+
+async function soakTimes(browser: Browser) {
+  const context = await newContext(browser);
+  try {
+    await context.addInitScript(installSpeechRecorder, 8);
+    soak = await soakYear(context, console.log);
+  } finally {
+    await context.close();
+  }
+}
+
+function printSoak() {
+  if (soak.length === 0) return;
+  console.log(`\nA year in one page (${SOAK_DAYS} days, every rhythm, 66 lessons, each midnight):`);
+  console.log('| after day | JS heap | live timers | listeners | stored keys | stored size |');
+  console.log('| --- | --- | --- | --- | --- | --- |');
+  for (const p of soak) {
+    console.log(
+      `| ${p.day} | ${p.heapMiB.toFixed(2)} MiB | ${p.timers} | ${p.listeners} | ${p.storedKeys} | ${p.storedKiB.toFixed(1)} KiB |`,
+    );
+  }
+}
+
 async function main() {
   const began = Date.now();
   buildBare();
@@ -730,11 +755,13 @@ async function main() {
     await step('taps', tapTimes);
     await step('year of lessons', heapTimes);
     await step('music', musicTimes);
+    await step('soak of a year', soakTimes);
   } finally {
     await browser.close();
     for (const stop of stops) stop();
   }
   printTable();
+  printSoak();
   console.log(
     `\n${DIST} and ${BARE_DIST}, ${RUNS} runs each, ${((Date.now() - began) / 1000).toFixed(0)} s`,
   );
