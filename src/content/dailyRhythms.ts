@@ -113,7 +113,7 @@ export const DAILY_RHYTHMS: readonly DailyRhythm[] = [
       [
         sequence(
           'v1a',
-          'Put the pictures in order to wash your hands.',
+          'Put the pictures in order: wash your hands, then eat.',
           [
             ['wet', '🚰', 'Wet my hands'],
             [
@@ -143,7 +143,7 @@ export const DAILY_RHYTHMS: readonly DailyRhythm[] = [
               [
                 'elbow',
                 '🤧',
-                'Into tissue or elbow',
+                'Into a tissue',
                 { why: 'Sneeze into your elbow, or use a tissue. It catches the germs.' },
               ],
               [
@@ -449,12 +449,8 @@ export const DAILY_RHYTHMS: readonly DailyRhythm[] = [
             'x-x-x-x-x-x-',
             { move: 'Wave your hands up high, side to side.' },
           ],
-          [
-            '⛈️',
-            'Soft rain, loud thunder',
-            'x-x-x-x-',
-            { move: 'Clap four times softly, like rain. Then four times loudly, like thunder!' },
-          ],
+          ['🌧️', 'Soft rain', 'x-x-x-x-', { move: 'Clap softly, like gentle rain.' }],
+          ['⛈️', 'Loud thunder', 'x-x-x-x-', { move: 'Now clap loudly, like thunder!' }],
           ['👇', 'Tap, tap, tap tap', 'x-x-xx'],
         ]),
       ],
@@ -469,10 +465,15 @@ export const DAILY_RHYTHMS: readonly DailyRhythm[] = [
       [
         clapRhythm('m5', 'Say hello to the beat. Listen, then say it back.', [
           ['👋', 'Sawubona, in isiZulu', 'x-x-x-x', { echo: 'Sawubona! Hello in isiZulu.' }],
-          ['👦🏽', 'Molo, in isiXhosa', 'x-x-x-x', { echo: 'Molo! Hello in isiXhosa.' }],
-          ['👧🏿', 'Dumela, Sesotho and Setswana', 'x-x-x-x', { echo: 'Dumela! Hello in Sesotho.' }],
-          ['🧑🏻', 'Thobela, in Sepedi', 'x-x-x-x', { echo: 'Thobela! Hello in Sepedi.' }],
-          ['🧒🏾', 'Hallo, in Afrikaans', 'x-x-x-x', { echo: 'Hallo! Hello in Afrikaans.' }],
+          ['👦', 'Molo, in isiXhosa', 'x-x-x-x', { echo: 'Molo! Hello in isiXhosa.' }],
+          [
+            '👧',
+            'Dumela, Sesotho and Setswana',
+            'x-x-x-x',
+            { echo: 'Dumela! Hello in Sesotho and Setswana.' },
+          ],
+          ['🧒', 'Thobela, in Sepedi', 'x-x-x-x', { echo: 'Thobela! Hello in Sepedi.' }],
+          ['😃', 'Hallo, in Afrikaans', 'x-x-x-x', { echo: 'Hallo! Hello in Afrikaans.' }],
           ['🤝', 'Hello, my friend', 'xx-xx'],
         ]),
       ],
