@@ -91,10 +91,10 @@ export const TERM_3: TermContent = collect([
                   { reason: 'No. Tell a grown-up you trust. They can help.' },
                 ],
                 [
-                  'sweets',
-                  '🍭',
-                  'Eating sweets',
-                  { reason: 'Sweets do not help. Tell a grown-up you trust.' },
+                  'go-off',
+                  '👣',
+                  'Going off alone',
+                  { reason: 'No. Going off alone is not safe. Tell a grown-up you trust.' },
                 ],
               ],
               'tell',
@@ -132,7 +132,7 @@ export const TERM_3: TermContent = collect([
               'hear',
               '📱',
               'Hearing the phone ring',
-              '🦻',
+              '👂',
               'Ears',
               { reason: 'No. We hear with our ears.' },
             ],
@@ -277,7 +277,7 @@ export const TERM_3: TermContent = collect([
               'Spaza shop',
               'A spaza shop sells bread, milk and mielie meal close to home.',
             ],
-            ['library', '📚', 'Library', 'At the library you can borrow books and take them home.'],
+            ['library', '🏛️', 'Library', 'At the library you can borrow books and take them home.'],
             ['park', '🌳', 'Park', 'A park or a sports field is a place to play with friends.'],
             [
               'taxi-rank',
@@ -293,7 +293,7 @@ export const TERM_3: TermContent = collect([
               [
                 [
                   'library',
-                  '📚',
+                  '🏛️',
                   'Library',
                   { why: 'At the library you can borrow books and take them home.' },
                 ],
@@ -368,7 +368,7 @@ export const TERM_3: TermContent = collect([
             [
               'fairy',
               '🧚',
-              'A fairy',
+              'Fairy',
               false,
               { reason: 'No. A fairy is pretend. Real people help us every day.' },
             ],
@@ -450,11 +450,11 @@ export const TERM_3: TermContent = collect([
             ['box', '📦', 'Cardboard box', true, { why: 'A box can hold your toys.' }],
             ['bag', '🛍️', 'Shopping bag', true, { why: 'Take the same bag to the shop again.' }],
             [
-              'smelly-food',
-              '🤢',
-              'Food that smells bad',
+              'toilet-paper',
+              '🧻',
+              'Used toilet paper',
               false,
-              { reason: 'No. Food that smells bad goes in the bin.' },
+              { reason: 'No. Used toilet paper cannot be used again. It goes down the toilet.' },
             ],
           ]),
         ],
@@ -631,9 +631,9 @@ export const TERM_3: TermContent = collect([
               [
                 'food',
                 '🥫',
-                'Pet food',
+                'Food for the pet',
                 true,
-                { why: 'Each pet needs its own kind of food every day.' },
+                { why: 'Each pet needs the right kind of food every day.' },
               ],
               [
                 'bed',
@@ -668,7 +668,13 @@ export const TERM_3: TermContent = collect([
               ['bird', '🐦', 'Bird', palette.blue],
             ],
             [
-              ['dog-food', '🥫', 'Dog food', 'dog', { reason: 'No. This food is made for dogs.' }],
+              [
+                'dog-food',
+                '🥫',
+                'Food for the dog',
+                'dog',
+                { reason: 'No. This is the right food for a dog.' },
+              ],
               [
                 'greens',
                 '🥬',
@@ -837,7 +843,7 @@ export const TERM_3: TermContent = collect([
             [
               ['ball', '⚽', 'Two friends, one ball'],
               ['ask', '🥺', 'Ask to play too'],
-              ['turns', '🥅', 'Take turns kicking'],
+              ['turns', '⏳', 'Wait for a turn'],
               ['happy', '😄', 'Both are happy'],
             ],
             'First the one ball, then asking, then turns, then smiles.',
@@ -894,13 +900,13 @@ export const TERM_3: TermContent = collect([
           select('a2', 'Tap everything that helps a plant grow.', 'all', [
             ['sun', '☀️', 'Sunlight', true, { why: 'Leaves use sunlight to make food.' }],
             ['water', '💧', 'Water', true, { why: 'Roots drink water to help the plant grow.' }],
-            ['air', '🌬️', 'Air and wind', true, { why: 'Plants need air, just like you.' }],
+            ['air', '💨', 'Air', true, { why: 'Leaves take in air.' }],
             [
-              'soil',
-              '🟫',
-              'Soil',
+              'rain',
+              '🌧️',
+              'Rain',
               true,
-              { why: 'Roots hold the plant in the soil and drink water from it.' },
+              { why: 'Rain soaks into the ground, and the roots drink it.' },
             ],
             ['salt', '🧂', 'Salt', false, { reason: "No. Salt hurts a plant's roots." }],
           ]),
@@ -932,10 +938,10 @@ export const TERM_3: TermContent = collect([
               { why: 'A root grows down first, then a shoot grows up.' },
             ],
             [
-              'plant',
+              'leaves',
               '🌿',
-              'Planted in soil',
-              { why: 'Now it needs soil for its roots and light for its leaves.' },
+              'It grows leaves',
+              { why: 'In soil, with water and sunlight, it grows more and more leaves.' },
             ],
           ]),
           moveAlong('a2', "Let's be a bean that sprouts and grows. Copy me!", [
@@ -1012,10 +1018,10 @@ export const TERM_3: TermContent = collect([
             ],
             ['milk', '🥛', 'Milk', 'Milk comes from cows. Farmers milk them every day.'],
             [
-              'mielie-meal',
+              'mill',
               '🏭',
-              'Mielie meal',
-              'A mill grinds dry mielies into mielie meal. We cook it to make pap.',
+              'Mill',
+              'At the mill, big machines grind dry mielies into mielie meal. We cook it to make pap.',
             ],
             [
               'naartjies',
@@ -1097,7 +1103,7 @@ export const TERM_3: TermContent = collect([
               '🥣',
               'Pap and beans',
               true,
-              { why: 'Pap and beans from the school kitchen help you grow.' },
+              { why: 'Pap gives you energy and beans help you grow.' },
             ],
             [
               'sandwich',
@@ -1158,11 +1164,11 @@ export const TERM_3: TermContent = collect([
                 },
               ],
               [
-                'bread',
-                '🍞',
-                'Bread',
+                'peanuts',
+                '🥜',
+                'Peanuts',
                 'box',
-                { reason: 'No. A closed box keeps bread fresh and safe from ants.' },
+                { reason: 'No. A closed box or tin keeps peanuts dry and safe from ants.' },
               ],
               [
                 'biscuits',
@@ -1229,7 +1235,8 @@ export const TERM_3: TermContent = collect([
         studyAreas: ['CA', 'PE'],
         talkAbout: {
           question: 'If you could make a healthy meal for our family, what would you make?',
-          atHome: 'With clean hands, help a grown-up wash, stir or set out the food for a meal.',
+          atHome:
+            'With clean hands, help a grown-up wash, count or set out the food, well back from the hot stove.',
         },
         activities: [
           drawCanvas('a1', 'Draw a healthy plate of fruit and vegetables.', [
@@ -1239,31 +1246,31 @@ export const TERM_3: TermContent = collect([
             palette.clay,
             palette.purple,
           ]),
-          moveAlong('a2', "Let's move like food on its way to your plate. Copy me!", [
+          moveAlong('a2', "Let's move like the people who grow and cook our food. Copy me!", [
+            ['dig', '🥔', 'Dig potatoes', 'Bend your knees and dig, dig, dig for potatoes.'],
+            [
+              'pick',
+              '🌽',
+              'Pick the mielies',
+              'Reach up high to the tall mielie plant. Twist and pull off a mielie!',
+            ],
             [
               'carry',
               '💧',
               'Carry the water',
               'Hold a heavy bucket of water with both hands. Walk slowly so it does not spill.',
             ],
-            ['dig', '🥔', 'Dig potatoes', 'Bend your knees and dig, dig, dig for potatoes.'],
+            [
+              'wash',
+              '🥬',
+              'Wash the spinach',
+              'Hold the spinach under the pretend tap. Rub each leaf and shake off the water.',
+            ],
             [
               'stir',
               '🥣',
               'Stir the pap',
-              'Stir a big pot of pap. Round and round with both arms.',
-            ],
-            [
-              'popcorn',
-              '🍿',
-              'Pop like popcorn',
-              'Crouch down small, then pop up with a little jump!',
-            ],
-            [
-              'squeeze',
-              '🍊',
-              'Squeeze a naartjie',
-              'Squeeze a juicy naartjie with both hands. Squeeze, and let go!',
+              'Be the cook. Stir a big pot of pap, round and round with both arms.',
             ],
           ]),
         ],
