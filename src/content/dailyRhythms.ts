@@ -113,7 +113,7 @@ export const DAILY_RHYTHMS: readonly DailyRhythm[] = [
       [
         sequence(
           'v1a',
-          'Put the pictures in order: wash your hands, then eat.',
+          'Wet, soap and rub, rinse and dry, then eat. Put the pictures in that order.',
           [
             ['wet', '🚰', 'Wet my hands'],
             [
@@ -143,7 +143,7 @@ export const DAILY_RHYTHMS: readonly DailyRhythm[] = [
               [
                 'elbow',
                 '🤧',
-                'Into a tissue',
+                'Covering my sneeze',
                 { why: 'Sneeze into your elbow, or use a tissue. It catches the germs.' },
               ],
               [
@@ -204,11 +204,11 @@ export const DAILY_RHYTHMS: readonly DailyRhythm[] = [
             { why: 'Animals can carry germs on their fur.' },
           ],
           [
-            'rainbow',
-            '🌈',
-            'After seeing a rainbow',
+            'butterfly',
+            '🦋',
+            'After seeing a butterfly',
             false,
-            { reason: 'No. A rainbow does not make your hands dirty.' },
+            { reason: 'No. A butterfly does not make your hands dirty.' },
           ],
         ]),
         habitTracker('v3b', HABIT_PROMPT, HABITS),
@@ -463,7 +463,7 @@ export const DAILY_RHYTHMS: readonly DailyRhythm[] = [
         ]),
       ],
       [
-        clapRhythm('m5', 'Say hello to the beat. Listen, then say it back.', [
+        clapRhythm('m5', 'Say hello to the beat. At the end, tap the big drum.', [
           ['👋', 'Sawubona, in isiZulu', 'x-x-x-x', { echo: 'Sawubona! Hello in isiZulu.' }],
           ['👦', 'Molo, in isiXhosa', 'x-x-x-x', { echo: 'Molo! Hello in isiXhosa.' }],
           [
