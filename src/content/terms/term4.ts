@@ -48,7 +48,7 @@ export const TERM_4: TermContent = collect([
           listenChoose('a2', 'Listen to the question. Tap the right picture.', [
             [
               'bottle',
-              'A cooldrink bottle smells strange, like paraffin. What do you do?',
+              'You find a cooldrink bottle, but it is not cooldrink inside. What do you do?',
               [
                 [
                   'tell',
@@ -923,7 +923,7 @@ export const TERM_4: TermContent = collect([
                 'cross',
                 '✨',
                 'The Southern Cross',
-                'The Southern Cross is four bright stars in the shape of a cross. Look for it with a grown-up on a dark night.',
+                'The Southern Cross is four bright stars in a cross. It is easiest to see on winter evenings.',
               ],
               [
                 'earth',
@@ -1080,7 +1080,7 @@ export const TERM_4: TermContent = collect([
             'Can we drink it now, or must a grown-up boil it first? Sort the pictures.',
             [
               ['safe', '👍', 'Safe to drink', palette.green],
-              ['boil', '♨️', 'A grown-up boils it', palette.rose],
+              ['boil', '♨️', 'Boil it first', palette.rose],
             ],
             [
               [
@@ -1113,26 +1113,12 @@ export const TERM_4: TermContent = collect([
               ],
             ],
           ),
-          sequence(
-            'a3',
-            'On the map, walk from the home to the spaza shop. Put the places in order.',
-            [
-              ['home', '🏡', 'Home', { why: 'We start at the home.' }],
-              ['tap', '🚰', 'The tap', { why: 'The tap is next to the home.' }],
-              [
-                'school',
-                '🏫',
-                'The school',
-                { why: 'The school is between the tap and the shop.' },
-              ],
-              [
-                'shop',
-                '🏪',
-                'The spaza shop',
-                { why: 'Last, the spaza shop is next to the school.' },
-              ],
-            ],
-          ),
+          sequence('a3', 'Put the day in order, from the rooster to bedtime.', [
+            ['morning', '🐓', 'Early morning', { why: 'The rooster crows as the sun comes up.' }],
+            ['midday', '☀️', 'The sun is high', { why: 'At midday the sun is high in the sky.' }],
+            ['evening', '🌇', 'The sun goes down', { why: 'In the evening the sun goes down.' }],
+            ['night', '🌙', 'Moon and stars', { why: 'At night we see the moon and stars.' }],
+          ]),
           moveAlong('a4', 'You did it! Move with me to end the year.', [
             ['left', '👈', 'Step to the left', 'Take one small step to the left, then step back.'],
             ['rain', '🌧️', 'Rain fingers', 'Wiggle your fingers down like soft rain.'],
