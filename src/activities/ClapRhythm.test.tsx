@@ -6,7 +6,8 @@ import { INTERRUPT_DELAY_MS, setAudioEnabled, STEP_MS } from '@/audio';
 import { clapRhythm } from '@/content';
 import { colours } from '@/ui';
 
-import { ClapRhythm, HELP_AFTER_MS, SLOWER } from './ClapRhythm';
+import { ClapRhythm, SLOWER } from './ClapRhythm';
+import { HELP_AFTER_MS } from './hooks';
 
 // Beats at 0, 1000 and 1500 ms at the 500 ms step.
 const CLAP = clapRhythm('c', 'Tap it back.', [

@@ -21,13 +21,18 @@ import type { ClapRhythmActivity, MusicStep } from '@/content';
 import { colours, promptText, shadow, space, t, tints, typography, ui } from '@/ui';
 import { ProgressDots, Tile } from '@/ui/controls';
 
-import { useAttempts, useOneShotTimers, useOpenRef, useReplay, useReportOnceShown } from './hooks';
+import {
+  HELP_AFTER_MS,
+  useAttempts,
+  useOneShotTimers,
+  useOpenRef,
+  useReplay,
+  useReportOnceShown,
+} from './hooks';
 import type { ActivityProps, FinishRecord } from './types';
 
 /** A missed pattern is played again this much slower. */
 export const SLOWER = 1.5;
-/** A child who has not tapped for this long hears the pattern once more. */
-export const HELP_AFTER_MS = 12_000;
 const FLASH_MS = 160;
 const MOVE_REPEATS = 2;
 const COUNT_IN = [0, 1];
