@@ -143,7 +143,7 @@ export const DAILY_RHYTHMS: readonly DailyRhythm[] = [
               [
                 'elbow',
                 '🤧',
-                'Covering my sneeze',
+                'Into tissue or elbow',
                 { why: 'Sneeze into your elbow, or use a tissue. It catches the germs.' },
               ],
               [
@@ -204,11 +204,11 @@ export const DAILY_RHYTHMS: readonly DailyRhythm[] = [
             { why: 'Animals can carry germs on their fur.' },
           ],
           [
-            'butterfly',
-            '🦋',
-            'After seeing a butterfly',
+            'clouds',
+            '☁️',
+            'After looking at clouds',
             false,
-            { reason: 'No. A butterfly does not make your hands dirty.' },
+            { reason: 'No. Looking at clouds does not make your hands dirty.' },
           ],
         ]),
         habitTracker('v3b', HABIT_PROMPT, HABITS),
