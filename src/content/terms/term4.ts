@@ -48,13 +48,13 @@ export const TERM_4: TermContent = collect([
           listenChoose('a2', 'Listen to the question. Tap the right picture.', [
             [
               'bottle',
-              'You find a cooldrink bottle, but it is not cooldrink inside. What do you do?',
+              'You find a cooldrink bottle. You do not know what is inside. What do you do?',
               [
                 [
                   'tell',
                   '🗣️',
                   'Telling a grown-up',
-                  { why: 'Paraffin is not a drink. A grown-up will keep it safe.' },
+                  { why: 'Never drink from a bottle you find. It may be paraffin.' },
                 ],
                 [
                   'drink',
@@ -1113,7 +1113,7 @@ export const TERM_4: TermContent = collect([
               ],
             ],
           ),
-          sequence('a3', 'Put the day in order, from the rooster to bedtime.', [
+          sequence('a3', 'Put the day in order, from the rooster to night-time.', [
             ['morning', '🐓', 'Early morning', { why: 'The rooster crows as the sun comes up.' }],
             ['midday', '☀️', 'The sun is high', { why: 'At midday the sun is high in the sky.' }],
             ['evening', '🌇', 'The sun goes down', { why: 'In the evening the sun goes down.' }],
