@@ -68,9 +68,13 @@ describe('variantForDate', () => {
   });
 
   it.each(['2025-01-01', '2025-03-14', '2024-02-29', '2025-12-31', ''])(
-    'the weather rhythm gives 0 on %p',
+    'a rhythm of one variant gives 0 on %p',
     (key) => {
-      expect(variantForDate(rhythm('weather'), key)).toBe(0);
+      const single: DailyRhythm = {
+        ...rhythm('weather'),
+        variants: [rhythm('weather').variants[0]],
+      };
+      expect(variantForDate(single, key)).toBe(0);
     },
   );
 
@@ -84,7 +88,7 @@ describe('variantForDate', () => {
     expect(variantForDate(habits, '2025-02-28')).toBe(variantForDate(habits, '2025-03-01'));
   });
 
-  it.each(['habits', 'brain'])(
+  it.each(['weather', 'habits', 'brain'])(
     '%s: in range, moves on by one within a month, same every year',
     (id) => {
       const r = rhythm(id);
@@ -178,7 +182,13 @@ describe('the rhythms', () => {
   it('have the planned activities in every variant', () => {
     const plan = DAILY_RHYTHMS.map((r) => r.variants.map((v) => v.map((a) => `${a.id}:${a.type}`)));
     expect(plan).toEqual([
-      [['w1:weather-station']],
+      [
+        ['w1:weather-station'],
+        ['w2:weather-station'],
+        ['w3:weather-station'],
+        ['w4:weather-station'],
+        ['w5:weather-station'],
+      ],
       [
         ['v1a:sequence', 'v1b:habit-tracker'],
         ['v2a:listen-choose', 'v2b:habit-tracker'],
@@ -219,19 +229,21 @@ describe('the rhythms', () => {
     },
   );
 
-  it('offer the six weather conditions and three temperatures', () => {
-    const [station] = rhythm('weather').variants[0];
-    if (station.type !== 'weather-station') throw new Error(station.type);
-    expect(station.conditions.map((c) => c.id)).toEqual([
-      'sun',
-      'cloud',
-      'rain',
-      'wind',
-      'storm',
-      'fog',
-    ]);
-    expect(station.temperatures.map((c) => c.id)).toEqual(['hot', 'warm', 'cold']);
-  });
+  it.each([0, 1, 2, 3, 4])(
+    'offer five weather conditions, no mist, and three temperatures in variant %i',
+    (variant) => {
+      const [station] = rhythm('weather').variants[variant];
+      if (station.type !== 'weather-station') throw new Error(station.type);
+      expect(station.conditions.map((c) => c.id)).toEqual([
+        'sun',
+        'cloud',
+        'rain',
+        'wind',
+        'storm',
+      ]);
+      expect(station.temperatures.map((c) => c.id)).toEqual(['hot', 'warm', 'cold']);
+    },
+  );
 
   it('use one habit prompt and the five habits in every habit tracker', () => {
     const trackers = allActivities(rhythm('habits')).filter((a) => a.type === 'habit-tracker');

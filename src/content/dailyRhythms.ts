@@ -52,7 +52,7 @@ export function rhythmFinish(
   return rhythm.marks === 'weather' ? null : { [rhythm.marks]: true };
 }
 
-/** One table for the weather chart and the home's weather card. */
+/** Every weather a day's record may hold, for the home's weather card and the chart. */
 export const WEATHER_CONDITIONS: readonly ItemRow[] = [
   ['sun', '☀️', 'Sunny'],
   ['cloud', '☁️', 'Cloudy'],
@@ -61,6 +61,13 @@ export const WEATHER_CONDITIONS: readonly ItemRow[] = [
   ['storm', '⛈️', 'Stormy'],
   ['fog', '🌫️', 'Misty'],
 ];
+
+/**
+ * The chart's choices. Misty is left off: its picture looks like a cloud to a child who cannot
+ * read, and mist is a cloud down on the ground, so Cloudy fits a misty day. A record that holds it
+ * still reads, from the table above.
+ */
+const CHART_CONDITIONS = WEATHER_CONDITIONS.filter(([id]) => id !== 'fog');
 
 export const TEMPERATURES: readonly ItemRow[] = [
   ['hot', '🥵', 'Hot'],
@@ -90,16 +97,14 @@ export const DAILY_RHYTHMS: readonly DailyRhythm[] = [
     colour: palette.blue,
     marks: 'weather',
     required: true,
+    // The chart is the same every day; how the child is sent to look at the weather changes.
     variants: [
-      [
-        weatherStation(
-          'w1',
-          'Look outside. Tap the weather you see most. Is it hot, just right or cold?',
-          WEATHER_CONDITIONS,
-          TEMPERATURES,
-        ),
-      ],
-    ],
+      'Look at the sky and feel the air. What is the weather like today?',
+      'Look at the trees and the sky. Then tap the weather we have today.',
+      'Is it sunny, cloudy, rainy, windy or stormy? Tap the weather today.',
+      'Go to the door or a window. What is the weather like right now?',
+      'Feel the air on your face. Then tap the weather and how it feels.',
+    ].map((text, i) => [weatherStation(`w${i + 1}`, text, CHART_CONDITIONS, TEMPERATURES)]),
   },
   {
     _id: 'habits',
@@ -138,24 +143,24 @@ export const DAILY_RHYTHMS: readonly DailyRhythm[] = [
         listenChoose('v2a', 'Listen to the question. Then tap the right picture.', [
           [
             'r1',
-            'Where should you cough or sneeze?',
+            'What should you cough or sneeze into?',
             [
               [
                 'elbow',
                 '🤧',
-                'Into tissue or elbow',
-                { why: 'Sneeze into your elbow, or use a tissue. It catches the germs.' },
+                'A tissue or elbow',
+                { why: 'A tissue or your elbow catches the germs.' },
               ],
               [
                 'hands',
                 '🤲',
-                'Into my hands',
+                'My hands',
                 { reason: 'No. Then the germs go on everything you touch.' },
               ],
               [
                 'friend',
                 '👧',
-                'Onto my friend',
+                "My friend's face",
                 { reason: 'No. Then the germs go on your friend.' },
               ],
             ],
@@ -229,7 +234,13 @@ export const DAILY_RHYTHMS: readonly DailyRhythm[] = [
               'sleep',
               { why: 'Lying calm and still helps your body slow down.' },
             ],
-            ['dark', '🌙', 'A quiet, dark place', 'sleep'],
+            [
+              'dark',
+              '🌙',
+              'A quiet, dark place',
+              'sleep',
+              { why: 'Dark and quiet tell your body it is time to sleep.' },
+            ],
             [
               'bedtime',
               '🛏️',
@@ -260,12 +271,7 @@ export const DAILY_RHYTHMS: readonly DailyRhythm[] = [
           'v5a',
           "Let's wake up our bodies with a big stretch. Sitting or standing is fine.",
           [
-            [
-              'reach',
-              '🙌',
-              'Reach up high',
-              'Find a space, then stretch your arms up high, like a tall giraffe.',
-            ],
+            ['reach', '🙌', 'Reach up high', 'Stretch your arms up high, like a tall giraffe.'],
             [
               'sway',
               '🌴',
@@ -292,7 +298,13 @@ export const DAILY_RHYTHMS: readonly DailyRhythm[] = [
             true,
             { why: 'Your body needs clean water every day.' },
           ],
-          ['fruit', '🍎', 'Eating fruit and vegetables', true],
+          [
+            'fruit',
+            '🍎',
+            'Eating fruit and vegetables',
+            true,
+            { why: 'Fruit and vegetables help your body grow and stay well.' },
+          ],
           [
             'sleep',
             '🛌',
@@ -300,7 +312,13 @@ export const DAILY_RHYTHMS: readonly DailyRhythm[] = [
             true,
             { why: 'Sleep helps your body grow and rest.' },
           ],
-          ['play', '🏃', 'Running and playing', true],
+          [
+            'play',
+            '🏃',
+            'Running and playing',
+            true,
+            { why: 'Moving makes your heart and legs strong.' },
+          ],
           [
             'sweets',
             '🍬',
@@ -357,7 +375,7 @@ export const DAILY_RHYTHMS: readonly DailyRhythm[] = [
               'flamingo',
               '🦩',
               'Freeze like a flamingo',
-              'Freeze! Lift one leg and hold it still, like a flamingo. Hold a chair if you wobble.',
+              'Freeze! Lift one leg, like a flamingo. Hold a chair if you wobble.',
             ],
             ['dance', '💃', 'Dance on the spot', 'Go! Dance on the spot. Wiggle and wave!'],
             ['rest', '😌', 'Rest and breathe', 'Sit down slowly. Breathe in and out, and rest.'],
@@ -435,7 +453,7 @@ export const DAILY_RHYTHMS: readonly DailyRhythm[] = [
             '🚶',
             'March on the spot',
             'xxxxxx',
-            { move: 'Find a space. March on the spot. Left, right, left, right!' },
+            { move: 'March on the spot. Left, right, left, right!' },
           ],
           [
             '🦶',
@@ -449,8 +467,9 @@ export const DAILY_RHYTHMS: readonly DailyRhythm[] = [
             'x-x-x-x-x-x-',
             { move: 'Wave your hands up high, side to side.' },
           ],
-          ['🌧️', 'Soft rain', 'x-x-x-x-', { move: 'Clap softly, like gentle rain.' }],
-          ['⛈️', 'Loud thunder', 'x-x-x-x-', { move: 'Now clap loudly, like thunder!' }],
+          // The app's clap sounds the same, soft or loud: rain and thunder each get a beat of their own.
+          ['🌧️', 'Soft rain', 'xx-xx-', { move: 'Clap softly, like little raindrops.' }],
+          ['⛈️', 'Loud thunder', 'x--x--x--', { move: 'Now clap slow and loud, like thunder!' }],
           ['👇', 'Tap, tap, tap tap', 'x-x-xx'],
         ]),
       ],
@@ -463,17 +482,17 @@ export const DAILY_RHYTHMS: readonly DailyRhythm[] = [
         ]),
       ],
       [
-        clapRhythm('m5', 'Say hello to the beat. At the end, tap the big drum.', [
-          ['👋', 'Sawubona, in isiZulu', 'x-x-x-x', { echo: 'Sawubona! Hello in isiZulu.' }],
-          ['👦', 'Molo, in isiXhosa', 'x-x-x-x', { echo: 'Molo! Hello in isiXhosa.' }],
+        clapRhythm('m5', 'Say each hello back to the beat. At the end, tap the drum.', [
+          ['👋', 'Sawubona, in isiZulu', 'x-x-x-x', { echo: 'Sawubona, in isiZulu!' }],
+          ['👦', 'Molo, in isiXhosa', 'x-x-x-x', { echo: 'Molo, in isiXhosa!' }],
           [
             '👧',
             'Dumela, Sesotho and Setswana',
             'x-x-x-x',
-            { echo: 'Dumela! Hello in Sesotho and Setswana.' },
+            { echo: 'Dumela, in Sesotho and Setswana!' },
           ],
-          ['🧒', 'Thobela, in Sepedi', 'x-x-x-x', { echo: 'Thobela! Hello in Sepedi.' }],
-          ['😃', 'Hallo, in Afrikaans', 'x-x-x-x', { echo: 'Hallo! Hello in Afrikaans.' }],
+          ['🧒', 'Thobela, in Sepedi', 'x-x-x-x', { echo: 'Thobela, in Sepedi!' }],
+          ['😃', 'Hallo, in Afrikaans', 'x-x-x-x', { echo: 'Hallo, in Afrikaans!' }],
           ['🤝', 'Hello, my friend', 'xx-xx'],
         ]),
       ],

@@ -107,8 +107,8 @@ describe('DailyRhythmScreen: the day’s variant', () => {
     ['habits', '2026-03-14', 'v6a', 2],
     ['brain', '2025-01-31', 'b5', 1],
     ['brain', '2025-02-01', 'b3', 1],
-    ['weather', '2025-03-14', 'w1', 1],
-    ['weather', '2024-12-31', 'w1', 1],
+    ['weather', '2025-03-14', 'w4', 1],
+    ['weather', '2024-12-31', 'w3', 1],
   ] as const)('%s on %s plays %s first, of %i', async (rhythmId, day, activityId, total) => {
     const shown = rhythm(rhythmId);
     const first = activityOf(rhythmId, activityId);

@@ -41,10 +41,22 @@ export const TERM_3: TermContent = collect([
         },
         activities: [
           select('a1', 'Tap every picture that shows a feeling.', 'all', [
-            ['happy', '😀', 'Happy', true],
-            ['sad', '😢', 'Sad', true],
-            ['angry', '😠', 'Angry', true],
-            ['scared', '😨', 'Scared', true],
+            ['happy', '😀', 'Happy', true, { why: 'When we feel happy, we smile and laugh.' }],
+            ['sad', '😢', 'Sad', true, { why: 'When you feel sad, talk to someone who cares.' }],
+            [
+              'angry',
+              '😠',
+              'Angry',
+              true,
+              { why: 'When you feel angry, stop and take a deep breath.' },
+            ],
+            [
+              'scared',
+              '😨',
+              'Scared',
+              true,
+              { why: 'When you feel scared, tell a grown-up you trust.' },
+            ],
             [
               'stormy',
               '⛈️',
@@ -126,7 +138,10 @@ export const TERM_3: TermContent = collect([
               'Seeing a rainbow',
               '👀',
               'Eyes',
-              { reason: 'No. We see with our eyes.' },
+              {
+                reason: 'No. We see with our eyes.',
+                why: 'Never look straight at the sun. It hurts your eyes.',
+              },
             ],
             [
               'hear',
@@ -134,7 +149,7 @@ export const TERM_3: TermContent = collect([
               'Hearing the phone ring',
               '👂',
               'Ears',
-              { reason: 'No. We hear with our ears.' },
+              { reason: 'No. We hear with our ears.', why: 'Never push anything into your ears.' },
             ],
             [
               'smell',
@@ -142,7 +157,10 @@ export const TERM_3: TermContent = collect([
               'Smelling food cooking',
               '👃',
               'Nose',
-              { reason: 'No. We smell with our nose.' },
+              {
+                reason: 'No. We smell with our nose.',
+                why: 'Your nose can tell you when food smells bad.',
+              },
             ],
             [
               'bite',
@@ -150,7 +168,10 @@ export const TERM_3: TermContent = collect([
               'Biting an apple',
               '🦷',
               'Teeth',
-              { reason: 'No. We bite with our teeth.' },
+              {
+                reason: 'No. We bite with our teeth.',
+                why: 'Brush your teeth in the morning and at night.',
+              },
             ],
           ]),
         ],
@@ -199,14 +220,20 @@ export const TERM_3: TermContent = collect([
                 '🕯️',
                 'Playing near a candle',
                 'not-safe',
-                { reason: 'No. A candle can burn you or start a fire.' },
+                {
+                  reason: 'No. A candle can burn you or start a fire.',
+                  why: 'Only a grown-up lights a candle. Keep well back from it.',
+                },
               ],
               [
                 'hot-water',
                 '☕',
                 'Pouring hot water myself',
                 'not-safe',
-                { reason: 'No. Boiling water burns. Only a grown-up pours it.' },
+                {
+                  reason: 'No. Boiling water burns. Only a grown-up pours it.',
+                  why: 'Ask a grown-up to pour hot water, and stand back.',
+                },
               ],
             ],
           ),
@@ -277,7 +304,12 @@ export const TERM_3: TermContent = collect([
               'Spaza shop',
               'A spaza shop sells bread, milk and mielie meal close to home.',
             ],
-            ['library', '🏛️', 'Library', 'At the library you can borrow books and take them home.'],
+            [
+              'library',
+              '📗',
+              'Library',
+              'At the library you can borrow books for free and take them home to read.',
+            ],
             ['park', '🌳', 'Park', 'A park or a sports field is a place to play with friends.'],
             [
               'taxi-rank',
@@ -293,7 +325,7 @@ export const TERM_3: TermContent = collect([
               [
                 [
                   'library',
-                  '🏛️',
+                  '📗',
                   'Library',
                   { why: 'At the library you can borrow books and take them home.' },
                 ],
@@ -417,20 +449,26 @@ export const TERM_3: TermContent = collect([
               ],
               [
                 'drop',
-                '📄',
-                'Dropping papers',
+                '🚯',
+                'Dropping litter',
                 'mess',
-                { reason: 'No. Papers on the ground make a mess. Use a bin.' },
+                {
+                  reason: 'No. Litter on the ground makes a mess. Use a bin.',
+                  why: 'Keep your papers until you find a bin.',
+                },
               ],
               [
-                'juice-box',
-                '🧃',
-                'Dropping a juice box',
+                'splash',
+                '💦',
+                'Splashing water everywhere',
                 'mess',
-                { reason: 'No. Litter on the ground makes a mess. Use a bin.' },
+                {
+                  reason: 'No. Splashed water makes a wet, slippery mess.',
+                  why: 'Use water with care, and wipe up spills.',
+                },
               ],
             ],
-            'Think: is the litter in a bin, or down on the ground?',
+            'Think: will the place look clean after it, or messy?',
           ),
           select('a2', 'Tap everything we can use again, so there is less rubbish.', 'all', [
             [
@@ -450,11 +488,11 @@ export const TERM_3: TermContent = collect([
             ['box', '📦', 'Cardboard box', true, { why: 'A box can hold your toys.' }],
             ['bag', '🛍️', 'Shopping bag', true, { why: 'Take the same bag to the shop again.' }],
             [
-              'toilet-paper',
-              '🧻',
-              'Used toilet paper',
+              'bad-food',
+              '🤢',
+              'Food that smells bad',
               false,
-              { reason: 'No. Used toilet paper cannot be used again. It goes down the toilet.' },
+              { reason: 'No. Bad food can make you sick, so it goes in the bin.' },
             ],
           ]),
         ],
@@ -670,10 +708,10 @@ export const TERM_3: TermContent = collect([
             [
               [
                 'dog-food',
-                '🥫',
+                '🍖',
                 'Food for the dog',
                 'dog',
-                { reason: 'No. This is the right food for a dog.' },
+                { reason: 'No. That is dog food. Rabbits eat greens, and birds eat seeds.' },
               ],
               [
                 'greens',
@@ -745,7 +783,12 @@ export const TERM_3: TermContent = collect([
               'crayon',
               'Your friend gives you a crayon. What do you do?',
               [
-                ['thank-you', '🙏', 'Saying thank you'],
+                [
+                  'thank-you',
+                  '🙏',
+                  'Saying thank you',
+                  { why: 'Thank you tells your friend you are glad.' },
+                ],
                 [
                   'face',
                   '😝',
@@ -765,12 +808,17 @@ export const TERM_3: TermContent = collect([
               'bump',
               'You bump into someone by mistake. What do you say?',
               [
-                ['sorry', '😔', 'Saying sorry'],
                 [
-                  'laugh',
-                  '😂',
-                  'Laughing at them',
-                  { reason: 'No. Laughing at someone hurts. Say sorry.' },
+                  'sorry',
+                  '😔',
+                  'Saying sorry',
+                  { why: 'Sorry tells them you did not mean to bump them.' },
+                ],
+                [
+                  'nothing',
+                  '😶',
+                  'Saying nothing',
+                  { reason: 'No. Say sorry, so they know it was a mistake.' },
                 ],
                 [
                   'shout',
@@ -902,11 +950,11 @@ export const TERM_3: TermContent = collect([
             ['water', '💧', 'Water', true, { why: 'Roots drink water to help the plant grow.' }],
             ['air', '💨', 'Air', true, { why: 'Leaves take in air.' }],
             [
-              'rain',
-              '🌧️',
-              'Rain',
+              'soil',
+              '🟫',
+              'Soil',
               true,
-              { why: 'Rain soaks into the ground, and the roots drink it.' },
+              { why: 'Soil holds the roots. A sprouted bean needs soil to keep growing.' },
             ],
             ['salt', '🧂', 'Salt', false, { reason: "No. Salt hurts a plant's roots." }],
           ]),
@@ -1059,41 +1107,68 @@ export const TERM_3: TermContent = collect([
         activities: [
           sortBaskets(
             'a1',
-            'Does this food help you grow strong, or give you energy? Sort the food.',
+            'Does this food come from a plant or from an animal? Sort the food.',
             [
-              ['strong', '💪', 'Helps me grow strong', palette.green],
-              ['energy', '🏃', 'Gives me energy', palette.amber],
+              ['plant', '🌱', 'From a plant', palette.green],
+              ['animal', '🐾', 'From an animal', palette.amber],
             ],
             [
               [
                 'milk',
                 '🥛',
                 'Milk',
-                'strong',
-                { reason: 'No. Milk helps your bones and teeth grow strong.' },
+                'animal',
+                {
+                  reason: 'No. Milk comes from cows.',
+                  why: 'Milk helps your bones and teeth grow strong.',
+                },
               ],
-              ['egg', '🥚', 'Egg', 'strong', { reason: 'No. Eggs help your body grow strong.' }],
-              ['fish', '🐟', 'Fish', 'strong', { reason: 'No. Fish helps your body grow strong.' }],
+              [
+                'egg',
+                '🥚',
+                'Egg',
+                'animal',
+                { reason: 'No. Eggs come from hens.', why: 'Eggs help your body grow strong.' },
+              ],
+              [
+                'fish',
+                '🐟',
+                'Fish',
+                'animal',
+                {
+                  reason: 'No. A fish is an animal that lives in water.',
+                  why: 'Fish helps your body grow strong.',
+                },
+              ],
               [
                 'pap',
                 '🥣',
                 'Pap',
-                'energy',
-                { reason: 'No. Pap gives you energy to learn and play.' },
-              ],
-              [
-                'bread',
-                '🍞',
-                'Bread',
-                'energy',
-                { reason: 'No. Bread gives you energy to learn and play.' },
+                'plant',
+                {
+                  reason: 'No. Pap is made from mielies, and mielies are plants.',
+                  why: 'Pap gives you energy to learn and play.',
+                },
               ],
               [
                 'potato',
                 '🥔',
                 'Potato',
-                'energy',
-                { reason: 'No. Potatoes give you energy to learn and play.' },
+                'plant',
+                {
+                  reason: 'No. Potatoes grow under the ground, on a plant.',
+                  why: 'Potatoes give you energy to learn and play.',
+                },
+              ],
+              [
+                'naartjie',
+                '🍊',
+                'Naartjie',
+                'plant',
+                {
+                  reason: 'No. Naartjies grow on trees.',
+                  why: 'Fruit like naartjies helps keep your body well.',
+                },
               ],
             ],
           ),
@@ -1303,10 +1378,25 @@ export const TERM_3: TermContent = collect([
         },
         activities: [
           sequence('a1', 'How do mielies become pap? Put the pictures in order.', [
-            ['plant', '🌰', 'Plant the seeds'],
-            ['pick', '🌽', 'Pick the mielies'],
-            ['grind', '🏭', 'Grind into mielie meal'],
-            ['cook', '🥣', 'Cook the pap'],
+            [
+              'grow',
+              '🌱',
+              'Mielie plants grow',
+              { why: 'Farmers plant mielie seeds in spring, and they sprout.' },
+            ],
+            [
+              'pick',
+              '🌽',
+              'Pick the mielies',
+              { why: 'When the mielies are ripe and dry, farmers pick them.' },
+            ],
+            [
+              'grind',
+              '🏭',
+              'Grind into mielie meal',
+              { why: 'At the mill, machines grind dry mielies into mielie meal.' },
+            ],
+            ['cook', '🥣', 'Cook the pap', { why: 'We cook mielie meal in water to make pap.' }],
           ]),
           matchConnect('a2', 'Match each helper to the place where they work.', [
             [
@@ -1315,7 +1405,10 @@ export const TERM_3: TermContent = collect([
               'Nurse',
               '🏥',
               'Clinic',
-              { reason: 'No. A nurse works at the clinic.' },
+              {
+                reason: 'No. A nurse works at the clinic.',
+                why: 'Nurses at the clinic help us when we are sick.',
+              },
             ],
             [
               'teacher',
@@ -1323,13 +1416,23 @@ export const TERM_3: TermContent = collect([
               'Teacher',
               '🏫',
               'School',
-              { reason: 'No. A teacher works at the school.' },
+              {
+                reason: 'No. A teacher works at the school.',
+                why: 'Teachers help us learn to read, write and count.',
+              },
             ],
-            ['farmer', '👩‍🌾', 'Farmer', '🚜', 'Farm', { reason: 'No. A farmer works on the farm.' }],
+            [
+              'farmer',
+              '👩‍🌾',
+              'Farmer',
+              '🚜',
+              'Farm',
+              { reason: 'No. A farmer works on the farm.', why: 'Farmers grow the food we eat.' },
+            ],
           ]),
           sortBaskets(
             'a3',
-            'Is it kind or unkind? Put each picture in a basket.',
+            'Kind things make others feel good. Put each one in the kind or unkind basket.',
             [
               ['kind', '❤️', 'Kind', palette.green],
               ['unkind', '💔', 'Unkind', palette.rose],
@@ -1340,28 +1443,40 @@ export const TERM_3: TermContent = collect([
                 '🙏',
                 'Saying thank you',
                 'kind',
-                { reason: 'No. Saying thank you is kind.' },
+                {
+                  reason: 'No. Saying thank you is kind.',
+                  why: 'Please and thank you are magic words.',
+                },
               ],
               [
                 'water',
                 '💧',
                 'Giving an animal water',
                 'kind',
-                { reason: 'No. Giving a thirsty animal water is kind.' },
+                {
+                  reason: 'No. Giving a thirsty animal water is kind.',
+                  why: 'Animals need clean water every day, just like you.',
+                },
               ],
               [
                 'shout',
                 '📢',
                 'Shouting at a friend',
                 'unkind',
-                { reason: 'No. Shouting is unkind. Speak gently.' },
+                {
+                  reason: 'No. Shouting is unkind. Speak gently.',
+                  why: 'Use a kind voice, even when you feel angry.',
+                },
               ],
               [
-                'laugh',
-                '😂',
-                'Laughing at a friend',
+                'face',
+                '😝',
+                'Pulling a face',
                 'unkind',
-                { reason: 'No. Laughing at a friend hurts their feelings.' },
+                {
+                  reason: 'No. Pulling a face at a friend hurts their feelings.',
+                  why: 'A smile is kinder. It makes a friend feel good.',
+                },
               ],
             ],
           ),
