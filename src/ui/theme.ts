@@ -1,5 +1,5 @@
 /** Every colour the app paints with, named by how it looks; screens ask for a role in `colours`. */
-export const palette = {
+export const hues = {
   white: '#FFFFFF',
   mist: '#F7FBF8',
   mint: '#E8F3EC',
@@ -29,38 +29,38 @@ export const palette = {
 
 /**
  * What each colour is for. Several carry meaning (term colours, star yellow for done); the lesson
- * colours and the crayons are chosen for how they look, so they keep their palette names.
+ * colours and the crayons are chosen for how they look, so they keep their hues' names.
  */
 export const colours = {
-  background: palette.mist,
-  surface: palette.white,
-  surfaceAlt: palette.mint,
-  ink: palette.forest,
-  inkSoft: palette.moss,
-  border: palette.sage,
-  primary: palette.leaf,
-  primaryDark: palette.pine,
+  background: hues.mist,
+  surface: hues.white,
+  surfaceAlt: hues.mint,
+  ink: hues.forest,
+  inkSoft: hues.moss,
+  border: hues.sage,
+  primary: hues.leaf,
+  primaryDark: hues.pine,
   /** A right answer, a step done, the happy button. */
-  right: palette.green,
+  right: hues.green,
   /** A grown-up's button that replaces or wipes the child's year: red, and used for nothing else. */
-  warning: palette.red,
+  warning: hues.red,
   /** What says a picture's name aloud. */
-  hear: palette.blue,
-  blue: palette.blue,
-  green: palette.green,
-  amber: palette.amber,
-  purple: palette.purple,
-  pink: palette.pink,
-  pinkInk: palette.raspberry,
-  rose: palette.rose,
-  teal: palette.teal,
-  clay: palette.clay,
+  hear: hues.blue,
+  blue: hues.blue,
+  green: hues.green,
+  amber: hues.amber,
+  purple: hues.purple,
+  pink: hues.pink,
+  pinkInk: hues.raspberry,
+  rose: hues.rose,
+  teal: hues.teal,
+  clay: hues.clay,
   // Crayons for drawing people: brown skin and black hair.
-  brown: palette.brown,
-  black: palette.black,
-  star: palette.yellow,
-  starEmpty: palette.cloud,
-  nudge: palette.orange,
+  brown: hues.brown,
+  black: hues.black,
+  star: hues.yellow,
+  starEmpty: hues.cloud,
+  nudge: hues.orange,
 } as const;
 
 export type ColourName = keyof typeof colours;
@@ -88,7 +88,7 @@ export const contrast = (a: string, b: string): number => {
 
 /** Words on a coloured ground: white where it reads well enough, else the dark ink. */
 export const textOn = (ground: string): string =>
-  contrast(palette.white, ground) >= contrast(colours.ink, ground) ? palette.white : colours.ink;
+  contrast(hues.white, ground) >= contrast(colours.ink, ground) ? hues.white : colours.ink;
 
 /** Pale yellow ground under whatever is done or won; always paired with the `star` outline. */
 export const DONE_TINT = '#FFFBEC';
@@ -164,14 +164,14 @@ export interface ShadowLook {
 
 export const shadow: { card: ShadowLook; raised: ShadowLook } = {
   card: {
-    shadowColor: palette.forest,
+    shadowColor: hues.forest,
     shadowOpacity: 0.12,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 3 },
     elevation: 3,
   },
   raised: {
-    shadowColor: palette.forest,
+    shadowColor: hues.forest,
     shadowOpacity: 0.18,
     shadowRadius: 14,
     shadowOffset: { width: 0, height: 6 },

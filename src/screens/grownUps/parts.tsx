@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colours, palette, shadow, size, space, typography } from '@/ui';
+import { colours, hues, shadow, size, space, typography } from '@/ui';
 import { Tile } from '@/ui/controls';
 
 /** The corner's own small controls: a grown-up reads them, so they are plainer than the child's. */
@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
   warn: { backgroundColor: colours.warning, borderColor: colours.warning },
   disabled: { opacity: 0.7 },
   buttonText: { fontSize: typography.body, fontWeight: '700', color: colours.primaryDark },
-  buttonTextOn: { color: palette.white },
+  buttonTextOn: { color: hues.white },
   choice: {
     flexDirection: 'row',
     alignItems: 'center',
