@@ -11,6 +11,17 @@ const nativeModules = (except) =>
       name: '@react-native-async-storage/async-storage',
       message: 'Store through @/storage (src/storage/keyValueStore.ts).',
     },
+    // One press effect, a required name and the roles and states of every control live in Tile.
+    {
+      name: 'react-native',
+      importNames: [
+        'Pressable',
+        'TouchableOpacity',
+        'TouchableHighlight',
+        'TouchableWithoutFeedback',
+      ],
+      message: 'Press through Tile (or a control built on it) from @/ui/controls.',
+    },
   ].filter((rule) => rule.name !== except);
 
 // A folder is used through its index; only these modules are entry points of their own (the
@@ -46,6 +57,10 @@ module.exports = defineConfig([
   {
     files: ['src/audio/feedback.ts'],
     rules: { 'no-restricted-imports': restricted('expo-haptics') },
+  },
+  {
+    files: ['src/ui/controls/Tile.tsx'],
+    rules: { 'no-restricted-imports': restricted('react-native') },
   },
   {
     files: ['src/storage/keyValueStore.ts'],

@@ -200,7 +200,7 @@ function Line({ d, colour }: { d: string; colour: string }) {
   );
 }
 
-const CRAYON = 44;
+const CRAYON = size.touchLeast;
 // Small enough that both tools and "I'm done" share one row on the narrowest phone.
 const TOOL = 56;
 

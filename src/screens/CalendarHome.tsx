@@ -44,7 +44,7 @@ export function CalendarHome() {
     isComplete,
     badgesHeld,
   } = app;
-  const router = useNavigator();
+  const nav = useNavigator();
   const width = useLayoutWidth();
   const today = useMemo(() => fromDateKey(record.date), [record.date]);
   const [shownMonth, showMonth] = useState(
@@ -81,7 +81,7 @@ export function CalendarHome() {
   const openDay = (day: Date, entries: readonly ScheduleEntry[]) => {
     if (entries.length > 0) {
       const entry = entries.find((e) => !isComplete(e.lesson._id)) ?? entries[0];
-      router.push(`/lesson/${entry.lesson._id}`);
+      nav.push(`/lesson/${entry.lesson._id}`);
     } else {
       speak(`${spokenDate(day)}. ${spokenPosition(schoolYear, day)}. No lesson on this day.`);
     }
@@ -98,7 +98,7 @@ export function CalendarHome() {
           </Text>
           <Text style={styles.greeting}>{t(ui.homeGreeting)}</Text>
         </View>
-        <RoundButton emoji="🏅" label={t(ui.myTrophies)} onPress={() => router.push('/trophies')} />
+        <RoundButton emoji="🏅" label={t(ui.myTrophies)} onPress={() => nav.push('/trophies')} />
         <RoundButton emoji="🔊" label={t(ui.hearItAgain)} onPress={replay} />
       </View>
       <SaveTroubleNote />
@@ -109,8 +109,8 @@ export function CalendarHome() {
         inTerm={!!termOn(schoolYear, today)}
         yearDone={schedule.length > 0 && schedule.every((e) => isComplete(e.lesson._id))}
         lesson={offered}
-        onOpenLesson={(id) => router.push(`/lesson/${id}`)}
-        onOpenTrophies={() => router.push('/trophies')}
+        onOpenLesson={(id) => nav.push(`/lesson/${id}`)}
+        onOpenTrophies={() => nav.push('/trophies')}
       />
 
       <MonthCalendar
@@ -133,7 +133,7 @@ export function CalendarHome() {
           rhythm={rhythm}
           done={rhythmDoneOn(rhythm, record)}
           summaryEmoji={rhythm.marks === 'weather' ? weatherEmoji(record.weather) : undefined}
-          onPress={() => router.push(`/daily/${rhythm._id}`)}
+          onPress={() => nav.push(`/daily/${rhythm._id}`)}
         />
       ))}
 
@@ -144,7 +144,7 @@ export function CalendarHome() {
         {badgesHeld > 0 ? (
           <Tile
             label={say.badgesEarned(badgesHeld)}
-            onPress={() => router.push('/trophies')}
+            onPress={() => nav.push('/trophies')}
             style={styles.badgeCount}
           >
             <Text style={styles.badgeCountText}>🏅 {badgesHeld}</Text>
@@ -160,12 +160,12 @@ export function CalendarHome() {
             const termGroup = group.terms.find((g) => g.term === plan.term);
             return termGroup ? completionOf(termGroup.lessons, isComplete).complete : false;
           })}
-          onPress={() => router.push(`/subject/${group.subject._id}`)}
+          onPress={() => nav.push(`/subject/${group.subject._id}`)}
         />
       ))}
       <Tile
         label={t(ui.forGrownUps)}
-        onPress={() => router.push('/grown-ups')}
+        onPress={() => nav.push('/grown-ups')}
         style={styles.grownUps}
       >
         <Text style={styles.grownUpsText}>{t(ui.forGrownUps)}</Text>
@@ -178,7 +178,7 @@ const styles = StyleSheet.create({
   ...pageStyles,
   grownUps: {
     alignSelf: 'center',
-    minHeight: 44,
+    minHeight: size.touchLeast,
     justifyContent: 'center',
     paddingHorizontal: space.lg,
   },
@@ -197,8 +197,8 @@ const styles = StyleSheet.create({
   },
   sectionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   badgeCount: {
-    minHeight: 44,
-    minWidth: 44,
+    minHeight: size.touchLeast,
+    minWidth: size.touchLeast,
     paddingHorizontal: space.md,
     justifyContent: 'center',
     borderRadius: size.radiusPill,

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { checkFirstTap, pageHasBeenTapped, whenPageTapped } from '@/audio';
 import { colours, shadow, space, t, timing, typography, ui } from '@/ui';
+import { Tile } from '@/ui/controls';
 
 const FINGER = 160;
 
@@ -26,20 +27,14 @@ export function StartFace() {
   // A double tap's second tap lands here, not on the screen just uncovered.
   if (phase === 'settling') return <View style={styles.shield} testID="start-shield" />;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={t(ui.tapToStart)}
-      onPress={checkFirstTap}
-      style={styles.face}
-      testID="start-face"
-    >
+    <Tile label={t(ui.tapToStart)} onPress={checkFirstTap} style={styles.face} testID="start-face">
       <View style={styles.finger}>
         <Text style={styles.fingerEmoji} accessible={false}>
           👆
         </Text>
       </View>
       <Text style={styles.words}>{t(ui.tapToStart)}</Text>
-    </Pressable>
+    </Tile>
   );
 }
 

@@ -1,4 +1,4 @@
-import { colours, contrast, DONE_TINT, termColours, textOn } from './theme';
+import { colours, contrast, DONE_TINT, hues, termColours, textOn } from './theme';
 
 describe('contrast', () => {
   it.each([
@@ -26,6 +26,7 @@ describe('contrast', () => {
     ["today's letter in a week chart", colours.primaryDark, colours.surfaceAlt, 4.5],
     ['a primary button', textOn(colours.primary), colours.primary, 3],
     ['a happy button', textOn(colours.green), colours.green, 3],
+    ["a grown-up's warning button", hues.white, colours.warning, 4.5],
     ...Object.entries(termColours).map(([term, ground]): [string, string, string, number] => [
       `term ${term}'s band`,
       textOn(ground),
@@ -35,4 +36,9 @@ describe('contrast', () => {
   ])('%s reads well enough', (_name, ink, ground, least) => {
     expect(contrast(ink, ground)).toBeGreaterThanOrEqual(least);
   });
+});
+
+it('gives every role a colour of the palette, not a value of its own', () => {
+  const painted = new Set<string>(Object.values(hues));
+  expect(Object.entries(colours).filter(([, value]) => !painted.has(value))).toEqual([]);
 });

@@ -1,29 +1,66 @@
-/** The one set of design values; several carry meaning (term colours, star yellow for done). */
-export const colours = {
-  background: '#F7FBF8',
-  surface: '#FFFFFF',
-  surfaceAlt: '#E8F3EC',
-  ink: '#26332C',
-  inkSoft: '#607168',
-  border: '#D6E7DC',
-  primary: '#66B284',
-  primaryDark: '#3B7956',
+/** Every colour the app paints with, named by how it looks; screens ask for a role in `colours`. */
+export const hues = {
+  white: '#FFFFFF',
+  mist: '#F7FBF8',
+  mint: '#E8F3EC',
+  forest: '#26332C',
+  moss: '#607168',
+  sage: '#D6E7DC',
+  leaf: '#66B284',
+  pine: '#3B7956',
   blue: '#4FA3E3',
   green: '#57C86B',
   amber: '#F5A623',
   purple: '#9B6BD6',
   pink: '#F2789F',
   // The challenge pink, dark enough (5.6:1) for small text on white.
-  pinkInk: '#B8336A',
+  raspberry: '#B8336A',
   rose: '#E0574F',
+  // Dark enough (6.4:1) to carry white words.
+  red: '#A63B34',
   teal: '#31BFB1',
   clay: '#C97B4A',
-  // Crayons for drawing people: brown skin and black hair.
   brown: '#6B4226',
   black: '#1F1B18',
-  star: '#FFC83D',
-  starEmpty: '#DDE4EC',
-  nudge: '#F2A33C',
+  yellow: '#FFC83D',
+  cloud: '#DDE4EC',
+  orange: '#F2A33C',
+} as const;
+
+/**
+ * What each colour is for. Several carry meaning (term colours, star yellow for done); the lesson
+ * colours and the crayons are chosen for how they look, so they keep their hues' names.
+ */
+export const colours = {
+  background: hues.mist,
+  surface: hues.white,
+  surfaceAlt: hues.mint,
+  ink: hues.forest,
+  inkSoft: hues.moss,
+  border: hues.sage,
+  primary: hues.leaf,
+  primaryDark: hues.pine,
+  /** A right answer, a step done, the happy button. */
+  right: hues.green,
+  /** A grown-up's button that replaces or wipes the child's year: red, and used for nothing else. */
+  warning: hues.red,
+  /** What says a picture's name aloud. */
+  hear: hues.blue,
+  blue: hues.blue,
+  green: hues.green,
+  amber: hues.amber,
+  purple: hues.purple,
+  pink: hues.pink,
+  pinkInk: hues.raspberry,
+  rose: hues.rose,
+  teal: hues.teal,
+  clay: hues.clay,
+  // Crayons for drawing people: brown skin and black hair.
+  brown: hues.brown,
+  black: hues.black,
+  star: hues.yellow,
+  starEmpty: hues.cloud,
+  nudge: hues.orange,
 } as const;
 
 export type ColourName = keyof typeof colours;
@@ -51,13 +88,20 @@ export const contrast = (a: string, b: string): number => {
 
 /** Words on a coloured ground: white where it reads well enough, else the dark ink. */
 export const textOn = (ground: string): string =>
-  contrast('#FFFFFF', ground) >= contrast(colours.ink, ground) ? '#FFFFFF' : colours.ink;
+  contrast(hues.white, ground) >= contrast(colours.ink, ground) ? hues.white : colours.ink;
 
 /** Pale yellow ground under whatever is done or won; always paired with the `star` outline. */
 export const DONE_TINT = '#FFFBEC';
 
 export const size = {
+  /** A child's button: the height of every big button and the least side of a picture card. */
   touchMin: 72,
+  /** The arrows and the title of the month and term bars. */
+  touchBar: 52,
+  /** A grown-up's button or choice in the corner. */
+  touchGrownUp: 48,
+  /** The least target anywhere: a speaker corner, a crayon, a day cell on a narrow phone. */
+  touchLeast: 44,
   tile: 92,
   radius: 20,
   radiusLg: 28,
@@ -120,14 +164,14 @@ export interface ShadowLook {
 
 export const shadow: { card: ShadowLook; raised: ShadowLook } = {
   card: {
-    shadowColor: '#26332C',
+    shadowColor: hues.forest,
     shadowOpacity: 0.12,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 3 },
     elevation: 3,
   },
   raised: {
-    shadowColor: '#26332C',
+    shadowColor: hues.forest,
     shadowOpacity: 0.18,
     shadowRadius: 14,
     shadowOffset: { width: 0, height: 6 },

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colours, size, space, typography } from '@/ui';
+import { Tile } from '@/ui/controls';
 import { grownUpTexts as words } from '@/grownUps';
 
 import { centred } from '../common';
@@ -21,10 +22,9 @@ export function Gate({ onOpen, onBack }: { onOpen: () => void; onBack: () => voi
         {words.gateTitle}
       </Text>
       <Text style={styles.hint}>{words.gateHint}</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={words.gateButton}
-        accessibilityHint={words.gateHint}
+      <Tile
+        label={words.gateButton}
+        hint={words.gateHint}
         delayLongPress={GATE_HOLD_MS}
         onPressIn={() => setHolding(true)}
         onPressOut={() => setHolding(false)}
@@ -32,15 +32,10 @@ export function Gate({ onOpen, onBack }: { onOpen: () => void; onBack: () => voi
         style={[styles.hold, holding && styles.holding]}
       >
         <Text style={styles.holdText}>{holding ? words.gateHeld : words.gateButton}</Text>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={words.back}
-        onPress={onBack}
-        style={styles.back}
-      >
+      </Tile>
+      <Tile label={words.back} onPress={onBack} style={styles.back}>
         <Text style={styles.backText}>◀️ {words.back}</Text>
-      </Pressable>
+      </Tile>
     </View>
   );
 }
@@ -62,7 +57,7 @@ const styles = StyleSheet.create({
   holding: { backgroundColor: colours.surfaceAlt },
   holdText: { fontSize: typography.body, fontWeight: '700', color: colours.primaryDark },
   back: {
-    minHeight: 48,
+    minHeight: size.touchGrownUp,
     justifyContent: 'center',
     paddingHorizontal: space.lg,
     borderRadius: size.radiusPill,

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { colours, shadow, size, space, typography } from '@/ui';
+import { colours, hues, shadow, size, space, typography } from '@/ui';
+import { Tile } from '@/ui/controls';
 
 /** The corner's own small controls: a grown-up reads them, so they are plainer than the child's. */
 export function Section({ title, children }: { title: string; children: ReactNode }) {
@@ -33,22 +34,19 @@ export function CornerButton({
   disabled = false,
 }: CornerButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      aria-disabled={disabled}
+    <Tile
+      label={label}
       disabled={disabled}
       onPress={onPress}
-      style={({ pressed }) => [
+      style={[
         styles.button,
         tone === 'main' && styles.main,
         tone === 'warn' && styles.warn,
-        (pressed || disabled) && styles.pressed,
+        disabled && styles.disabled,
       ]}
     >
       <Text style={[styles.buttonText, tone !== 'plain' && styles.buttonTextOn]}>{label}</Text>
-    </Pressable>
+    </Tile>
   );
 }
 
@@ -69,17 +67,13 @@ export function Choice({
   disabled?: boolean;
 }) {
   return (
-    <Pressable
-      accessibilityRole={role}
-      accessibilityLabel={label}
+    <Tile
+      role={role}
+      label={label}
+      checked={checked}
       disabled={disabled}
-      aria-disabled={disabled}
-      // The web renderer drops `accessibilityState`; it reads the ARIA attribute instead.
-      {...(Platform.OS === 'web'
-        ? { 'aria-checked': checked }
-        : { accessibilityState: { checked } })}
       onPress={onPress}
-      style={({ pressed }) => [styles.choice, checked && styles.chosen, pressed && styles.pressed]}
+      style={[styles.choice, checked && styles.chosen]}
     >
       <Text style={styles.mark} accessible={false}>
         {role === 'switch' ? (checked ? '✅' : '⬜') : checked ? '🔘' : '⚪'}
@@ -88,7 +82,7 @@ export function Choice({
         <Text style={styles.line}>{label}</Text>
         {caption ? <Text style={styles.soft}>{caption}</Text> : null}
       </View>
-    </Pressable>
+    </Tile>
   );
 }
 
@@ -104,7 +98,7 @@ const styles = StyleSheet.create({
   line: { fontSize: typography.body, color: colours.ink, lineHeight: 22 },
   soft: { fontSize: typography.body, color: colours.inkSoft, lineHeight: 22 },
   button: {
-    minHeight: 48,
+    minHeight: size.touchGrownUp,
     paddingHorizontal: space.lg,
     paddingVertical: space.sm,
     borderRadius: size.radiusPill,
@@ -115,15 +109,15 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
   },
   main: { backgroundColor: colours.primaryDark, borderColor: colours.primaryDark },
-  warn: { backgroundColor: '#A63B34', borderColor: '#A63B34' },
-  pressed: { opacity: 0.7 },
+  warn: { backgroundColor: colours.warning, borderColor: colours.warning },
+  disabled: { opacity: 0.7 },
   buttonText: { fontSize: typography.body, fontWeight: '700', color: colours.primaryDark },
-  buttonTextOn: { color: '#FFFFFF' },
+  buttonTextOn: { color: hues.white },
   choice: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: space.sm,
-    minHeight: 48,
+    minHeight: size.touchGrownUp,
     paddingHorizontal: space.md,
     paddingVertical: space.xs,
     borderRadius: size.radius,

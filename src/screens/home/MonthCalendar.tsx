@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { speakLabel } from '@/audio';
 import {
@@ -11,7 +11,7 @@ import {
   type ScheduleEntry,
 } from '@/calendar';
 import { colours, shadow, size, space, t, tints, typography, ui } from '@/ui';
-import { headingLevel, RoundButton, Tile } from '@/ui/controls';
+import { RoundButton, Tile } from '@/ui/controls';
 
 export const monthLabel = (month: Date) =>
   `${MONTH_NAMES[month.getMonth()]} ${month.getFullYear()}`;
@@ -33,7 +33,7 @@ export function MonthCalendar(props: MonthCalendarProps) {
   // Never under a 44-point target while seven still fit across the page (narrow phones).
   const cellSize = Math.max(
     Math.floor((width - 56) / 7),
-    Math.min(44, Math.floor((width - 2 * space.lg) / 7)),
+    Math.min(size.touchLeast, Math.floor((width - 2 * space.lg) / 7)),
   );
   return (
     <>
@@ -41,22 +41,22 @@ export function MonthCalendar(props: MonthCalendarProps) {
         <RoundButton
           emoji="◀️"
           label={t(ui.previousMonth)}
-          diameter={52}
+          diameter={size.touchBar}
           onPress={() => props.onStep(-1)}
         />
-        <Pressable
-          accessibilityRole="header"
-          {...headingLevel(2)}
-          accessibilityLabel={monthLabel(month)}
+        <Tile
+          role="header"
+          level={2}
+          label={monthLabel(month)}
           onPress={() => speakLabel(monthLabel(month))}
           style={styles.barMiddle}
         >
           <Text style={styles.monthLabel}>{monthLabel(month)}</Text>
-        </Pressable>
+        </Tile>
         <RoundButton
           emoji="▶️"
           label={t(ui.nextMonth)}
-          diameter={52}
+          diameter={size.touchBar}
           onPress={() => props.onStep(1)}
         />
       </View>
@@ -173,7 +173,7 @@ export function cellLook(side: number) {
 
 export const barStyles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
-  barMiddle: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 52 },
+  barMiddle: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: size.touchBar },
 });
 
 const styles = StyleSheet.create({

@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { speakLabel } from '@/audio';
 import type { TermWindow } from '@/calendar';
 import { colours, size, space, t, typography, ui } from '@/ui';
-import { headingLevel, RoundButton } from '@/ui/controls';
+import { RoundButton, Tile } from '@/ui/controls';
 
 import { barStyles } from './MonthCalendar';
 
@@ -12,11 +12,16 @@ export function TermBar({ term, onStep }: { term: TermWindow; onStep: (step: num
   const label = `${t(term.plan.title)}. ${t(term.plan.subtitle)}`;
   return (
     <View style={[styles.bar, styles.termBar, { borderColor: term.plan.colour }]}>
-      <RoundButton emoji="◀️" label={t(ui.previousTerm)} diameter={52} onPress={() => onStep(-1)} />
-      <Pressable
-        accessibilityRole="header"
-        {...headingLevel(2)}
-        accessibilityLabel={label}
+      <RoundButton
+        emoji="◀️"
+        label={t(ui.previousTerm)}
+        diameter={size.touchBar}
+        onPress={() => onStep(-1)}
+      />
+      <Tile
+        role="header"
+        level={2}
+        label={label}
         onPress={() => speakLabel(`${label}.`)}
         style={styles.barMiddle}
       >
@@ -26,8 +31,13 @@ export function TermBar({ term, onStep }: { term: TermWindow; onStep: (step: num
         <Text style={styles.termSubtitle} numberOfLines={2}>
           {t(term.plan.subtitle)}
         </Text>
-      </Pressable>
-      <RoundButton emoji="▶️" label={t(ui.nextTerm)} diameter={52} onPress={() => onStep(1)} />
+      </Tile>
+      <RoundButton
+        emoji="▶️"
+        label={t(ui.nextTerm)}
+        diameter={size.touchBar}
+        onPress={() => onStep(1)}
+      />
     </View>
   );
 }

@@ -1,6 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colours, shadow, size, space, textOn, typography } from '@/ui';
+
+import { Tile } from './Tile';
 
 export type BigButtonTone = 'primary' | 'happy' | 'soft';
 
@@ -14,7 +16,7 @@ export interface BigButtonProps {
 
 const TONES: Record<BigButtonTone, { background: string; text: string; bordered: boolean }> = {
   primary: { background: colours.primary, text: textOn(colours.primary), bordered: false },
-  happy: { background: colours.green, text: textOn(colours.green), bordered: false },
+  happy: { background: colours.right, text: textOn(colours.right), bordered: false },
   soft: { background: colours.surface, text: colours.ink, bordered: true },
 };
 
@@ -27,16 +29,14 @@ export function BigButton({
 }: BigButtonProps) {
   const look = TONES[tone];
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
+    <Tile
+      label={label}
       onPress={onPress}
-      style={({ pressed }) => [
+      style={[
         styles.button,
         { backgroundColor: look.background },
         look.bordered && styles.bordered,
         block ? styles.block : styles.inline,
-        pressed && styles.pressed,
       ]}
     >
       <View style={styles.row}>
@@ -47,7 +47,7 @@ export function BigButton({
           {label}
         </Text>
       </View>
-    </Pressable>
+    </Tile>
   );
 }
 
@@ -63,7 +63,6 @@ const styles = StyleSheet.create({
   bordered: { borderWidth: 3, borderColor: colours.border },
   block: { alignSelf: 'stretch' },
   inline: { alignSelf: 'flex-start' },
-  pressed: { transform: [{ scale: 0.97 }] },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space.md },
   emoji: { fontSize: typography.emojiSm },
   label: { fontSize: typography.title, fontWeight: '800', flexShrink: 1, textAlign: 'center' },

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { colours, motionDuration, say, size, textOn, timing, tints, typography } from '@/ui';
 
-import { chosenState } from './chosenState';
 import { GlowRing } from './Glow';
 import { nativeDriver } from './nativeDriver';
+import { Tile } from './Tile';
 import { emojiSizeFor } from './useGridSize';
 
 export type PictureCardState = 'idle' | 'selected' | 'correct' | 'nudge';
@@ -27,7 +27,7 @@ export interface PictureCardProps {
 const LOOKS: Record<PictureCardState, { border: string; background: string }> = {
   idle: { border: colours.border, background: colours.surface },
   selected: { border: colours.primary, background: tints.selected },
-  correct: { border: colours.green, background: tints.correct },
+  correct: { border: colours.right, background: tints.correct },
   nudge: { border: colours.nudge, background: tints.nudge },
 };
 
@@ -82,17 +82,15 @@ export function PictureCard({
       style={{ transform: [{ translateX: offset }, { scale }] }}
       testID={glow ? 'glow' : undefined}
     >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        {...chosenState(state === 'selected' || state === 'correct')}
+      <Tile
+        label={label}
+        chosen={state === 'selected' || state === 'correct'}
         disabled={disabled}
         onPress={onPress}
-        style={({ pressed }) => [
+        style={[
           styles.card,
           { width, minHeight: width, borderColor: look.border, backgroundColor: look.background },
           disabled && styles.disabled,
-          pressed && styles.pressed,
         ]}
       >
         {/* Inside the card, so it is as tall as the card and not as the row around it. */}
@@ -106,20 +104,15 @@ export function PictureCard({
         <Text style={[styles.label, width < NARROW && styles.labelNarrow]} numberOfLines={3}>
           {label}
         </Text>
-      </Pressable>
+      </Tile>
       {onHear ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={say.hearName(label)}
-          onPress={onHear}
-          style={({ pressed }) => [styles.hear, pressed && styles.pressed]}
-        >
+        <Tile label={say.hearName(label)} onPress={onHear} style={styles.hear}>
           <View style={styles.hearChip}>
             <Text style={styles.hearMark} accessible={false}>
               🔊
             </Text>
           </View>
-        </Pressable>
+        </Tile>
       ) : null}
       {state === 'correct' ? (
         <View style={styles.tick} pointerEvents="none" testID="tick">
@@ -132,7 +125,7 @@ export function PictureCard({
 
 // The speaker is drawn small to leave the picture its room; the finger finds a full-size target.
 const HEAR_SIDE = 28;
-const HEAR_TARGET = 44;
+const HEAR_TARGET = size.touchLeast;
 const HEAR_OVERHANG = 14;
 // The chip itself sits on the corner as the tick does: 8 over the edge.
 const CHIP_OVERHANG = 8;
@@ -152,7 +145,6 @@ const styles = StyleSheet.create({
     gap: 4,
   },
   disabled: { opacity: 0.55 },
-  pressed: { transform: [{ scale: 0.96 }] },
   label: {
     fontSize: typography.caption,
     lineHeight: 17,
@@ -178,7 +170,7 @@ const styles = StyleSheet.create({
     borderRadius: HEAR_SIDE / 2,
     backgroundColor: colours.surface,
     borderWidth: 2,
-    borderColor: colours.blue,
+    borderColor: colours.hear,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -190,9 +182,9 @@ const styles = StyleSheet.create({
     width: 28,
     height: 28,
     borderRadius: 14,
-    backgroundColor: colours.green,
+    backgroundColor: colours.right,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tickMark: { color: textOn(colours.green), fontSize: typography.body, fontWeight: '800' },
+  tickMark: { color: textOn(colours.right), fontSize: typography.body, fontWeight: '800' },
 });

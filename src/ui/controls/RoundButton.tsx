@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
-import { Animated, Pressable, StyleSheet, Text } from 'react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
 
 import { colours, shadow, size, typography } from '@/ui';
 
 import { useBreath } from './Glow';
+import { Tile } from './Tile';
 
 export interface RoundButtonProps {
   emoji: string;
@@ -28,22 +29,20 @@ export function RoundButton({
   );
   return (
     <Animated.View style={{ transform: [{ scale }] }}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
+      <Tile
+        label={label}
         onPress={onPress}
         testID={pulse ? 'pulsing' : undefined}
-        style={({ pressed }) => [
+        style={[
           styles.button,
           { width: diameter, height: diameter, borderRadius: diameter / 2 },
           pulse && styles.calling,
-          pressed && styles.pressed,
         ]}
       >
         <Text style={styles.emoji} accessible={false} importantForAccessibility="no">
           {emoji}
         </Text>
-      </Pressable>
+      </Tile>
     </Animated.View>
   );
 }
@@ -58,6 +57,5 @@ const styles = StyleSheet.create({
     ...shadow.card,
   },
   calling: { borderColor: colours.star, borderWidth: 5 },
-  pressed: { transform: [{ scale: 0.94 }] },
   emoji: { fontSize: typography.emojiSm },
 });

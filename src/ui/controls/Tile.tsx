@@ -1,20 +1,37 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
-import { chosenState } from './chosenState';
+import { chosenState, headingLevel } from './chosenState';
 
 /** How far a tile sinks under the finger; every pressable of the app sinks the same. */
 export const PRESSED_SCALE = 0.96;
 
-export interface TileProps {
+/** What a screen reader calls it: a button unless it says otherwise. */
+export type TileRole = 'button' | 'header' | 'radio' | 'switch';
+
+export interface TileProps extends Pick<
+  PressableProps,
+  'onPressIn' | 'onPressOut' | 'onLongPress' | 'delayLongPress' | 'hitSlop'
+> {
   /** What a screen reader says: it starts with the words on the tile. */
   label: string;
-  onPress: () => void;
+  onPress?: () => void;
   style: StyleProp<ViewStyle>;
   children?: ReactNode;
+  role?: TileRole;
+  /** A header's place in the screen's outline (see `headingLevel`). */
+  level?: 1 | 2 | 3;
+  /** Said after the label, for what the label alone does not tell (how to hold the gate). */
+  hint?: string;
   /** Picked or current, announced as each platform does. */
   chosen?: boolean;
-  /** A tick box rather than a button: its state is announced as checked. */
+  /** A tick box (or the role's radio or switch): its state is announced as checked. */
   checked?: boolean;
   disabled?: boolean;
   testID?: string;
@@ -28,29 +45,32 @@ export function Tile({
   onPress,
   style,
   children,
+  role,
+  level,
+  hint,
   chosen,
   checked,
-  disabled,
-  testID,
   firesOnTouch = false,
+  ...rest
 }: TileProps) {
   const state =
     checked !== undefined
       ? // The web build drops accessibilityState; aria-checked reaches both platforms.
-        { accessibilityRole: 'checkbox' as const, 'aria-checked': checked }
+        { accessibilityRole: role ?? ('checkbox' as const), 'aria-checked': checked }
       : {
-          accessibilityRole: 'button' as const,
+          accessibilityRole: role ?? ('button' as const),
           ...(chosen !== undefined ? chosenState(chosen) : {}),
         };
   return (
     <Pressable
+      {...rest}
       {...state}
+      {...(level ? headingLevel(level) : {})}
       accessibilityLabel={label}
-      disabled={disabled}
+      accessibilityHint={hint}
       // The web holds a press back 50 ms before it counts as begun, and a quick tap only counts
       // on release: a drum must answer at once, on every tap.
       {...(firesOnTouch ? { onPressIn: onPress, delayPressIn: 0 } : { onPress })}
-      testID={testID}
       style={({ pressed }) => [style, pressed && styles.pressed]}
     >
       {children}

@@ -7,6 +7,7 @@ import { shuffle } from '../shuffle';
 import { BigButton } from './BigButton';
 import { PictureCard } from './PictureCard';
 import { ProgressDots } from './ProgressDots';
+import { Tile, type TileProps } from './Tile';
 import { emojiSizeFor, gridSizeFor, layoutWidth } from './useGridSize';
 
 describe('ProgressDots', () => {
@@ -128,5 +129,75 @@ describe('buttons and cards', () => {
     expect(screen.getByTestId('tick')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Apple' }));
     expect(onPress).not.toHaveBeenCalled();
+  });
+});
+
+describe('Tile', () => {
+  const only = () => screen.getByLabelText('Cat');
+
+  it.each<[string, Partial<TileProps>, object]>([
+    ['a plain tile', {}, { accessibilityRole: 'button' }],
+    [
+      'a picked tile',
+      { chosen: true },
+      {
+        accessibilityRole: 'button',
+        accessibilityState: expect.objectContaining({ selected: true }),
+      },
+    ],
+    [
+      'a tick box',
+      { checked: false },
+      {
+        accessibilityRole: 'checkbox',
+        accessibilityState: expect.objectContaining({ checked: false }),
+      },
+    ],
+    [
+      'a radio',
+      { role: 'radio', checked: true },
+      {
+        accessibilityRole: 'radio',
+        accessibilityState: expect.objectContaining({ checked: true }),
+      },
+    ],
+    ['a switch', { role: 'switch', checked: true }, { accessibilityRole: 'switch' }],
+    ['a heading', { role: 'header', level: 2 }, { accessibilityRole: 'header', 'aria-level': 2 }],
+    [
+      'a held button',
+      { hint: 'Hold it down' },
+      { accessibilityRole: 'button', accessibilityHint: 'Hold it down' },
+    ],
+    [
+      'a disabled tile',
+      { disabled: true },
+      { accessibilityState: expect.objectContaining({ disabled: true }) },
+    ],
+  ])('%s is announced with its role and state', (_name, props, announced) => {
+    render(<Tile label="Cat" onPress={() => undefined} style={undefined} {...props} />);
+    expect(only().props).toMatchObject(announced);
+  });
+
+  it('answers a tap, a hold or, for a drum, the touch itself; a disabled one none', () => {
+    const calls: string[] = [];
+    const view = render(
+      <Tile
+        label="Cat"
+        style={undefined}
+        onPress={() => calls.push('press')}
+        onLongPress={() => calls.push('hold')}
+      />,
+    );
+    fireEvent.press(only());
+    fireEvent(only(), 'longPress');
+    view.rerender(
+      <Tile label="Cat" style={undefined} firesOnTouch onPress={() => calls.push('touch')} />,
+    );
+    fireEvent(only(), 'pressIn');
+    view.rerender(
+      <Tile label="Cat" style={undefined} disabled onPress={() => calls.push('disabled')} />,
+    );
+    fireEvent.press(only());
+    expect(calls).toEqual(['press', 'hold', 'touch']);
   });
 });
