@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { checkFirstTap, pageHasBeenTapped, whenPageTapped } from '@/audio';
-import { colours, shadow, space, t, timing, typography, ui } from '@/ui';
+import { colours, shadow, space, t, timing, typography } from '@/ui';
 
 const FINGER = 160;
 
@@ -28,7 +28,7 @@ export function StartFace() {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={t(ui.tapToStart)}
+      accessibilityLabel={t('start.tapToStart')}
       onPress={checkFirstTap}
       style={styles.face}
       testID="start-face"
@@ -38,7 +38,7 @@ export function StartFace() {
           👆
         </Text>
       </View>
-      <Text style={styles.words}>{t(ui.tapToStart)}</Text>
+      <Text style={styles.words}>{t('start.tapToStart')}</Text>
     </Pressable>
   );
 }

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colours, size, space, typography } from '@/ui';
-import { grownUpTexts as words } from '@/grownUps';
+import { colours, size, space, t, typography } from '@/ui';
 
 import { centred } from '../common';
 
@@ -18,28 +17,30 @@ export function Gate({ onOpen, onBack }: { onOpen: () => void; onBack: () => voi
   return (
     <View style={styles.centre}>
       <Text style={styles.title} accessibilityRole="header">
-        {words.gateTitle}
+        {t('grownUps.gateTitle')}
       </Text>
-      <Text style={styles.hint}>{words.gateHint}</Text>
+      <Text style={styles.hint}>{t('grownUps.gateHint')}</Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={words.gateButton}
-        accessibilityHint={words.gateHint}
+        accessibilityLabel={t('grownUps.gateButton')}
+        accessibilityHint={t('grownUps.gateHint')}
         delayLongPress={GATE_HOLD_MS}
         onPressIn={() => setHolding(true)}
         onPressOut={() => setHolding(false)}
         onLongPress={onOpen}
         style={[styles.hold, holding && styles.holding]}
       >
-        <Text style={styles.holdText}>{holding ? words.gateHeld : words.gateButton}</Text>
+        <Text style={styles.holdText}>
+          {holding ? t('grownUps.gateHeld') : t('grownUps.gateButton')}
+        </Text>
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={words.back}
+        accessibilityLabel={t('grownUps.back')}
         onPress={onBack}
         style={styles.back}
       >
-        <Text style={styles.backText}>◀️ {words.back}</Text>
+        <Text style={styles.backText}>◀️ {t('grownUps.back')}</Text>
       </Pressable>
     </View>
   );

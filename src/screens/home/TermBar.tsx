@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { speakLabel } from '@/audio';
 import type { TermWindow } from '@/calendar';
-import { colours, size, space, t, typography, ui } from '@/ui';
+import { colours, size, space, t, typography } from '@/ui';
 import { headingLevel, RoundButton } from '@/ui/controls';
 
 import { barStyles } from './MonthCalendar';
@@ -12,7 +12,12 @@ export function TermBar({ term, onStep }: { term: TermWindow; onStep: (step: num
   const label = `${t(term.plan.title)}. ${t(term.plan.subtitle)}`;
   return (
     <View style={[styles.bar, styles.termBar, { borderColor: term.plan.colour }]}>
-      <RoundButton emoji="◀️" label={t(ui.previousTerm)} diameter={52} onPress={() => onStep(-1)} />
+      <RoundButton
+        emoji="◀️"
+        label={t('home.previousTerm')}
+        diameter={52}
+        onPress={() => onStep(-1)}
+      />
       <Pressable
         accessibilityRole="header"
         {...headingLevel(2)}
@@ -27,7 +32,7 @@ export function TermBar({ term, onStep }: { term: TermWindow; onStep: (step: num
           {t(term.plan.subtitle)}
         </Text>
       </Pressable>
-      <RoundButton emoji="▶️" label={t(ui.nextTerm)} diameter={52} onPress={() => onStep(1)} />
+      <RoundButton emoji="▶️" label={t('home.nextTerm')} diameter={52} onPress={() => onStep(1)} />
     </View>
   );
 }

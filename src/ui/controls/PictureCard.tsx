@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colours, motionDuration, say, size, textOn, timing, tints, typography } from '@/ui';
+import { colours, motionDuration, size, t, textOn, timing, tints, typography } from '@/ui';
 
 import { chosenState } from './chosenState';
 import { GlowRing } from './Glow';
@@ -110,7 +110,7 @@ export function PictureCard({
       {onHear ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={say.hearName(label)}
+          accessibilityLabel={t('common.hearName', { label })}
           onPress={onHear}
           style={({ pressed }) => [styles.hear, pressed && styles.pressed]}
         >
