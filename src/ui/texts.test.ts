@@ -55,6 +55,23 @@ describe('the text table', () => {
     expect(t(key, { count })).toBe(expected);
   });
 
+  it('chooses plural forms on an engine without Intl.PluralRules, as Hermes on the phones', () => {
+    const own = Intl.PluralRules;
+    try {
+      delete (Intl as { PluralRules?: unknown }).PluralRules;
+      jest.isolateModules(() => {
+        const texts = jest.requireActual<typeof import('./texts')>('./texts');
+        expect([0, 1, 2].map((count) => texts.t('lesson.stars', { count }))).toEqual([
+          '0 stars',
+          '1 star',
+          '2 stars',
+        ]);
+      });
+    } finally {
+      Object.assign(Intl, { PluralRules: own });
+    }
+  });
+
   it('chooses the form by the count alone, beside other names', () => {
     const week = (count: number) => t('grownUps.habitWeek', { monday: 'Monday 3 March', count });
     expect([week(1), week(2)]).toEqual([

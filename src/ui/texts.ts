@@ -1,3 +1,4 @@
+import './pluralRules';
 import { en } from './en';
 import { colours, type ColourName } from './theme';
 
@@ -46,7 +47,17 @@ type Vars<K extends TextKey> = (EntryOf<K> extends string ? unknown : { count: n
 };
 type VarsArg<K extends TextKey> = [keyof Vars<K>] extends [never] ? [] : [vars: Vars<K>];
 
-const tables: Readonly<Record<string, Table>> = { en };
+/** The shape of every language's table: the same keys, its own words and plural forms. */
+type Shape<T> = T extends string
+  ? string
+  : T extends readonly string[]
+    ? readonly string[]
+    : T extends Plural
+      ? Plural
+      : { readonly [K in keyof T]: Shape<T[K]> };
+export type TextTable = Shape<Table>;
+
+const tables: Readonly<Record<string, TextTable>> = { en };
 
 const pluralRules = new Map<string, Intl.PluralRules>();
 function pluralFormOf(count: number, lang: string): Intl.LDMLPluralRule {
