@@ -7,6 +7,11 @@ import type { ColourName } from './theme';
  * Another language is another table of this shape. Lesson content carries its own languages.
  */
 export const en = {
+  /** Where a day falls in the school year, as the home says it. */
+  year: {
+    holiday: 'School holiday',
+    termWeek: 'Term {term}, week {week}',
+  },
   common: {
     back: 'Back',
     home: 'Home',

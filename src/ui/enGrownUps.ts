@@ -77,6 +77,9 @@ export const enGrownUps = {
   backupAbout:
     'A backup is one file with the whole year: lessons, stars, badges, the daily charts and these settings. Keep it to move the year to another phone or browser.',
   saveBackup: 'Save a backup',
+  /** Where the year is kept, beside a backup's figures. */
+  thisPhone: 'this phone',
+  thisBrowser: 'this browser',
   restoreBackup: 'Restore from a backup',
   backupSaved: 'The backup file is ready.',
   backupFailed: 'The backup could not be saved. Nothing was changed.',
