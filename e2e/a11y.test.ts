@@ -13,7 +13,7 @@ import {
   type SelectActivity,
 } from '@/content';
 import { DEFAULT_CHILD_ID, DEFAULT_SETTINGS, STORAGE_KEYS } from '@/storage';
-import { promptText, t, ui } from '@/ui';
+import { promptText, t } from '@/ui';
 
 import { button, pageDateKey, playActivity, playLesson, playRhythm } from './child';
 import { expect, finishedLesson, test } from './support';
@@ -100,12 +100,12 @@ function placeOf(kind: ActivityType): Place {
 async function openActivity(page: Page, kind: ActivityType) {
   const place = placeOf(kind);
   await page.goto(place.route);
-  await expect(button(page, t(ui.hearItAgain))).toBeVisible();
+  await expect(button(page, t('common.hearItAgain'))).toBeVisible();
   const activities = place.activities(await pageDateKey(page));
   const at = activities.findIndex((a) => a.type === kind);
   for (const activity of activities.slice(0, at)) {
     await playActivity(page, activity);
-    await button(page, t(ui.next)).click();
+    await button(page, t('common.next')).click();
   }
   const activity = activities[at]!;
   await expect(page.getByText(promptText(activity.prompt), { exact: true })).toBeVisible();
@@ -115,9 +115,9 @@ async function openActivity(page: Page, kind: ActivityType) {
 
 /** Waits until the celebration card has come to rest at full size. */
 async function celebrationAtRest(page: Page) {
-  await heading(page, t(ui.wellDone));
+  await heading(page, t('lesson.wellDone'));
   await expect
-    .poll(() => sampleNow(page, { heading: t(ui.wellDone) }))
+    .poll(() => sampleNow(page, { heading: t('lesson.wellDone') }))
     .toMatchObject({ opacity: 1, scale: 1 });
 }
 
@@ -148,7 +148,7 @@ const missingCases = ['lesson', 'subject', 'topic', 'daily'].map((route): Screen
   name: `missing ${route}`,
   open: async (page) => {
     await page.goto(`/${route}/no-such-thing`);
-    await expect(button(page, t(ui.home))).toBeVisible();
+    await expect(button(page, t('common.home'))).toBeVisible();
   },
 }));
 
@@ -157,7 +157,7 @@ const SCREENS: readonly ScreenCase[] = [
     name: 'home',
     open: async (page) => {
       await page.goto('/');
-      await heading(page, t(ui.subtitle));
+      await heading(page, t('home.subtitle'));
     },
   },
   {
@@ -189,10 +189,10 @@ const SCREENS: readonly ScreenCase[] = [
     open: async (page) => {
       const { lesson } = BADGE_LESSON;
       await page.goto(`/lesson/${lesson._id}`);
-      await expect(page.getByText(`⭐ ${t(ui.alreadyDone)}`)).toBeVisible();
+      await expect(page.getByText(`⭐ ${t('lesson.alreadyDone')}`)).toBeVisible();
       await playActivity(page, lesson.activities[0]!);
       const last = lesson.activities.length === 1;
-      await expect(button(page, t(last ? ui.finished : ui.next))).toBeVisible();
+      await expect(button(page, t(last ? 'lesson.finished' : 'common.next'))).toBeVisible();
     },
   },
   {
@@ -211,7 +211,7 @@ const SCREENS: readonly ScreenCase[] = [
     seed: { [badgesKey]: SOME_BADGES, [progressKey]: [completed(ALL_LESSONS[0]!._id)] },
     open: async (page) => {
       await page.goto('/trophies');
-      await heading(page, `🏅 ${t(ui.myTrophies)}`);
+      await heading(page, `🏅 ${t('trophies.title')}`);
     },
   },
   {
@@ -440,11 +440,11 @@ test('while the celebration is shown, only its own controls can be reached', asy
   await page.goto(`/lesson/${BADGE_LESSON.lesson._id}`);
   await playLesson(page, BADGE_LESSON.lesson);
   await celebrationAtRest(page);
-  const { pressables } = await survey(page, t(ui.wellDone));
+  const { pressables } = await survey(page, t('lesson.wellDone'));
   expect(
     pressables.filter((p) => p.inside).map((p) => p.name),
     'controls of the celebration',
-  ).toEqual([t(ui.backToCalendar)]);
+  ).toEqual([t('common.backToCalendar')]);
   expect(
     pressables.filter((p) => !p.inside).map((p) => `${p.role} "${p.name}"`),
     'controls under the celebration that a screen reader or keyboard still reaches',
@@ -560,11 +560,11 @@ const MOTION: readonly MotionCase[] = [
       await page.goto(`/lesson/${lesson._id}`);
       for (const [i, activity] of lesson.activities.entries()) {
         await playActivity(page, activity);
-        if (i < lesson.activities.length - 1) await button(page, t(ui.next)).click();
+        if (i < lesson.activities.length - 1) await button(page, t('common.next')).click();
       }
       return {
-        target: { heading: t(ui.wellDone) },
-        start: () => button(page, t(ui.finished)).click(),
+        target: { heading: t('lesson.wellDone') },
+        start: () => button(page, t('lesson.finished')).click(),
       };
     },
     away: (s) => s.opacity < 1 || s.scale < 1,

@@ -3,7 +3,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 import { buildSchedule, resolveSchoolYear, resolveTodaysLesson } from '@/calendar';
 import { ALL_LESSONS, TOPICS } from '@/content/catalogue';
 import { DAILY_RHYTHMS, variantForDate, type Lesson } from '@/content';
-import { t, ui } from '@/ui';
+import { t } from '@/ui';
 
 import { installSpeechRecorder } from './browser';
 import { button, playActivity, playLesson, playRhythm } from './child';
@@ -288,7 +288,7 @@ test.describe('two tabs at once', () => {
     // Tab A charts the weather; tab B's home was drawn before it.
     await openRhythm(page, t(WEATHER.title));
     await playRhythm(page, WEATHER, today.date);
-    await button(page, t(ui.backToCalendar)).click();
+    await button(page, t('common.backToCalendar')).click();
     await home(page);
     // Tab B learns of it without a reload: its home's weather card shows the chart done.
     await expect(
@@ -333,7 +333,7 @@ test.describe('an app left open across midnight', () => {
   const schedule = buildSchedule(year, TOPICS, ALL_LESSONS);
   const lessonLabel = (day: Date) => {
     const card = resolveTodaysLesson(schedule, day, () => false)!;
-    return `${t(card.isToday ? ui.todaysLesson : ui.nextLesson)}: ${t(card.entry.lesson.title)}`;
+    return `${t(card.isToday ? 'home.todaysLesson' : 'home.nextLesson')}: ${t(card.entry.lesson.title)}`;
   };
 
   test('moves on to the new day: its lesson, its variant, its records', async ({
@@ -351,7 +351,7 @@ test.describe('an app left open across midnight', () => {
 
     await openRhythm(page, t(WEATHER.title));
     await playRhythm(page, WEATHER, WEDNESDAY);
-    await button(page, t(ui.backToCalendar)).click();
+    await button(page, t('common.backToCalendar')).click();
     const { chart, first } = await openHabitChart(page, WEDNESDAY);
     // Wednesday's variant, and Wednesday's column of the chart.
     const wanted = HABITS.variants[variantForDate(HABITS, WEDNESDAY)]![0]!;
@@ -431,7 +431,7 @@ test.describe('a store that cannot take or give', () => {
     }
     await openRhythm(page, t(WEATHER.title));
     await playRhythm(page, WEATHER, today);
-    await button(page, t(ui.backToCalendar)).click();
+    await button(page, t('common.backToCalendar')).click();
     await expectHomeShows(page, { lessons: 3, badges: 1, done: ['weather'] });
     const told = await page
       .getByText(NOTE)

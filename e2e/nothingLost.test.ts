@@ -4,7 +4,7 @@ import { buildSchedule, resolveSchoolYear, resolveTodaysLesson } from '@/calenda
 import { ALL_LESSONS, TOPICS } from '@/content/catalogue';
 import { DAILY_RHYTHMS, variantForDate } from '@/content';
 import { backupText, makeBackup } from '@/grownUps/backup';
-import { t, ui } from '@/ui';
+import { t } from '@/ui';
 
 import { button, playActivity, playLesson } from './child';
 import { offer, openCorner, seed, snapshot } from './corner';
@@ -185,7 +185,7 @@ test.describe('the day a lesson or rhythm was opened on', () => {
   const schedule = buildSchedule(resolveSchoolYear(TUESDAY_NIGHT), TOPICS, ALL_LESSONS);
   const lessonLabel = (when: Date) => {
     const card = resolveTodaysLesson(schedule, when, () => false)!;
-    return `${t(card.isToday ? ui.todaysLesson : ui.nextLesson)}: ${t(card.entry.lesson.title)}`;
+    return `${t(card.isToday ? 'home.todaysLesson' : 'home.nextLesson')}: ${t(card.entry.lesson.title)}`;
   };
 
   test('a weather chart across midnight is stored whole on the day it was opened', async ({
@@ -219,7 +219,7 @@ test.describe('the day a lesson or rhythm was opened on', () => {
     expect(await stored(page, day('2025-03-05'))).toBeNull();
 
     // Left: the home moves on to the new day.
-    await button(page, t(ui.backToCalendar)).click();
+    await button(page, t('common.backToCalendar')).click();
     await expect(button(page, lessonLabel(new Date(2025, 2, 5, 0, 1)))).toBeVisible();
   });
 
@@ -267,7 +267,7 @@ test('settings and the year start changed in one tab are taken up by another', a
   await button(page, 'Back').click();
   await home(page);
   const heard = (await said(page)).length;
-  await button(page, t(ui.hearItAgain)).click();
+  await button(page, t('common.hearItAgain')).click();
   await page.waitForTimeout(500);
   expect(await said(page)).toHaveLength(heard);
 });

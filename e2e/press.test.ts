@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import type { SelectActivity } from '@/content';
 import { ALL_LESSONS } from '@/content/catalogue';
-import { t, ui } from '@/ui';
+import { t } from '@/ui';
 
 import { button } from './child';
 import { HOLD, openCorner } from './corner';
@@ -47,16 +47,16 @@ test('every kind of control sinks the same way under the finger', async ({ page 
 
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Life Skills' })).toBeVisible();
-  await measure('a round button', button(page, t(ui.myTrophies)));
+  await measure('a round button', button(page, t('trophies.title')));
   await measure('the month name', page.getByRole('heading', { name: 'March 2025' }));
   await measure('a day', page.getByRole('button', { name: /^Tuesday, 4 March\./ }));
   await measure(
     'a big button',
     page.getByRole('button', { name: /^(Today's lesson|Your next lesson): / }),
   );
-  await measure('a plain tile', button(page, t(ui.forGrownUps)));
+  await measure('a plain tile', button(page, t('home.forGrownUps')));
 
-  await button(page, t(ui.forGrownUps)).click();
+  await button(page, t('home.forGrownUps')).click();
   await measure('the gate', button(page, HOLD));
   await page.goto('/');
   await openCorner(page);

@@ -2,7 +2,7 @@ import type { Request } from '@playwright/test';
 
 import { ALL_LESSONS } from '@/content/catalogue';
 import { DAILY_RHYTHMS } from '@/content';
-import { t, ui } from '@/ui';
+import { t } from '@/ui';
 
 import { button, dailyCard, pageDateKey, playLesson, playRhythm } from './child';
 import { expect, test } from './support';
@@ -56,7 +56,7 @@ test('plays a lesson and every daily rhythm of today without a request after the
   page.on('popup', (p) => others.push(`popup ${p.url()}`));
 
   await page.goto('/', { waitUntil: 'load' });
-  await expect(page.getByText(t(ui.homeGreeting), { exact: true })).toBeVisible();
+  await expect(page.getByText(t('home.greeting'), { exact: true })).toBeVisible();
   // The first load ends when the service worker holds the whole build.
   await page.evaluate(() => navigator.serviceWorker.ready);
   log = afterReady;

@@ -29,7 +29,7 @@ import {
   YEAR_BADGE,
   type SelectActivity,
 } from '@/content';
-import { promptText, t, ui } from '@/ui';
+import { promptText, t } from '@/ui';
 
 import { CHROMIUM_ARGS, chromiumPath, installSpeechRecorder, NAME_SHIM } from '../e2e/browser';
 
@@ -56,12 +56,12 @@ const BARE_PORT = PORT + 1;
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
 const BASE = `http://localhost:${PORT}`;
 const BARE_BASE = `http://localhost:${BARE_PORT}`;
-const GREETING = t(ui.homeGreeting);
+const GREETING = t('home.greeting');
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 /** The home's one button to the next lesson, in term or in a holiday. */
 const LESSON_BUTTON = new RegExp(
-  `^(${[ui.todaysLesson, ui.nextLesson].map((x) => escape(t(x))).join('|')}): ` +
-    `|(${[ui.holiday, ui.tryFirstLessonEarly].map((x) => escape(t(x))).join('|')})$`,
+  `^(${[t('home.todaysLesson'), t('home.nextLesson')].map(escape).join('|')}): ` +
+    `|(${[t('home.holiday'), t('home.tryFirstLessonEarly')].map(escape).join('|')})$`,
 );
 /** What the bare app's one route shows (bench/bare/app/index.tsx). */
 const BARE_TEXT = 'Hello from a bare app';
@@ -441,7 +441,7 @@ async function lessonOpen(browser: Browser): Promise<number> {
           { capture: true, once: true },
         );
       },
-      [t(ui.home), t(ui.hearItAgain)],
+      [t('common.home'), t('common.hearItAgain')],
     );
     await lessonButton.tap();
     const done = await page.waitForFunction(() => {

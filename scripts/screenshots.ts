@@ -40,7 +40,7 @@ import {
   type HabitWeek,
   type LessonProgress,
 } from '@/storage';
-import { t, ui } from '@/ui';
+import { t } from '@/ui';
 
 import {
   CHROMIUM_ARGS,
@@ -344,7 +344,7 @@ const home = (page: Page) =>
 async function playUpTo(page: Page, activities: readonly Activity[], index: number) {
   for (let i = 0; i < index; i++) {
     await playActivity(page, activities[i]!);
-    await button(page, t(ui.next)).click();
+    await button(page, t('common.next')).click();
   }
 }
 
@@ -474,7 +474,7 @@ async function shots() {
   {
     const page = await openPage(markedToday(), { fresh: true });
     await page.goto('/');
-    await expect(button(page, t(ui.tapToStart))).toBeVisible();
+    await expect(button(page, t('start.tapToStart'))).toBeVisible();
     await shoot(page, 'start', { whole: false });
     await closePage(page);
   }
@@ -545,19 +545,19 @@ async function shots() {
     await home(page);
     const entry = schedule.find((e) => e.dateKey === TODAY);
     if (!entry) throw new Error(`No lesson on ${TODAY}`);
-    await button(page, `${t(ui.todaysLesson)}: ${t(entry.lesson.title)}`).click();
+    await button(page, `${t('home.todaysLesson')}: ${t(entry.lesson.title)}`).click();
     const { activities } = entry.lesson;
     await playUpTo(page, activities, activities.length - 1);
     await playActivity(page, activities[activities.length - 1]!);
-    await button(page, t(ui.finished)).click();
-    await expect(button(page, t(ui.backToCalendar))).toBeVisible();
+    await button(page, t('lesson.finished')).click();
+    await expect(button(page, t('common.backToCalendar'))).toBeVisible();
     await expect(page.getByText(t(entry.topic.badge!.title), { exact: true })).toBeVisible();
     await shoot(page, 'celebration', { whole: false });
-    await button(page, t(ui.backToCalendar)).click();
+    await button(page, t('common.backToCalendar')).click();
     await home(page);
-    await button(page, t(ui.myTrophies)).click();
+    await button(page, t('trophies.title')).click();
     await expect(
-      page.getByRole('heading', { name: new RegExp(escaped(t(ui.myTrophies))) }),
+      page.getByRole('heading', { name: new RegExp(escaped(t('trophies.title'))) }),
     ).toBeVisible();
     await shoot(page, 'trophies');
     await closePage(page);
@@ -571,7 +571,7 @@ async function shots() {
     await expect(page.getByText(t(first!.prompt.text), { exact: true })).toBeVisible();
     // Music time is shown at the child's turn, the drum ready for the pattern just heard.
     if (first!.type === 'clap-rhythm') {
-      await expect(button(page, t(ui.drum))).toBeEnabled({ timeout: 20_000 });
+      await expect(button(page, t('music.drum'))).toBeEnabled({ timeout: 20_000 });
     }
     await shoot(page, `daily-${rhythm._id}`);
     await closePage(page);
@@ -583,7 +583,7 @@ async function shots() {
     const activities = todaysActivities(rhythm);
     await playUpTo(page, activities, activities.length - 1);
     await playActivity(page, activities[activities.length - 1]!);
-    await button(page, t(ui.doneToday)).click();
+    await button(page, t('daily.doneToday')).click();
     await expect(page.getByTestId('done-card')).toBeVisible();
     await shoot(page, 'daily-done');
     await closePage(page);

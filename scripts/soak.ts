@@ -10,7 +10,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 import { resolveSchoolYear, toDateKey } from '@/calendar';
 import { ALL_LESSONS } from '@/content/catalogue';
 import { DAILY_RHYTHMS } from '@/content';
-import { t, ui } from '@/ui';
+import { t } from '@/ui';
 
 import { button, playLesson, playRhythm } from '../e2e/child';
 
@@ -112,7 +112,7 @@ async function measure(page: Page, day: number): Promise<SoakPoint> {
   }
 }
 
-const LESSON_BUTTON = new RegExp(`^(${t(ui.todaysLesson)}|${t(ui.nextLesson)}): `);
+const LESSON_BUTTON = new RegExp(`^(${t('home.todaysLesson')}|${t('home.nextLesson')}): `);
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 async function home(page: Page) {
@@ -129,7 +129,7 @@ async function playNextLesson(page: Page, played: Set<string>): Promise<boolean>
   if (!lesson || played.has(id)) throw new Error(`the home offered ${id} again`);
   played.add(id);
   await playLesson(page, lesson);
-  await button(page, t(ui.backToCalendar)).click();
+  await button(page, t('common.backToCalendar')).click();
   await home(page);
   return true;
 }
@@ -160,7 +160,7 @@ export async function soakYear(
         .getByRole('button', { name: new RegExp(`^${escape(t(rhythm.title))}\\.`) })
         .click();
       await playRhythm(page, rhythm, dateKey);
-      await button(page, t(ui.backToCalendar)).click();
+      await button(page, t('common.backToCalendar')).click();
       await home(page);
     }
     if (day === Math.floor(SOAK_DAYS / 2) - 1) points.push(await measure(page, day + 1));

@@ -23,7 +23,7 @@ export function AssignSlot({ activity, onFinished }: ActivityProps<AssignSlotAct
       items={activity.items}
       homeOf={homeOf}
       layout={SLOT_LAYOUT}
-      emptyTrayLabel="All placed"
+      emptyTrayLabel={t('activity.allPlaced')}
       idleText={(slot) => `${t(slot.label)}. ${idle}`}
       onFinished={onFinished}
     />

@@ -18,7 +18,7 @@ import {
   type Sample,
 } from '@/audio';
 import type { ClapRhythmActivity, MusicStep } from '@/content';
-import { colours, promptText, shadow, space, t, tints, typography, ui } from '@/ui';
+import { colours, promptText, shadow, space, t, tints, typography } from '@/ui';
 import { ProgressDots, Tile } from '@/ui/controls';
 
 import {
@@ -37,10 +37,10 @@ const FLASH_MS = 160;
 const MOVE_REPEATS = 2;
 const COUNT_IN = [0, 1];
 
-const LISTEN = t(ui.listen);
-const YOUR_TURN = t(ui.yourTurn);
-const DRUM = t(ui.drum);
-const DONE = t(ui.greatMusic);
+const LISTEN = t('music.listen');
+const YOUR_TURN = t('music.yourTurn');
+const DRUM = t('music.drum');
+const DONE = t('music.greatMusic');
 
 type Phase = 'listen' | 'tap' | 'echo' | 'sayBack' | 'move' | 'done';
 
@@ -143,7 +143,7 @@ export function ClapRhythm({
       : { index: i, stepMs: STEP_MS, tries: 0, helped: false };
     if (step.mode === 'clap') {
       setPhase('listen');
-      say(slower ? t(ui.listenAgain) : t(step.label), () => play(step, 'drum', yourTurn));
+      say(slower ? t('music.listenAgain') : t(step.label), () => play(step, 'drum', yourTurn));
     } else if (step.mode === 'echo') {
       setPhase('echo');
       // The line is said over a beat shown by light alone: voice and drum never sound together.
@@ -193,14 +193,14 @@ export function ClapRhythm({
     halt();
     setPhase('listen');
     if (tapsMatch(patternOf(step), at.current.stepMs, taps.current)) {
-      say(t(ui.youDidIt), () => next(at.current.index));
+      say(t('music.youDidIt'), () => next(at.current.index));
     } else if (at.current.tries === 0) {
       attempts.miss();
       at.current.tries = 1;
       begin(at.current.index, true);
     } else {
       attempts.miss();
-      say(t(ui.goodTryOnWeGo), () => next(at.current.index));
+      say(t('music.goodTryOnWeGo'), () => next(at.current.index));
     }
   };
 

@@ -11,7 +11,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { speakLabel } from '@/audio';
 import type { DrawCanvasActivity } from '@/content';
-import { colours, crayonNames, size, space, t, ui } from '@/ui';
+import { colours, crayonName as namedCrayon, size, space, t } from '@/ui';
 import { BigButton, RoundButton, Tile, useLayoutWidth } from '@/ui/controls';
 
 import { endPath, extendPath, startPath, type Point } from './drawPath';
@@ -28,7 +28,7 @@ export const DEFAULT_CRAYONS: readonly string[] = [
 ];
 
 /** A crayon is named by its colour, so a child who cannot see it well still knows which it is. */
-const crayonName = (crayon: string) => crayonNames[crayon.toUpperCase()] ?? 'Crayon colour';
+const crayonName = (crayon: string) => namedCrayon(crayon) ?? t('activity.crayon');
 const BORDER = 3;
 const STROKE_WIDTH = 10;
 
@@ -123,12 +123,12 @@ export function DrawCanvas({ activity, onFinished }: ActivityProps<DrawCanvasAct
   };
 
   const undo = () => {
-    speakLabel(t(ui.undo));
+    speakLabel(t('activity.undo'));
     setStrokes((all) => all.slice(0, -1));
   };
 
   const wipe = () => {
-    speakLabel(t(ui.clear));
+    speakLabel(t('activity.clear'));
     setStrokes([]);
   };
 
@@ -140,7 +140,7 @@ export function DrawCanvas({ activity, onFinished }: ActivityProps<DrawCanvasAct
           accessible
           // A name without a role is dropped by web screen readers.
           accessibilityRole="image"
-          accessibilityLabel={t(ui.drawingArea)}
+          accessibilityLabel={t('activity.drawingArea')}
           onStartShouldSetResponder={() => true}
           onMoveShouldSetResponder={() => true}
           onResponderTerminationRequest={() => false}
@@ -177,10 +177,10 @@ export function DrawCanvas({ activity, onFinished }: ActivityProps<DrawCanvasAct
       </View>
 
       <View style={styles.row}>
-        <RoundButton emoji="↩️" label={t(ui.undo)} diameter={TOOL} onPress={undo} />
-        <RoundButton emoji="🧽" label={t(ui.clear)} diameter={TOOL} onPress={wipe} />
+        <RoundButton emoji="↩️" label={t('activity.undo')} diameter={TOOL} onPress={undo} />
+        <RoundButton emoji="🧽" label={t('activity.clear')} diameter={TOOL} onPress={wipe} />
         {reported ? null : (
-          <BigButton emoji="✅" label={t(ui.done)} tone="happy" onPress={() => report(1)} />
+          <BigButton emoji="✅" label={t('common.done')} tone="happy" onPress={() => report(1)} />
         )}
       </View>
     </View>

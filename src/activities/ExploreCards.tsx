@@ -3,15 +3,15 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { celebrateFinish, speak, speakLabel, speakSequence } from '@/audio';
 import type { ExploreCardsActivity } from '@/content';
-import { colours, promptText, size, space, t, typography, ui } from '@/ui';
+import { colours, promptText, size, space, t, typography } from '@/ui';
 import { BigButton, PictureCard, useGridSize } from '@/ui/controls';
 
 import { useReplay, useReportOnceShown } from './hooks';
 import { PictureGrid } from './PictureGrid';
 import type { ActivityProps } from './types';
 
-const NOT_YET = t(ui.exploreNotYet);
-const ALL_FOUND = t(ui.exploreAllFound);
+const NOT_YET = t('activity.exploreNotYet');
+const ALL_FOUND = t('activity.exploreAllFound');
 
 export function ExploreCards({
   activity,
@@ -74,11 +74,11 @@ export function ExploreCards({
         </Text>
         <View>
           {reported ? null : allOpened ? (
-            <BigButton emoji="🎉" label={t(ui.done)} tone="happy" onPress={() => report(1)} />
+            <BigButton emoji="🎉" label={t('common.done')} tone="happy" onPress={() => report(1)} />
           ) : (
             <BigButton
               emoji="✅"
-              label={t(ui.done)}
+              label={t('common.done')}
               tone="soft"
               onPress={() => speakLabel(NOT_YET)}
             />

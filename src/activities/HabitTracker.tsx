@@ -6,15 +6,15 @@ import { mondayIndex, startOfWeek, toDateKey, WEEKDAY_LABELS, WEEKDAY_NAMES } fr
 import type { HabitTrackerActivity, PictureItem } from '@/content';
 import { useApp } from '@/state';
 import type { HabitWeek } from '@/storage';
-import { colours, size, space, t, tints, typography, ui } from '@/ui';
+import { colours, size, space, t, tints, typography } from '@/ui';
 import { BigButton, Tile } from '@/ui/controls';
 
 import { useReportOnceShown } from './hooks';
 import type { ActivityProps } from './types';
 import { DayLetter, WeekCard } from './WeekCard';
 
-const ALL_DONE_PRAISE = t(ui.habitsAllDone);
-const MY_WEEK = t(ui.myWeek);
+const ALL_DONE_PRAISE = t('habits.allDone');
+const MY_WEEK = t('habits.myWeek');
 const TICKED_TINT = tints.won;
 
 const entryKey = (habitId: string, day: number) => `${habitId}:${day}`;
@@ -54,7 +54,7 @@ export function HabitTracker({ activity, onFinished }: ActivityProps<HabitTracke
     setWeek(next);
     void saveHabitWeek(next);
     const label = t(habit.label);
-    speakLabel(ticked ? `${label}. Star!` : label);
+    speakLabel(ticked ? t('habits.ticked', { habit: label }) : label);
     const allToday = habits.every((h) => next.entries[entryKey(h.id, dayIndex)] === true);
     if (allToday && !celebrated.current) {
       celebrated.current = true;
@@ -73,7 +73,7 @@ export function HabitTracker({ activity, onFinished }: ActivityProps<HabitTracke
 
   return (
     <View style={styles.column}>
-      <Text style={styles.today}>{`Today · ${WEEKDAY_NAMES[dayIndex]}`}</Text>
+      <Text style={styles.today}>{t('habits.today', { day: WEEKDAY_NAMES[dayIndex] })}</Text>
       <View style={styles.rows}>
         {habits.map((habit) => {
           const ticked = isTicked(habit.id, dayIndex);
@@ -128,7 +128,13 @@ export function HabitTracker({ activity, onFinished }: ActivityProps<HabitTracke
         ))}
       </WeekCard>
       {reported ? null : (
-        <BigButton block emoji="✅" label={t(ui.done)} tone="happy" onPress={() => report(1)} />
+        <BigButton
+          block
+          emoji="✅"
+          label={t('common.done')}
+          tone="happy"
+          onPress={() => report(1)}
+        />
       )}
     </View>
   );

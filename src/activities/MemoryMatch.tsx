@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { celebrateCorrect, nudgeRetry, speakLabel } from '@/audio';
 import type { MemoryMatchActivity, PictureItem } from '@/content';
-import { colours, shuffle, size, t, tints, typography, ui } from '@/ui';
+import { colours, shuffle, size, t, tints, typography } from '@/ui';
 import { Tile, useGridSize } from '@/ui/controls';
 
 import { useAttempts, useOneShotTimers, useReportOnce } from './hooks';
@@ -13,7 +13,7 @@ import type { ActivityProps } from './types';
 /** Long enough for a child to see both pictures of a wrong pair before they turn back. */
 export const MISS_SHOW_MS = 900;
 
-const FACE_DOWN = t(ui.faceDownCard);
+const FACE_DOWN = t('activity.faceDownCard');
 
 interface Face {
   key: string;

@@ -3,20 +3,20 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { celebrateFinish, speak, speakLabel, speakSequence } from '@/audio';
 import type { MoveAlongActivity } from '@/content';
-import { colours, promptText, shadow, space, t, timing, tints, typography, ui } from '@/ui';
+import { colours, promptText, shadow, space, t, timing, tints, typography } from '@/ui';
 import { BigButton, ProgressDots, useSwing } from '@/ui/controls';
 
 import { ask, useReplay, useReportOnceShown } from './hooks';
 import { TapGate } from './TapGate';
 import type { ActivityProps, FinishRecord } from './types';
 
-const FROZEN_CALL = t(ui.freezeCall);
-const FREEZE = t(ui.freeze);
-const GO = t(ui.go);
-const SAY_AGAIN = t(ui.sayItAgain);
-const NEXT_MOVE = t(ui.nextMove);
-const LAST_MOVE = t(ui.lastMove);
-const ALL_DONE = t(ui.greatMoving);
+const FROZEN_CALL = t('move.freezeCall');
+const FREEZE = t('move.freeze');
+const GO = t('move.go');
+const SAY_AGAIN = t('move.sayItAgain');
+const NEXT_MOVE = t('move.nextMove');
+const LAST_MOVE = t('move.lastMove');
+const ALL_DONE = t('move.greatMoving');
 
 const STAGE = 168;
 const PULSE_HALF_MS = timing.pulseHalf;

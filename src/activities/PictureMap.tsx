@@ -7,8 +7,6 @@ import { useLayoutWidth } from '@/ui/controls';
 const GAP = space.xs;
 /** On a wide screen a small map stops growing here, so it stays one picture above the question. */
 const CELL_MAX = 104;
-/** Said by a screen reader before the squares, so the child knows the pictures are one place. */
-export const MAP_LABEL = { en: 'A map' } as const;
 
 /** The side of one square: the widest row of the map fills the content column, never more. */
 export function mapCellSize(contentWidth: number, columns: number): number {
@@ -20,7 +18,7 @@ export function PictureMap({ map }: { map: PictureMapRecord }) {
   const columns = Math.max(1, ...map.rows.map((row) => row.length));
   const side = mapCellSize(useLayoutWidth(), columns);
   return (
-    <View role="group" aria-label={t(MAP_LABEL)} style={styles.map}>
+    <View role="group" aria-label={t('activity.map')} style={styles.map}>
       {map.rows.map((row, r) => (
         <View key={r} style={styles.row}>
           {Array.from({ length: columns }, (_, c) => {

@@ -77,7 +77,7 @@ export function SequenceCards({ activity, onFinished }: ActivityProps<SequenceAc
               accessible
               // A name without a role is dropped by web screen readers.
               accessibilityRole="image"
-              accessibilityLabel={item ? t(item.label) : `Step ${i + 1}, empty`}
+              accessibilityLabel={item ? t(item.label) : t('activity.emptyStep', { step: i + 1 })}
               style={[
                 styles.place,
                 { width: side, height: side },

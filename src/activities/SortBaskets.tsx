@@ -1,5 +1,5 @@
 import type { SortBasketsActivity } from '@/content';
-import { promptText } from '@/ui';
+import { promptText, t } from '@/ui';
 
 import { type ContainerLayout, PlaceInContainers } from './PlaceInContainers';
 import type { ActivityProps } from './types';
@@ -23,7 +23,7 @@ export function SortBaskets({ activity, onFinished }: ActivityProps<SortBasketsA
       items={activity.items}
       homeOf={homeOf}
       layout={BASKET_LAYOUT}
-      emptyTrayLabel="All sorted"
+      emptyTrayLabel={t('activity.allSorted')}
       idleText={() => idle}
       onFinished={onFinished}
     />

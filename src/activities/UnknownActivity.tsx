@@ -1,14 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Activity } from '@/content';
-import { colours, space, typography } from '@/ui';
+import { colours, space, t, typography } from '@/ui';
 
 /** Shown for a kind this version cannot play; it never reports, so the host offers no move-on. */
 export function UnknownActivity({ activity }: { activity: Pick<Activity, 'type'> }) {
   return (
     <View style={styles.box}>
       <Text style={styles.emoji}>🧩</Text>
-      <Text style={styles.title}>This activity is not ready yet.</Text>
+      <Text style={styles.title}>{t('activity.notReady')}</Text>
       <Text style={styles.kind}>{String(activity.type)}</Text>
     </View>
   );

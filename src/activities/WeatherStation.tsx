@@ -6,7 +6,7 @@ import { addDays, mondayIndex, startOfWeek, toDateKey, WEEKDAY_LABELS } from '@/
 import { rhythmDoneOn, type PictureItem, type WeatherStationActivity } from '@/content';
 import { useApp } from '@/state';
 import type { DailyRecord } from '@/storage';
-import { colours, space, t, typography, ui } from '@/ui';
+import { colours, space, t, typography } from '@/ui';
 import { BigButton, PictureCard, useGridSize } from '@/ui/controls';
 
 import { useOneShotTimers, useOpenRef, useReportOnceShown } from './hooks';
@@ -14,7 +14,7 @@ import { PictureGrid } from './PictureGrid';
 import type { ActivityProps } from './types';
 import { DayLetter, WeekCard } from './WeekCard';
 
-const FEEL_QUESTION = t(ui.howDoesItFeel);
+const FEEL_QUESTION = t('weather.howDoesItFeel');
 const NO_WEATHER = '·';
 
 /**
@@ -56,7 +56,7 @@ export function WeatherStation({ activity, onFinished }: ActivityProps<WeatherSt
 
   useEffect(() => {
     if (!complete || celebrated.current) return;
-    const sentence = t(ui.weatherDone);
+    const sentence = t('weather.done');
     if (tapped.current) {
       celebrated.current = true;
       celebrateFinish(sentence);
@@ -73,7 +73,7 @@ export function WeatherStation({ activity, onFinished }: ActivityProps<WeatherSt
 
   // The question still open after a choice: the child cannot read the one printed under the cards.
   const openQuestion = (chart: Partial<DailyRecord>) =>
-    !chart.weather ? t(ui.weatherPrompt) : !chart.temperature ? FEEL_QUESTION : '';
+    !chart.weather ? t('weather.prompt') : !chart.temperature ? FEEL_QUESTION : '';
 
   const choose = (patch: Partial<DailyRecord>, item: PictureItem) => {
     tapped.current = true;
@@ -117,7 +117,7 @@ export function WeatherStation({ activity, onFinished }: ActivityProps<WeatherSt
           />
         ))}
       </PictureGrid>
-      <WeekCard title={t(ui.myWeatherWeek)}>
+      <WeekCard title={t('weather.myWeek')}>
         <View style={styles.weekRow}>
           {WEEKDAY_LABELS.map((label, day) => (
             <View key={day} style={styles.dayCell} testID={`weather-day-${day}`}>
@@ -135,7 +135,7 @@ export function WeatherStation({ activity, onFinished }: ActivityProps<WeatherSt
         <BigButton
           block
           emoji={complete ? '🎉' : '✅'}
-          label={t(ui.done)}
+          label={t('common.done')}
           tone={complete ? 'happy' : 'soft'}
           onPress={done}
         />

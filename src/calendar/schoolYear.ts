@@ -1,5 +1,5 @@
 import type { LocalisedText } from '@/ui';
-import { termColours } from '@/ui';
+import { t, termColours } from '@/ui';
 
 import { addDays, localMidnight, startOfDay, startOfWeek, daysBetween } from './dates';
 
@@ -176,8 +176,8 @@ export function weekNumberOn(range: { start: Date; end: Date }, date: Date): num
 
 export function spokenPosition(year: SchoolYear, date: Date): string {
   const window = termOn(year, date);
-  if (!window) return 'School holiday';
-  return `Term ${window.term}, week ${weekNumberOn(window, date)}`;
+  if (!window) return t('year.holiday');
+  return t('year.termWeek', { term: window.term, week: String(weekNumberOn(window, date)) });
 }
 
 export function isYearComplete(year: SchoolYear, date: Date): boolean {

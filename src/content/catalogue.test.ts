@@ -1,7 +1,7 @@
 import { TERM_PLANS, termPlan } from '@/calendar';
 import emojiData from 'emojibase-data/en/data.json';
 
-import { colours, crayonNames, promptText, t, termColours } from '@/ui';
+import { colours, crayonName, promptText, t, termColours } from '@/ui';
 
 import { termBadge, termBadgeId } from './awards';
 import { SUBJECT_ID } from './builders';
@@ -540,7 +540,7 @@ describe('pictures every phone shows, and what a child hears after a tap', () =>
   it('names every crayon a drawing offers by its colour', () => {
     const unnamed = everyActivity().flatMap(({ where, a }) =>
       a.type === 'draw-canvas'
-        ? (a.colours ?? []).filter((c) => !crayonNames[c.toUpperCase()]).map((c) => `${where} ${c}`)
+        ? (a.colours ?? []).filter((c) => !crayonName(c)).map((c) => `${where} ${c}`)
         : [],
     );
     expect(unnamed).toEqual([]);

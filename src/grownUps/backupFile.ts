@@ -2,8 +2,10 @@ import * as DocumentPicker from 'expo-document-picker';
 import { File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 
+import { t } from '@/ui';
+
 /** How the corner names where the year is kept, beside a backup's figures. */
-export const DEVICE_NAME = 'this phone';
+export const DEVICE_NAME = t('grownUps.thisPhone');
 
 /** On a phone the file is written to the cache and handed to the share sheet (mail, Drive, Files). */
 export async function saveBackupFile(name: string, text: string): Promise<void> {
@@ -12,7 +14,7 @@ export async function saveBackupFile(name: string, text: string): Promise<void> 
   file.write(text);
   await Sharing.shareAsync(file.uri, {
     mimeType: 'application/json',
-    dialogTitle: 'Save a backup',
+    dialogTitle: t('grownUps.saveBackup'),
     UTI: 'public.json',
   });
 }

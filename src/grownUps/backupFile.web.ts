@@ -1,8 +1,10 @@
+import { t } from '@/ui';
+
 import type { PickedFile } from './backupFile';
 
 export type { PickedFile } from './backupFile';
 
-export const DEVICE_NAME = 'this browser';
+export const DEVICE_NAME = t('grownUps.thisBrowser');
 
 /** A download made in the page from a local blob: the file never leaves the device on its own. */
 export async function saveBackupFile(name: string, text: string): Promise<void> {

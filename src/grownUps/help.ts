@@ -1,22 +1,6 @@
 import type { ActivityType, Lesson, Topic } from '@/content';
 import type { LessonProgress } from '@/storage';
-
-/** What each kind of activity asks of the child, as a grown-up would say it. */
-export const KIND_WORDS: Readonly<Record<ActivityType, string>> = {
-  'sort-baskets': 'Sorting things into baskets',
-  select: 'Choosing the right pictures',
-  sequence: 'Putting things in order',
-  'match-connect': 'Matching pairs',
-  'assign-slot': 'Putting things in their places',
-  'explore-cards': 'Exploring picture cards',
-  'listen-choose': 'Listening and choosing',
-  'draw-canvas': 'Drawing',
-  'move-along': 'Moving along with the calls',
-  'memory-match': 'Finding memory pairs',
-  'weather-station': 'The weather chart',
-  'habit-tracker': 'The habit chart',
-  'clap-rhythm': 'Clapping a rhythm back',
-};
+import { t } from '@/ui';
 
 /** One try more than needed is part of learning; only more than this is worth a grown-up's eye. */
 const NOTEWORTHY_RETRIES = 2;
@@ -62,8 +46,11 @@ export function whereHelpWasNeeded(
     .slice(0, MOST_SENTENCES)
     .map((e) => ({
       ...e,
-      sentence: `${KIND_WORDS[e.kind]} took a few tries in ${e.topic.title.en}.`,
+      sentence: t('grownUps.helpNeeded', {
+        kind: t(`grownUps.kind.${e.kind}`),
+        topic: e.topic.title.en,
+      }),
     }));
 }
 
-export const NO_HELP_NEEDED = 'Nothing has needed many tries so far.';
+export const NO_HELP_NEEDED = t('grownUps.noHelpNeeded');

@@ -6,7 +6,7 @@ import { useSilenceInBackground } from '@/audio';
 import { MissingView } from '@/screens/common';
 import { StartFace } from '@/screens/StartFace';
 import { AppProvider } from '@/state';
-import { colours } from '@/ui';
+import { colours, t } from '@/ui';
 
 export default function RootLayout() {
   useSilenceInBackground();
@@ -32,7 +32,7 @@ export function ErrorBoundary({ retry }: ErrorBoundaryProps) {
   const router = useRouter();
   return (
     <MissingView
-      message="Let's go back home."
+      message={t('missing.goBackHome')}
       tone="happy"
       onHome={() => {
         router.replace('/');

@@ -15,7 +15,7 @@ import {
 } from '@/calendar';
 import { rhythmDoneOn, weatherEmoji } from '@/content';
 import { useApp } from '@/state';
-import { colours, say, size, space, t, typography, ui } from '@/ui';
+import { colours, size, space, t, typography } from '@/ui';
 import { headingLevel, RoundButton, Tile, useLayoutWidth } from '@/ui/controls';
 
 import { Busy } from './common';
@@ -83,7 +83,12 @@ export function CalendarHome() {
       const entry = entries.find((e) => !isComplete(e.lesson._id)) ?? entries[0];
       nav.push(`/lesson/${entry.lesson._id}`);
     } else {
-      speak(`${spokenDate(day)}. ${spokenPosition(schoolYear, day)}. No lesson on this day.`);
+      speak(
+        t('home.noLessonOnDay', {
+          date: spokenDate(day),
+          position: spokenPosition(schoolYear, day),
+        }),
+      );
     }
   };
 
@@ -94,12 +99,12 @@ export function CalendarHome() {
       <View style={styles.header}>
         <View style={styles.headerWords}>
           <Text style={styles.pageTitle} accessibilityRole="header" {...headingLevel(1)}>
-            {t(ui.subtitle)}
+            {t('home.subtitle')}
           </Text>
-          <Text style={styles.greeting}>{t(ui.homeGreeting)}</Text>
+          <Text style={styles.greeting}>{t('home.greeting')}</Text>
         </View>
-        <RoundButton emoji="🏅" label={t(ui.myTrophies)} onPress={() => nav.push('/trophies')} />
-        <RoundButton emoji="🔊" label={t(ui.hearItAgain)} onPress={replay} />
+        <RoundButton emoji="🏅" label={t('trophies.title')} onPress={() => nav.push('/trophies')} />
+        <RoundButton emoji="🔊" label={t('common.hearItAgain')} onPress={replay} />
       </View>
       <SaveTroubleNote />
 
@@ -125,7 +130,7 @@ export function CalendarHome() {
       <TermBar term={term} onStep={stepTerm} />
 
       <Text style={styles.section} accessibilityRole="header" {...headingLevel(2)}>
-        {t(ui.everyDay)}
+        {t('home.everyDay')}
       </Text>
       {rhythms.map((rhythm) => (
         <DailyCard
@@ -139,11 +144,11 @@ export function CalendarHome() {
 
       <View style={styles.sectionRow}>
         <Text style={styles.section} accessibilityRole="header" {...headingLevel(2)}>
-          {t(ui.myLessons)}
+          {t('home.myLessons')}
         </Text>
         {badgesHeld > 0 ? (
           <Tile
-            label={say.badgesEarned(badgesHeld)}
+            label={t('home.badgesEarned', { count: badgesHeld })}
             onPress={() => nav.push('/trophies')}
             style={styles.badgeCount}
           >
@@ -164,11 +169,11 @@ export function CalendarHome() {
         />
       ))}
       <Tile
-        label={t(ui.forGrownUps)}
+        label={t('home.forGrownUps')}
         onPress={() => nav.push('/grown-ups')}
         style={styles.grownUps}
       >
-        <Text style={styles.grownUpsText}>{t(ui.forGrownUps)}</Text>
+        <Text style={styles.grownUpsText}>{t('home.forGrownUps')}</Text>
       </Tile>
     </ScrollPage>
   );

@@ -75,6 +75,15 @@ describe('Celebration', () => {
     for (const title of titles) expect(spoken).toContain(title);
   });
 
+  it.each([
+    [1, '1 star'],
+    [2, '2 stars'],
+    [3, '3 stars'],
+  ])('names %i stars won as "%s"', (stars, name) => {
+    render(<Celebration stars={stars} newBadges={[]} onHome={() => undefined} />);
+    expect(screen.getByRole('image', { name })).toBeTruthy();
+  });
+
   it('appears at once at full size under reduced motion', () => {
     setReducedMotion(true);
     render(<Celebration stars={3} newBadges={[]} onHome={() => undefined} />);

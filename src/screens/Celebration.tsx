@@ -3,18 +3,7 @@ import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { celebrateFinish } from '@/audio';
 import type { Badge } from '@/content';
-import {
-  colours,
-  motionDuration,
-  shadow,
-  size,
-  space,
-  t,
-  timing,
-  tints,
-  typography,
-  ui,
-} from '@/ui';
+import { colours, motionDuration, shadow, size, space, t, timing, tints, typography } from '@/ui';
 import { BigButton, headingLevel, nativeDriver } from '@/ui/controls';
 
 export interface CelebrationProps {
@@ -35,12 +24,12 @@ const eachOnce = (badges: readonly Badge[]): Badge[] =>
  */
 export function celebrationSpeech(
   newBadges: readonly Badge[],
-  closing: string = t(ui.comeBackTomorrow),
+  closing: string = t('lesson.comeBackTomorrow'),
 ): string {
   const won = eachOnce(newBadges);
-  if (won.length === 0) return `${t(ui.finished)} ${closing}`;
-  const titles = won.map((b) => t(b.title)).join(' and a ');
-  return `${t(ui.finished)} ${t(ui.badgeEarned)} You are a ${titles}!`;
+  if (won.length === 0) return `${t('lesson.finished')} ${closing}`;
+  const titles = won.map((b) => t(b.title)).join(t('lesson.andA'));
+  return `${t('lesson.finished')} ${t('lesson.badgeEarned')} ${t('lesson.youAreA', { titles })}`;
 }
 
 const STAR_POP_MS = timing.pop;
@@ -122,7 +111,7 @@ export function Celebration({
   stars,
   newBadges,
   onHome,
-  closing = t(ui.comeBackTomorrow),
+  closing = t('lesson.comeBackTomorrow'),
 }: CelebrationProps) {
   const pops = useStarPops(3);
   // With motion reduced the card is drawn at rest from its first frame.
@@ -156,20 +145,20 @@ export function Celebration({
       accessibilityViewIsModal
       role="dialog"
       aria-modal
-      aria-label={t(ui.wellDone)}
+      aria-label={t('lesson.wellDone')}
     >
       {/* Drawn first, so it falls behind the card: never over the words, stars or button. */}
       <Confetti />
       <Animated.View style={[styles.card, { opacity: progress, transform: [{ scale }] }]}>
         <Text style={styles.party}>🎉</Text>
         <Text style={styles.heading} accessibilityRole="header" {...headingLevel(2)}>
-          {t(ui.wellDone)}
+          {t('lesson.wellDone')}
         </Text>
         <View
           style={styles.stars}
           accessible
           accessibilityRole="image"
-          accessibilityLabel={`${stars} stars`}
+          accessibilityLabel={t('lesson.stars', { count: stars })}
         >
           {pops.map((pop, i) => (
             <Animated.Text
@@ -187,7 +176,13 @@ export function Celebration({
           </View>
         ))}
         <Text style={styles.tomorrow}>{closing}</Text>
-        <BigButton emoji="🏠" label={t(ui.backToCalendar)} tone="happy" block onPress={onHome} />
+        <BigButton
+          emoji="🏠"
+          label={t('common.backToCalendar')}
+          tone="happy"
+          block
+          onPress={onHome}
+        />
       </Animated.View>
     </View>
   );

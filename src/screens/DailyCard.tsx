@@ -16,7 +16,7 @@ export function DailyCard({ rhythm, done, summaryEmoji, onPress }: DailyCardProp
   const title = t(rhythm.title);
   return (
     <ListCard
-      label={`${title}. ${t(rhythm.subtitle)}.${done ? ' Done today.' : ''}`}
+      label={t(done ? 'daily.cardDone' : 'daily.card', { title, subtitle: t(rhythm.subtitle) })}
       onPress={onPress}
       colour={rhythm.colour}
       emoji={summaryEmoji ?? rhythm.emoji}

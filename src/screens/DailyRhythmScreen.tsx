@@ -5,7 +5,7 @@ import { ActivityRenderer, useOpenRef } from '@/activities';
 import { celebrateFinish } from '@/audio';
 import { type Activity, type DailyRhythm, rhythmFinish, variantForDate } from '@/content';
 import { useApp } from '@/state';
-import { colours, DONE_TINT, promptText, size, space, t, typography, ui } from '@/ui';
+import { colours, DONE_TINT, promptText, size, space, t, typography } from '@/ui';
 import { BigButton, headingLevel } from '@/ui/controls';
 
 import { Busy, MissingView, useLeave } from './common';
@@ -49,11 +49,11 @@ export function DailyRhythmScreen({ id }: { id: string }) {
     marking.current = false;
     if (!open.current) return;
     setDone(true);
-    celebrateFinish(`${t(rhythm.title)} done for today. Well done!`);
+    celebrateFinish(t('daily.finished', { title: t(rhythm.title) }));
   };
 
   if (!ready) return <Busy />;
-  if (!rhythm || !activity) return <MissingView message={t(ui.rhythmNotHere)} onHome={leave} />;
+  if (!rhythm || !activity) return <MissingView message={t('missing.rhythm')} onHome={leave} />;
 
   return (
     <PlayFrame
@@ -63,7 +63,7 @@ export function DailyRhythmScreen({ id }: { id: string }) {
       {...frame}
       colour={rhythm.colour}
       emoji={rhythm.emoji}
-      tag={t(ui.everyDay)}
+      tag={t('home.everyDay')}
       tagColour={colours.primaryDark}
       title={t(rhythm.title)}
       prompt={promptText(activity.prompt)}
@@ -72,15 +72,21 @@ export function DailyRhythmScreen({ id }: { id: string }) {
           <View style={styles.doneCard} testID="done-card">
             <Text style={styles.doneStar}>⭐</Text>
             <Text style={styles.doneText} accessibilityRole="header" {...headingLevel(2)}>
-              {t(ui.doneToday)}
+              {t('daily.doneToday')}
             </Text>
-            <BigButton emoji="🏠" label={t(ui.backToCalendar)} tone="happy" block onPress={leave} />
+            <BigButton
+              emoji="🏠"
+              label={t('common.backToCalendar')}
+              tone="happy"
+              block
+              onPress={leave}
+            />
           </View>
         ) : reported ? (
           <MoveOnButton
             key={activity.id}
             emoji={isLast ? '🎉' : '➡️'}
-            label={t(isLast ? ui.doneToday : ui.next)}
+            label={t(isLast ? 'daily.doneToday' : 'common.next')}
             onPress={moveOn}
           />
         ) : null

@@ -5,7 +5,7 @@ import { ActivityRenderer, useOpenRef, type FinishRecord } from '@/activities';
 import { resolveTodaysLesson, startOfDay } from '@/calendar';
 import { STARS_PER_LESSON, type Activity, type Badge } from '@/content';
 import { useProgress, useProgressActions, useYear } from '@/state';
-import { colours, promptText, t, typography, ui } from '@/ui';
+import { colours, promptText, t, typography } from '@/ui';
 
 import { Celebration } from './Celebration';
 import { Busy, MissingView, useLeave } from './common';
@@ -58,18 +58,18 @@ export function LessonPlayer({ id }: { id: string }) {
   // Said as the home will offer it: "come back tomorrow" only when nothing is waiting today.
   const whatComesNext = (finishedId: string): string => {
     const done = (id: string) => id === finishedId || isComplete(id);
-    if (schedule.every((e) => done(e.lesson._id))) return t(ui.everyLessonDone);
+    if (schedule.every((e) => done(e.lesson._id))) return t('lesson.everyLessonDone');
     const today = startOfDay(new Date());
     const next = resolveTodaysLesson(schedule, today, done);
     const waiting = !!next && (next.isToday || next.entry.date.getTime() < today.getTime());
-    return t(waiting ? ui.anotherLessonWaits : ui.comeBackTomorrow);
+    return t(waiting ? 'lesson.anotherLessonWaits' : 'lesson.comeBackTomorrow');
   };
 
   if (!ready || (lesson && !bodies)) return <Busy />;
-  if (!lesson || !activity) return <MissingView message={t(ui.lessonNotHere)} onHome={leave} />;
+  if (!lesson || !activity) return <MissingView message={t('missing.lesson')} onHome={leave} />;
 
   const challenge = lesson.kind === 'challenge';
-  const tag = challenge ? `🏆 ${t(ui.starChallenge)}` : topic ? t(topic.title) : '';
+  const tag = challenge ? `🏆 ${t('common.starChallenge')}` : topic ? t(topic.title) : '';
   return (
     <>
       <PlayFrame
@@ -89,7 +89,7 @@ export function LessonPlayer({ id }: { id: string }) {
             <MoveOnButton
               key={activity.id}
               emoji={isLast ? '🎉' : '➡️'}
-              label={t(isLast ? ui.finished : ui.next)}
+              label={t(isLast ? 'lesson.finished' : 'common.next')}
               onPress={moveOn}
             />
           ) : null
@@ -101,7 +101,9 @@ export function LessonPlayer({ id }: { id: string }) {
           onFinished={onFinished}
           onRegisterReplay={onRegisterReplay}
         />
-        {!reported && alreadyDone ? <Text style={styles.note}>⭐ {t(ui.alreadyDone)}</Text> : null}
+        {!reported && alreadyDone ? (
+          <Text style={styles.note}>⭐ {t('lesson.alreadyDone')}</Text>
+        ) : null}
       </PlayFrame>
       {celebration ? (
         <Celebration

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import type { LessonOutline } from '@/content';
-import { colours, t, typography, ui } from '@/ui';
+import { colours, t, typography } from '@/ui';
 
 import { ListCard, WORD_BREAK } from './ListCard';
 
@@ -14,9 +14,9 @@ export interface LessonRowProps {
 
 export function LessonRow({ lesson, done, caption, onPress }: LessonRowProps) {
   const title = t(lesson.title);
-  const tag = lesson.kind === 'challenge' ? t(ui.starChallenge) : '';
+  const tag = lesson.kind === 'challenge' ? t('common.starChallenge') : '';
   // The name a screen reader gives starts with the words on the card, in their order.
-  const label = [tag, title, caption, done ? t(ui.doneMark) : '']
+  const label = [tag, title, caption, done ? t('common.doneMark') : '']
     .filter((part) => !!part)
     .join('. ');
   return (

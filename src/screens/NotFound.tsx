@@ -1,4 +1,4 @@
-import { t, ui } from '@/ui';
+import { t } from '@/ui';
 
 import { MissingView } from './common';
 import { useNavigator } from './navigation';
@@ -7,6 +7,6 @@ import { useNavigator } from './navigation';
 export function NotFound() {
   const router = useNavigator();
   return (
-    <MissingView message={t(ui.pageNotHere)} tone="happy" onHome={() => router.replace('/')} />
+    <MissingView message={t('missing.page')} tone="happy" onHome={() => router.replace('/')} />
   );
 }

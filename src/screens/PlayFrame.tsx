@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { stopSpeaking } from '@/audio';
 import { useKeepDay } from '@/state';
-import { colours, size, space, t, typography, ui } from '@/ui';
+import { colours, size, space, t, typography } from '@/ui';
 import { headingLevel, ProgressDots, RoundButton } from '@/ui/controls';
 
 import { SettlingShield } from './SettlingShield';
@@ -71,14 +71,14 @@ export function PlayFrame(props: PlayFrameProps) {
         : { onTouchStart: props.onTouch })}
     >
       <View style={styles.topBar}>
-        <RoundButton emoji="🏠" label={t(ui.home)} onPress={props.onHome} />
+        <RoundButton emoji="🏠" label={t('common.home')} onPress={props.onHome} />
         <View style={styles.dots}>
           {/* One activity has no progress to show. */}
           {props.total > 1 ? <ProgressDots total={props.total} current={props.current} /> : null}
         </View>
         <RoundButton
           emoji="🔊"
-          label={t(ui.hearItAgain)}
+          label={t('common.hearItAgain')}
           onPress={props.onHearAgain}
           pulse={props.hearAgainCalls}
         />

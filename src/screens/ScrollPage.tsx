@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colours, size, space, t, typography, ui } from '@/ui';
+import { colours, size, space, t, typography } from '@/ui';
 import { headingLevel, RoundButton } from '@/ui/controls';
 
 import { SettlingShield } from './SettlingShield';
@@ -46,7 +46,7 @@ export function PageHeader({ leave, title, caption, onHearAgain }: PageHeaderPro
         </Text>
         <Text style={styles.caption}>{caption}</Text>
       </View>
-      <RoundButton emoji="🔊" label={t(ui.hearItAgain)} onPress={onHearAgain} />
+      <RoundButton emoji="🔊" label={t('common.hearItAgain')} onPress={onHearAgain} />
     </View>
   );
 }

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { checkFirstTap, pageHasBeenTapped, whenPageTapped } from '@/audio';
-import { colours, shadow, space, t, timing, typography, ui } from '@/ui';
+import { colours, shadow, space, t, timing, typography } from '@/ui';
 import { Tile } from '@/ui/controls';
 
 const FINGER = 160;
@@ -27,13 +27,18 @@ export function StartFace() {
   // A double tap's second tap lands here, not on the screen just uncovered.
   if (phase === 'settling') return <View style={styles.shield} testID="start-shield" />;
   return (
-    <Tile label={t(ui.tapToStart)} onPress={checkFirstTap} style={styles.face} testID="start-face">
+    <Tile
+      label={t('start.tapToStart')}
+      onPress={checkFirstTap}
+      style={styles.face}
+      testID="start-face"
+    >
       <View style={styles.finger}>
         <Text style={styles.fingerEmoji} accessible={false}>
           👆
         </Text>
       </View>
-      <Text style={styles.words}>{t(ui.tapToStart)}</Text>
+      <Text style={styles.words}>{t('start.tapToStart')}</Text>
     </Tile>
   );
 }

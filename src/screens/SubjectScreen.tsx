@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { speak, useNarration } from '@/audio';
 import { completionOf, findSubjectGroup, type TermGroup } from '@/calendar';
 import { useApp } from '@/state';
-import { say, size, space, t, textOn, typography, ui } from '@/ui';
+import { size, space, t, textOn, typography } from '@/ui';
 import { headingLevel } from '@/ui/controls';
 
 import { Busy, MissingView, useLeave } from './common';
@@ -18,18 +18,18 @@ export function SubjectScreen({ id }: { id: string }) {
 
   const group = findSubjectGroup(subjectGroups, id);
   const title = group ? t(group.subject.title) : '';
-  const { replay } = useNarration(ready && group ? `${title}. ${t(ui.tapATopic)}` : null);
+  const { replay } = useNarration(ready && group ? `${title}. ${t('subject.tapATopic')}` : null);
 
   if (!ready) return <Busy />;
-  if (!group) return <MissingView message={t(ui.noLessonsYet)} onHome={leave} />;
+  if (!group) return <MissingView message={t('common.noLessonsYet')} onHome={leave} />;
 
   const progress = completionOf(group.lessons, isComplete);
   return (
     <ScrollPage gap={space.lg}>
       <PageHeader
-        leave={{ emoji: '🏠', label: t(ui.home), onPress: leave }}
+        leave={{ emoji: '🏠', label: t('common.home'), onPress: leave }}
         title={`${group.subject.emoji} ${title}`}
-        caption={say.lessonsDone(progress.done, progress.total)}
+        caption={t('common.lessonsDone', progress)}
         onHearAgain={replay}
       />
 

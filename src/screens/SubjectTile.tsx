@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { TERM_PLANS, type Completion, type SubjectGroup } from '@/calendar';
-import { colours, say, space, t, typography } from '@/ui';
+import { colours, space, t, typography } from '@/ui';
 
 import { ListCard } from './ListCard';
 
@@ -17,7 +17,7 @@ export function SubjectTile({ group, progress, termsComplete, onPress }: Subject
   const title = t(subject.title);
   return (
     <ListCard
-      label={`${title}. ${say.lessonsDone(progress.done, progress.total)}.`}
+      label={`${title}. ${t('common.lessonsDone', progress)}.`}
       onPress={onPress}
       colour={subject.colour}
       emoji={subject.emoji}

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { LessonOutline } from '@/content';
-import { colours, space, t, typography, ui } from '@/ui';
+import { colours, space, t, typography } from '@/ui';
 
 /**
  * A lesson's talk-about-it question, and its thing to do at home, for the grown-up beside the
@@ -17,7 +17,7 @@ export function TalkAboutNote({ lesson }: { lesson: LessonOutline }) {
       </Text>
       <Text style={styles.line}>{t(talkAbout.question)}</Text>
       {talkAbout.atHome ? (
-        <Text style={styles.soft}>{`${t(ui.atHome)} ${t(talkAbout.atHome)}`}</Text>
+        <Text style={styles.soft}>{t('common.atHome', { note: t(talkAbout.atHome) })}</Text>
       ) : null}
     </View>
   );

@@ -9,8 +9,8 @@ import { ListCard, WORD_BREAK } from './ListCard';
 /** "Week 3" for a one-week topic, "Weeks 3–4" otherwise; the subject and topic screens agree. */
 export function weeksCaption(topic: Pick<Topic, 'weekStart' | 'weekEnd'>): string {
   return topic.weekStart === topic.weekEnd
-    ? `Week ${topic.weekStart}`
-    : `Weeks ${topic.weekStart}–${topic.weekEnd}`;
+    ? t('topic.week', { week: topic.weekStart })
+    : t('topic.weeks', { from: topic.weekStart, to: topic.weekEnd });
 }
 
 export interface TopicRowProps {
@@ -26,7 +26,7 @@ export function TopicRow({ group, progress, earnedBadge, onPress }: TopicRowProp
   const end = earnedBadge ? topic.badge?.emoji || '⭐' : progress.complete ? '⭐' : '▶️';
   return (
     <ListCard
-      label={`${title}. ${weeksCaption(topic)}. ${progress.done} of ${progress.total} done.`}
+      label={t('topic.row', { title, weeks: weeksCaption(topic), ...progress })}
       onPress={onPress}
       colour={topic.colour}
       emoji={topic.emoji}

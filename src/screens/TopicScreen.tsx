@@ -5,7 +5,7 @@ import { stopSpeaking, useNarration } from '@/audio';
 import { completionOf, findTopicGroup, MONTH_NAMES, type ScheduleEntry } from '@/calendar';
 import type { Topic } from '@/content';
 import { useApp } from '@/state';
-import { colours, DONE_TINT, say, shadow, size, space, t, typography, ui } from '@/ui';
+import { colours, DONE_TINT, shadow, size, space, t, textOr, typography } from '@/ui';
 import { headingLevel } from '@/ui/controls';
 
 import { Busy, MissingView, useLeave } from './common';
@@ -16,15 +16,8 @@ import { weeksCaption } from './TopicRow';
 import { useNavigator } from './navigation';
 
 /** The grown-ups read words, not curriculum codes. */
-const STUDY_AREA_NAMES: Readonly<Record<string, string>> = {
-  PSW: 'Me and others',
-  BK: 'Finding out',
-  CA: 'Making and music',
-  PE: 'Moving',
-};
-
 export const studyAreaNames = (codes: readonly string[]): string =>
-  codes.map((code) => STUDY_AREA_NAMES[code] ?? code).join(' · ');
+  codes.map((code) => textOr(`topic.studyArea.${code}`, code)).join(' · ');
 
 /** Each lesson's first school day in the schedule, as "3 March". */
 function dateCaptions(schedule: readonly ScheduleEntry[]): Map<string, string> {
@@ -45,7 +38,7 @@ export function TopicScreen({ id }: { id: string }) {
 
   const group = findTopicGroup(subjectGroups, id);
   const title = group ? t(group.topic.title) : '';
-  const { replay } = useNarration(ready && group ? `${title}. ${t(ui.tapALesson)}` : null);
+  const { replay } = useNarration(ready && group ? `${title}. ${t('topic.tapALesson')}` : null);
 
   // A topic that is not there has nothing to go back to: the way out is the calendar.
   const goHome = () => {
@@ -54,16 +47,16 @@ export function TopicScreen({ id }: { id: string }) {
   };
 
   if (!ready) return <Busy />;
-  if (!group) return <MissingView message={t(ui.noLessonsYet)} onHome={goHome} />;
+  if (!group) return <MissingView message={t('common.noLessonsYet')} onHome={goHome} />;
 
   const { topic, lessons } = group;
   const progress = completionOf(lessons, isComplete);
   return (
     <ScrollPage gap={space.md}>
       <PageHeader
-        leave={{ emoji: '◀️', label: t(ui.back), onPress: leave }}
+        leave={{ emoji: '◀️', label: t('common.back'), onPress: leave }}
         title={`${topic.emoji} ${title}`}
-        caption={`Term ${topic.term} · ${weeksCaption(topic)}`}
+        caption={t('topic.caption', { term: topic.term, weeks: weeksCaption(topic) })}
         onHearAgain={replay}
       />
 
@@ -86,13 +79,13 @@ export function TopicScreen({ id }: { id: string }) {
           style={styles.noteHeading}
           accessibilityRole="header"
           {...headingLevel(2)}
-          accessibilityLabel={t(ui.forTheGrownUps)}
+          accessibilityLabel={t('topic.forTheGrownUps')}
         >
-          {t(ui.forTheGrownUps).toUpperCase()}
+          {t('topic.forTheGrownUps').toUpperCase()}
         </Text>
         <Text style={styles.noteText}>{t(topic.parentNote)}</Text>
         {lessons.some((lesson) => lesson.talkAbout) ? (
-          <Text style={styles.talkHeading}>{t(ui.talkAboutIt)}</Text>
+          <Text style={styles.talkHeading}>{t('common.talkAboutIt')}</Text>
         ) : null}
         {lessons.map((lesson) => (
           <TalkAboutNote key={lesson._id} lesson={lesson} />
@@ -119,7 +112,11 @@ function BadgeCard({ topic, won, total }: { topic: Topic; won: boolean; total: n
       <View style={styles.badgeWords}>
         <Text style={styles.badgeTitle}>{t(badge.title)}</Text>
         <Text style={styles.badgeLine}>
-          {won ? t(ui.badgeWon) : total === 1 ? t(ui.finishTheLesson) : say.finishAll(total)}
+          {won
+            ? t('topic.badgeWon')
+            : total === 1
+              ? t('topic.finishTheLesson')
+              : t('topic.finishAll', { total })}
         </Text>
       </View>
     </View>

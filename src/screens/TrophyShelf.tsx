@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { speakLabel, useNarration } from '@/audio';
 import { YEAR_BADGE, type Badge, type LessonOutline, type Topic } from '@/content';
 import { useApp } from '@/state';
-import { colours, DONE_TINT, forCount, say, shadow, size, space, t, typography, ui } from '@/ui';
+import { colours, DONE_TINT, shadow, size, space, t, typography } from '@/ui';
 import { Tile } from '@/ui/controls';
 
 import { Busy, useLeave } from './common';
@@ -28,18 +28,17 @@ export function shelfBadges(topics: readonly Topic[], lessons: readonly LessonOu
   return [...shelf.filter((b) => b.id !== YEAR_BADGE.id), YEAR_BADGE];
 }
 
-const counted = (n: number, one: string, many: string) => `${n} ${n === 1 ? one : many}`;
-
 export function summarySentence(
   totals: { stars: number; lessonsDone: number },
   won: number,
   all: number,
 ): string {
-  return (
-    `You have ${counted(totals.stars, 'star', 'stars')}, ` +
-    `${counted(totals.lessonsDone, 'lesson', 'lessons')} finished, ` +
-    `and ${won} of ${all} badges.`
-  );
+  return t('trophies.summary', {
+    stars: t('trophies.starCount', { count: totals.stars }),
+    lessons: t('trophies.lessonCount', { count: totals.lessonsDone }),
+    won,
+    all,
+  });
 }
 
 export function TrophyShelf() {
@@ -51,27 +50,27 @@ export function TrophyShelf() {
   const yearWon = hasBadge(YEAR_BADGE.id);
   const anything = won !== 0 || totals.lessonsDone !== 0;
   const narration = anything
-    ? `${t(ui.myTrophies)}. ${summarySentence(totals, won, shelf.length)}`
-    : t(ui.noTrophiesYet);
+    ? `${t('trophies.title')}. ${summarySentence(totals, won, shelf.length)}`
+    : t('trophies.noTrophiesYet');
   const { replay } = useNarration(ready ? narration : null);
 
   if (!ready) return <Busy />;
 
   const tally = [
-    { emoji: '⭐', count: totals.stars, word: t(forCount(totals.stars, ui.myStar, ui.myStars)) },
+    { emoji: '⭐', count: totals.stars, word: t('trophies.stars', { count: totals.stars }) },
     {
       emoji: '✅',
       count: totals.lessonsDone,
-      word: t(forCount(totals.lessonsDone, ui.myLessonDone, ui.myLessonsDone)),
+      word: t('trophies.lessons', { count: totals.lessonsDone }),
     },
-    { emoji: '🏅', count: won, word: t(forCount(won, ui.myBadge, ui.myBadges)) },
+    { emoji: '🏅', count: won, word: t('trophies.badges', { count: won }) },
   ];
   return (
     <ScrollPage gap={space.lg}>
       <PageHeader
-        leave={{ emoji: '◀️', label: t(ui.back), onPress: leave }}
-        title={`🏅 ${t(ui.myTrophies)}`}
-        caption={say.wonOf(won, shelf.length)}
+        leave={{ emoji: '◀️', label: t('common.back'), onPress: leave }}
+        title={`🏅 ${t('trophies.title')}`}
+        caption={t('trophies.wonOf', { won, all: shelf.length })}
         onHearAgain={replay}
       />
 
@@ -100,8 +99,8 @@ export function TrophyShelf() {
         })}
       </View>
 
-      {yearWon ? <Text style={styles.banner}>{`🏆 ${t(ui.yearComplete)}`}</Text> : null}
-      {badges.length === 0 ? <Text style={styles.empty}>{t(ui.noTrophiesYet)}</Text> : null}
+      {yearWon ? <Text style={styles.banner}>{`🏆 ${t('common.yearComplete')}`}</Text> : null}
+      {badges.length === 0 ? <Text style={styles.empty}>{t('trophies.noTrophiesYet')}</Text> : null}
 
       <View style={styles.shelf}>
         {shelf.map((badge) => (
@@ -116,8 +115,8 @@ function BadgeTile({ badge, won }: { badge: Badge; won: boolean }) {
   const title = t(badge.title);
   return (
     <Tile
-      label={won ? `${title}. Won.` : `${title}. Not won yet.`}
-      onPress={() => speakLabel(won ? `${title}. You won this!` : `${title}. Not yet.`)}
+      label={t(won ? 'trophies.won' : 'trophies.notWon', { title })}
+      onPress={() => speakLabel(t(won ? 'trophies.sayWon' : 'trophies.sayNotWon', { title }))}
       style={[styles.tile, won ? styles.tileWon : styles.tileLocked]}
     >
       <Text style={[styles.tileEmoji, !won && styles.emojiLocked]} accessible={false}>

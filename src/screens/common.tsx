@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useNarration } from '@/audio';
-import { colours, space, t, typography, ui } from '@/ui';
+import { colours, space, t, typography } from '@/ui';
 import { BigButton, headingLevel } from '@/ui/controls';
 
 import { useNavigator } from './navigation';
@@ -15,7 +15,11 @@ export function Busy({ emoji }: { emoji?: string }) {
   return (
     <View style={styles.centre}>
       {emoji ? <Text style={styles.emojiLg}>{emoji}</Text> : null}
-      <ActivityIndicator size="large" color={colours.primary} accessibilityLabel={t(ui.loading)} />
+      <ActivityIndicator
+        size="large"
+        color={colours.primary}
+        accessibilityLabel={t('common.loading')}
+      />
     </View>
   );
 }
@@ -40,7 +44,7 @@ export function MissingView({
       </Text>
       {/* The button keeps its own width; the wrapper lets the column centre it. */}
       <View>
-        <BigButton emoji="🏠" label={t(ui.home)} tone={tone} onPress={onHome} />
+        <BigButton emoji="🏠" label={t('common.home')} tone={tone} onPress={onHome} />
       </View>
     </View>
   );

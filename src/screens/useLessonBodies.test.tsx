@@ -7,7 +7,7 @@ import { speechRecorder } from '../../test/recorders';
 import { resetMockRouter } from '../../test/router';
 import { ALL_LESSONS } from '@/content/catalogue';
 import type { LessonBodies } from '@/content';
-import { promptText, t, ui } from '@/ui';
+import { promptText, t } from '@/ui';
 
 import { LessonPlayer } from './LessonPlayer';
 
@@ -51,7 +51,7 @@ describe('a lesson opened before its activities have arrived', () => {
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.queryByText(promptText(LESSON.activities[0]!.prompt))).toBeNull();
     expect(speechRecorder.texts()).toEqual([]);
-    expect(screen.queryByText(t(ui.lessonNotHere))).toBeNull();
+    expect(screen.queryByText(t('missing.lesson'))).toBeNull();
 
     await act(async () => mockArrive(BODIES));
     act(() => jest.advanceTimersByTime(100));

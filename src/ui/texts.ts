@@ -1,4 +1,8 @@
-/** A text keyed by language code; the app fills only "en". */
+import './pluralRules';
+import { en } from './en';
+import { colours, type ColourName } from './theme';
+
+/** A text keyed by language code; the app fills only "en". Lesson content is written in these. */
 export type LocalisedText = { readonly en: string } & Readonly<Record<string, string>>;
 
 /** Every instruction, question, fact and movement call. */
@@ -8,160 +12,119 @@ export interface Prompt {
 
 export const DEFAULT_LANGUAGE = 'en';
 
-export function t(text: LocalisedText | null | undefined, lang: string = DEFAULT_LANGUAGE): string {
-  if (!text) return '';
-  return text[lang] ?? text.en ?? '';
+/** The forms of a counted text; a language fills the ones its plural rules name. */
+type Plural = { readonly other: string } & Partial<Record<Intl.LDMLPluralRule, string>>;
+
+type Table = typeof en;
+
+/** Each key of the table ("home.greeting") paired with the entry it names. */
+type Entries<T, P extends string = ''> = {
+  [K in keyof T & string]: T[K] extends string | Plural
+    ? [`${P}${K}`, T[K]]
+    : T[K] extends readonly string[]
+      ? never
+      : Entries<T[K], `${P}${K}.`>;
+}[keyof T & string];
+
+/** Each key of a list of texts ("feedback.praise"). */
+type Lists<T, P extends string = ''> = {
+  [K in keyof T & string]: T[K] extends readonly string[]
+    ? `${P}${K}`
+    : T[K] extends string | Plural
+      ? never
+      : Lists<T[K], `${P}${K}.`>;
+}[keyof T & string];
+
+export type TextKey = Entries<Table>[0];
+export type ListKey = Lists<Table>;
+type EntryOf<K extends TextKey> = Extract<Entries<Table>, [K, unknown]>[1];
+
+/** The names in braces in a text: "Step {current} of {total}" has current and total. */
+type Holes<S> = S extends `${string}{${infer H}}${infer Rest}` ? H | Holes<Rest> : never;
+type Forms<E> = E extends string ? E : E[keyof E];
+type Vars<K extends TextKey> = (EntryOf<K> extends string ? unknown : { count: number }) & {
+  [H in Holes<Forms<EntryOf<K>>>]: string | number;
+};
+type VarsArg<K extends TextKey> = [keyof Vars<K>] extends [never] ? [] : [vars: Vars<K>];
+
+/** The shape of every language's table: the same keys, its own words and plural forms. */
+type Shape<T> = T extends string
+  ? string
+  : T extends readonly string[]
+    ? readonly string[]
+    : T extends Plural
+      ? Plural
+      : { readonly [K in keyof T]: Shape<T[K]> };
+export type TextTable = Shape<Table>;
+
+const tables: Readonly<Record<string, TextTable>> = { en };
+
+const pluralRules = new Map<string, Intl.PluralRules>();
+function pluralFormOf(count: number, lang: string): Intl.LDMLPluralRule {
+  let rules = pluralRules.get(lang);
+  if (!rules) pluralRules.set(lang, (rules = new Intl.PluralRules(lang)));
+  return rules.select(count);
+}
+
+function entryAt(key: string, lang: string): unknown {
+  let at: unknown = tables[lang] ?? tables[DEFAULT_LANGUAGE];
+  for (const part of key.split('.')) at = (at as Record<string, unknown> | undefined)?.[part];
+  return at;
+}
+
+const fill = (text: string, vars: Readonly<Record<string, string | number>>) =>
+  text.replace(/\{(\w+)\}/g, (hole, name: string) => (name in vars ? String(vars[name]) : hole));
+
+/**
+ * The app's own text for `key`, its braces filled from `vars`; a counted text takes the plural
+ * form of `vars.count`. Given a lesson's localised text instead, the text in `lang`, else English.
+ */
+export function t<K extends TextKey>(key: K, ...vars: VarsArg<K>): string;
+export function t(text: LocalisedText | null | undefined, lang?: string): string;
+export function t(
+  key: string | LocalisedText | null | undefined,
+  more?: string | Readonly<Record<string, string | number>>,
+): string {
+  if (!key) return '';
+  if (typeof key !== 'string')
+    return key[typeof more === 'string' ? more : DEFAULT_LANGUAGE] ?? key.en ?? '';
+  const vars = typeof more === 'object' ? more : {};
+  const entry = entryAt(key, DEFAULT_LANGUAGE);
+  if (typeof entry === 'string') return fill(entry, vars);
+  if (entry && typeof entry === 'object' && 'other' in entry) {
+    const forms = entry as Plural;
+    const count = Number(vars.count);
+    return fill(forms[pluralFormOf(count, DEFAULT_LANGUAGE)] ?? forms.other, vars);
+  }
+  throw new Error(`No text for "${key}"`);
+}
+
+/** The table's text for a key made from data (a curriculum code), or `fallback` where it has none. */
+export function textOr(key: string, fallback: string): string {
+  const entry = entryAt(key, DEFAULT_LANGUAGE);
+  return typeof entry === 'string' ? entry : fallback;
+}
+
+/** A list of the app's texts, such as the praise phrases. */
+export function lines(key: ListKey): readonly string[] {
+  return entryAt(key, DEFAULT_LANGUAGE) as readonly string[];
 }
 
 export function promptText(p: Prompt | null | undefined, lang: string = DEFAULT_LANGUAGE): string {
   return p ? t(p.text, lang) : '';
 }
 
-const en = (text: string): LocalisedText => ({ en: text });
+/** A crayon is named by its colour, so a child who cannot see it well still knows which it is. */
+export function crayonName(crayon: string): string | undefined {
+  const hex = crayon.toUpperCase();
+  const named = (Object.keys(en.crayons) as (keyof typeof en.crayons & ColourName)[]).find(
+    (name) => colours[name] === hex,
+  );
+  return named && t(`crayons.${named}`);
+}
 
-export const ui = {
-  appName: en('Vimoro 1'),
-  subtitle: en('Life Skills'),
-  homeGreeting: en('Tap a day to start a lesson.'),
-  tapToStart: en('Tap to start'),
-  todaysLesson: en("Today's lesson"),
-  nextLesson: en('Your next lesson'),
-  everyDay: en('Every day'),
-  myLessons: en('My lessons'),
-  tapALesson: en('Tap a lesson to start.'),
-  tapATopic: en('Tap a topic to see its lessons.'),
-  noLessonsYet: en('There are no lessons here yet. Come back soon!'),
-  back: en('Back'),
-  home: en('Home'),
-  hearItAgain: en('Hear it again'),
-  next: en('Next'),
-  done: en("I'm done"),
-  undo: en('Undo'),
-  clear: en('Start again'),
-  previousMonth: en('Previous month'),
-  nextMonth: en('Next month'),
-  previousTerm: en('The term before'),
-  nextTerm: en('The next term'),
-  finished: en('You finished the lesson!'),
-  alreadyDone: en('You finished this one. Well done!'),
-  doneMark: en('Done'),
-  tryAgain: en('Nearly! Try again.'),
-  wellDone: en('Well done!'),
-  starChallenge: en('Star Challenge'),
-  badgeEarned: en('You earned a badge!'),
-  comeBackTomorrow: en('Come back tomorrow for another lesson!'),
-  anotherLessonWaits: en('Another lesson is waiting for you!'),
-  everyLessonDone: en('You finished every lesson of the year!'),
-  backToCalendar: en('Back to my calendar'),
-  holiday: en('School holiday. Tap here for your next lesson.'),
-  tryFirstLessonEarly: en('Try the first lesson early'),
-  canTryFirstLessonEarly: en('You can try the first lesson early.'),
-  forGrownUps: en('For grown-ups'),
-  weatherStation: en('Weather Station'),
-  weatherPrompt: en('What is the weather today? Look outside and tap.'),
-  weatherDone: en('Your weather chart is done for today.'),
-  myWeatherWeek: en('My weather week'),
-  healthyHabits: en('Healthy Habits'),
-  habitsPrompt: en('A few minutes to start the day well.'),
-  brainWarmUp: en('Brain Warm-up'),
-  brainPrompt: en('A quick game to wake up your thinking.'),
-  doneToday: en('Done today'),
-  myTrophies: en('My trophies'),
-  trophiesPrompt: en('Everything you have won this year.'),
-  noTrophiesYet: en('Finish a topic to win your first badge!'),
-  yearComplete: en('You finished the whole Grade 1 Life Skills year!'),
-  myStars: en('Stars'),
-  myStar: en('Star'),
-  myLessonsDone: en('Lessons'),
-  myLessonDone: en('Lesson'),
-  myBadges: en('Badges'),
-  myBadge: en('Badge'),
-  loading: en('Loading'),
-  lessonNotHere: en('That lesson is not here.'),
-  rhythmNotHere: en('That is not here today.'),
-  pageNotHere: en('That page is not here.'),
-  goBackHome: en("Let's go back home."),
-  forTheGrownUps: en('For the grown-ups'),
-  // Read by the grown-up beside the child, never spoken.
-  talkAboutIt: en('Talk about it'),
-  atHome: en('At home:'),
-  badgeWon: en('You won this badge!'),
-  finishTheLesson: en('Finish the lesson to win this badge.'),
-  drawingArea: en('Drawing area. Draw with your finger.'),
-  exploreNotYet: en('Tap every picture to hear about it.'),
-  exploreAllFound: en('You found out about all of them!'),
-  habitsAllDone: en('Well done, you did all of your healthy habits today!'),
-  myWeek: en('My week'),
-  faceDownCard: en('Face-down card'),
-  freezeCall: en('Freeze! Stand very still.'),
-  freeze: en('Freeze!'),
-  go: en('Go!'),
-  sayItAgain: en('Say it again'),
-  nextMove: en('Done — next move'),
-  lastMove: en('I did it!'),
-  greatMoving: en('Great moving! Well done.'),
-  howDoesItFeel: en('How does it feel?'),
-  listen: en('Listen.'),
-  yourTurn: en('Your turn!'),
-  drum: en('Drum'),
-  listenAgain: en('Listen again, a bit slower.'),
-  youDidIt: en('You did it!'),
-  goodTryOnWeGo: en('Good try! On we go.'),
-  moveToTheBeat: en('Move to the beat!'),
-  greatMusic: en('Great music! Well done.'),
-} as const satisfies Record<string, LocalisedText>;
-
-export type UiKey = keyof typeof ui;
-
-/** Each crayon's name, keyed by the theme colour it draws in; said when it is picked. */
-export const crayonNames: Readonly<Record<string, string>> = {
-  '#66B284': 'Green',
-  '#57C86B': 'Bright green',
-  '#3B7956': 'Dark green',
-  '#4FA3E3': 'Blue',
-  '#31BFB1': 'Blue-green',
-  '#F5A623': 'Orange',
-  '#FFC83D': 'Yellow',
-  '#F2789F': 'Pink',
-  '#E0574F': 'Red',
-  '#9B6BD6': 'Purple',
-  '#C97B4A': 'Light brown',
-  '#6B4226': 'Brown',
-  '#1F1B18': 'Black',
-  '#26332C': 'Dark grey',
-  '#607168': 'Grey',
-};
-
-/** The texts that are put together from a count or a name. */
-export const say = {
-  stepOf: (current: number, total: number): string => `Step ${current} of ${total}`,
-  lessonsDone: (done: number, total: number): string => `${done} of ${total} lessons done`,
-  finishAll: (total: number): string => `Finish all ${total} lessons to win this badge.`,
-  wonOf: (won: number, all: number): string => `${won} of ${all} won`,
-  badgesEarned: (n: number): string => `${n} ${n === 1 ? 'badge' : 'badges'} earned`,
-  schoolStartsOn: (date: string): string => `School starts on ${date}.`,
-  /** The small speaker on a card: it says the card's name and judges nothing. */
-  hearName: (label: string): string => `Hear ${label}`,
-} as const;
-
-/** The word that fits a count: "1 lesson", "2 lessons", "0 lessons". */
-export const forCount = <T>(n: number, one: T, many: T): T => (n === 1 ? one : many);
-
-export const praisePhrases: readonly string[] = [
-  'Yes! Well done.',
-  'That is right!',
-  'Lovely work!',
-  'You got it!',
-  'Sharp! Well done.',
-  'Perfect!',
-];
-
-export const encouragePhrases: readonly string[] = [
-  'Nearly! Try again.',
-  'Not quite. Have another go.',
-  'Almost! Try a different one.',
-  'Good try. Try again.',
-];
+export const praisePhrases = lines('feedback.praise');
+export const encouragePhrases = lines('feedback.encourage');
 
 export function randomFrom<T>(list: readonly T[], random: () => number = Math.random): T {
   return list[Math.floor(random() * list.length)];

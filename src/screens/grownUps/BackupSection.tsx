@@ -3,29 +3,32 @@ import { StyleSheet, View } from 'react-native';
 
 import { toDateKey } from '@/calendar';
 import { useApp, useRecordActions, type YearData } from '@/state';
-import { space } from '@/ui';
+import { lines, space, t } from '@/ui';
 import {
   type Backup,
   backupFileName,
   backupText,
-  comparison,
-  comparisonDetail,
   countYear,
   dayOf,
   DEVICE_NAME,
-  grownUpTexts as words,
   makeBackup,
   MAX_BACKUP_BYTES,
   pickBackupFile,
   readBackup,
-  REFUSALS,
-  replaceWarning,
   saveBackupFile,
-  startAgainWarning,
   writtenDate,
+  type YearCounts,
 } from '@/grownUps';
 
 import { CornerButton, Line, Section } from './parts';
+
+/** "Saved on Monday 3 March, with 2 badges and 14 days of daily charts." */
+const detailOf = (backup: YearCounts, savedOn: Date) =>
+  t('grownUps.comparisonDetail', {
+    date: writtenDate(savedOn),
+    badges: t('grownUps.badges', { count: backup.badges }),
+    days: t('grownUps.days', { count: backup.days }),
+  });
 
 type Step =
   | { at: 'idle'; message?: string }
@@ -43,9 +46,9 @@ export function BackupSection({ onChanged }: { onChanged: () => void }) {
       const now = new Date();
       const backup = makeBackup(await readYear(), now);
       await saveBackupFile(backupFileName(toDateKey(now)), backupText(backup));
-      setStep({ at: 'idle', message: words.backupSaved });
+      setStep({ at: 'idle', message: t('grownUps.backupSaved') });
     } catch {
-      setStep({ at: 'idle', message: words.backupFailed });
+      setStep({ at: 'idle', message: t('grownUps.backupFailed') });
     }
   };
 
@@ -55,10 +58,11 @@ export function BackupSection({ onChanged }: { onChanged: () => void }) {
       const file = await pickBackupFile(MAX_BACKUP_BYTES);
       if (!file) return setStep({ at: 'idle' });
       const reading = readBackup(file.text, file.size);
-      if (!reading.ok) return setStep({ at: 'idle', message: REFUSALS[reading.refusal] });
+      if (!reading.ok)
+        return setStep({ at: 'idle', message: t(`grownUps.refusal.${reading.refusal}`) });
       setStep({ at: 'confirm', backup: reading.backup, device: await readYear() });
     } catch {
-      setStep({ at: 'idle', message: REFUSALS['not-a-backup'] });
+      setStep({ at: 'idle', message: t('grownUps.refusal.not-a-backup') });
     }
   };
 
@@ -66,25 +70,29 @@ export function BackupSection({ onChanged }: { onChanged: () => void }) {
     setStep({ at: 'busy' });
     try {
       await restoreYear(backup.data);
-      setStep({ at: 'idle', message: words.restored });
+      setStep({ at: 'idle', message: t('grownUps.restored') });
     } catch {
-      setStep({ at: 'idle', message: words.restoreFailed });
+      setStep({ at: 'idle', message: t('grownUps.restoreFailed') });
     }
     onChanged();
   };
 
   const busy = step.at === 'busy';
   return (
-    <Section title={words.backupSection}>
-      <Line soft>{words.backupAbout}</Line>
+    <Section title={t('grownUps.backupSection')}>
+      <Line soft>{t('grownUps.backupAbout')}</Line>
       <View style={styles.row}>
         <CornerButton
-          label={words.saveBackup}
+          label={t('grownUps.saveBackup')}
           tone="main"
           disabled={busy}
           onPress={() => void save()}
         />
-        <CornerButton label={words.restoreBackup} disabled={busy} onPress={() => void pick()} />
+        <CornerButton
+          label={t('grownUps.restoreBackup')}
+          disabled={busy}
+          onPress={() => void pick()}
+        />
       </View>
       {step.at === 'idle' && step.message ? (
         <View accessibilityLiveRegion="polite" accessibilityRole="alert">
@@ -94,22 +102,23 @@ export function BackupSection({ onChanged }: { onChanged: () => void }) {
       {step.at === 'confirm' ? (
         <View style={styles.panel}>
           <Line>
-            {comparison(countYear(step.backup.data), countYear(step.device), DEVICE_NAME)}
+            {t('grownUps.comparison', {
+              count: countYear(step.backup.data).lessonsDone,
+              device: DEVICE_NAME,
+              deviceLessons: countYear(step.device).lessonsDone,
+            })}
           </Line>
           <Line soft>
-            {comparisonDetail(
-              countYear(step.backup.data),
-              writtenDate(dayOf(step.backup.savedAt) ?? new Date()),
-            )}
+            {detailOf(countYear(step.backup.data), dayOf(step.backup.savedAt) ?? new Date())}
           </Line>
-          <Line>{replaceWarning(DEVICE_NAME)}</Line>
+          <Line>{t('grownUps.replaceWarning', { device: DEVICE_NAME })}</Line>
           <View style={styles.row}>
             <CornerButton
-              label={words.replaceConfirm}
+              label={t('grownUps.replaceConfirm')}
               tone="warn"
               onPress={() => void replace(step.backup)}
             />
-            <CornerButton label={words.cancel} onPress={() => setStep({ at: 'idle' })} />
+            <CornerButton label={t('grownUps.cancel')} onPress={() => setStep({ at: 'idle' })} />
           </View>
         </View>
       ) : null}
@@ -123,13 +132,18 @@ export function StartAgainSection({ onChanged }: { onChanged: () => void }) {
   const [asking, setAsking] = useState(false);
   const [done, setDone] = useState(false);
   return (
-    <Section title={words.startAgainSection}>
+    <Section title={t('grownUps.startAgainSection')}>
       {asking ? (
         <View style={styles.panel}>
-          <Line>{startAgainWarning(totals.lessonsDone, badges.length)}</Line>
+          <Line>
+            {t('grownUps.startAgainWarning', {
+              lessons: t('grownUps.lessons', { count: totals.lessonsDone }),
+              badges: t('grownUps.badges', { count: badges.length }),
+            })}
+          </Line>
           <View style={styles.row}>
             <CornerButton
-              label={words.startAgainConfirm}
+              label={t('grownUps.startAgainConfirm')}
               tone="warn"
               onPress={() => {
                 setAsking(false);
@@ -139,27 +153,27 @@ export function StartAgainSection({ onChanged }: { onChanged: () => void }) {
                 });
               }}
             />
-            <CornerButton label={words.cancel} onPress={() => setAsking(false)} />
+            <CornerButton label={t('grownUps.cancel')} onPress={() => setAsking(false)} />
           </View>
         </View>
       ) : (
         <CornerButton
-          label={words.startAgain}
+          label={t('grownUps.startAgain')}
           onPress={() => {
             setDone(false);
             setAsking(true);
           }}
         />
       )}
-      {done ? <Line>{words.startedAgain}</Line> : null}
+      {done ? <Line>{t('grownUps.startedAgain')}</Line> : null}
     </Section>
   );
 }
 
 export function PrivacySection() {
   return (
-    <Section title={words.privacySection}>
-      {words.privacy.map((line) => (
+    <Section title={t('grownUps.privacySection')}>
+      {lines('grownUps.privacy').map((line) => (
         <Line key={line}>{line}</Line>
       ))}
     </Section>

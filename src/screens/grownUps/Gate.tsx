@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colours, size, space, typography } from '@/ui';
+import { colours, size, space, t, typography } from '@/ui';
 import { Tile } from '@/ui/controls';
-import { grownUpTexts as words } from '@/grownUps';
 
 import { centred } from '../common';
 
@@ -19,22 +18,24 @@ export function Gate({ onOpen, onBack }: { onOpen: () => void; onBack: () => voi
   return (
     <View style={styles.centre}>
       <Text style={styles.title} accessibilityRole="header">
-        {words.gateTitle}
+        {t('grownUps.gateTitle')}
       </Text>
-      <Text style={styles.hint}>{words.gateHint}</Text>
+      <Text style={styles.hint}>{t('grownUps.gateHint')}</Text>
       <Tile
-        label={words.gateButton}
-        hint={words.gateHint}
+        label={t('grownUps.gateButton')}
+        hint={t('grownUps.gateHint')}
         delayLongPress={GATE_HOLD_MS}
         onPressIn={() => setHolding(true)}
         onPressOut={() => setHolding(false)}
         onLongPress={onOpen}
         style={[styles.hold, holding && styles.holding]}
       >
-        <Text style={styles.holdText}>{holding ? words.gateHeld : words.gateButton}</Text>
+        <Text style={styles.holdText}>
+          {holding ? t('grownUps.gateHeld') : t('grownUps.gateButton')}
+        </Text>
       </Tile>
-      <Tile label={words.back} onPress={onBack} style={styles.back}>
-        <Text style={styles.backText}>◀️ {words.back}</Text>
+      <Tile label={t('grownUps.back')} onPress={onBack} style={styles.back}>
+        <Text style={styles.backText}>◀️ {t('grownUps.back')}</Text>
       </Tile>
     </View>
   );

@@ -3,8 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { stopSpeaking } from '@/audio';
 import { useRecordActions, useYear, type YearData } from '@/state';
-import { colours, space, typography } from '@/ui';
-import { grownUpTexts as words } from '@/grownUps';
+import { colours, space, t, typography } from '@/ui';
 
 import { Busy, useLeave } from '../common';
 import { ScrollPage } from '../ScrollPage';
@@ -40,9 +39,9 @@ function Corner({ onBack }: { onBack: () => void }) {
     <ScrollPage gap={space.lg}>
       <View style={styles.column}>
         <View style={styles.header}>
-          <CornerButton label={words.back} onPress={onBack} />
+          <CornerButton label={t('grownUps.back')} onPress={onBack} />
           <Text style={styles.title} accessibilityRole="header">
-            {words.title}
+            {t('grownUps.title')}
           </Text>
         </View>
         <YearAtAGlance />

@@ -3,15 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { startOfDay } from '@/calendar';
 import { useApp, useYear } from '@/state';
-import { colours, space, t, typography, ui } from '@/ui';
+import { colours, space, t, typography } from '@/ui';
 import type { Topic } from '@/content';
-import {
-  grownUpTexts as words,
-  lessonsToTalkAbout,
-  NO_HELP_NEEDED,
-  topicsNow,
-  whereHelpWasNeeded,
-} from '@/grownUps';
+import { lessonsToTalkAbout, NO_HELP_NEEDED, topicsNow, whereHelpWasNeeded } from '@/grownUps';
 
 import { TalkAboutNote } from '../TalkAboutNote';
 import { useLessonBodies } from '../useLessonBodies';
@@ -40,7 +34,7 @@ export function HelpSection() {
     [progressByLesson, bodies, topics],
   );
   return (
-    <Section title={words.helpSection}>
+    <Section title={t('grownUps.helpSection')}>
       {bodies && notes.length === 0 ? <Line soft>{NO_HELP_NEEDED}</Line> : null}
       {notes.map((n) => (
         <Line key={`${n.kind}|${n.topic._id}`}>{n.sentence}</Line>
@@ -54,9 +48,9 @@ export function NotesSection() {
   const [today] = useState(() => startOfDay(new Date()));
   const { current, next } = useMemo(() => topicsNow(schedule, today), [schedule, today]);
   return (
-    <Section title={words.notesSection}>
-      {current ? <Note heading={words.thisTopic} topic={current} /> : null}
-      {next ? <Note heading={words.nextTopic} topic={next} /> : null}
+    <Section title={t('grownUps.notesSection')}>
+      {current ? <Note heading={t('grownUps.thisTopic')} topic={current} /> : null}
+      {next ? <Note heading={t('grownUps.nextTopic')} topic={next} /> : null}
     </Section>
   );
 }
@@ -70,12 +64,12 @@ export function TalkSection() {
     [schedule, today],
   );
   const weeks = [
-    { heading: words.talkThisWeek, lessons: thisWeek },
-    { heading: words.talkNextWeek, lessons: nextWeek },
+    { heading: t('grownUps.talkThisWeek'), lessons: thisWeek },
+    { heading: t('grownUps.talkNextWeek'), lessons: nextWeek },
   ].filter((w) => w.lessons.length > 0);
   return (
-    <Section title={t(ui.talkAboutIt)}>
-      {weeks.length === 0 ? <Line soft>{words.noTalk}</Line> : null}
+    <Section title={t('common.talkAboutIt')}>
+      {weeks.length === 0 ? <Line soft>{t('grownUps.noTalk')}</Line> : null}
       {weeks.map((w) => (
         <View key={w.heading} style={styles.note}>
           <Text style={styles.noteTitle}>{w.heading}</Text>

@@ -3,18 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { isSameDay, startOfDay, toDateKey } from '@/calendar';
 import { useSettings, useSettingsActions, useYear, useYearActions } from '@/state';
-import { space } from '@/ui';
-import {
-  calendarYearOf,
-  chooseYearStart,
-  grownUpTexts as words,
-  NARRATION_SPEEDS,
-  speedOf,
-  startMondays,
-  writtenDate,
-  yearStartedOn,
-  yearStartsOn,
-} from '@/grownUps';
+import { space, t } from '@/ui';
+import { calendarYearOf, NARRATION_SPEEDS, speedOf, startMondays, writtenDate } from '@/grownUps';
 
 import { Choice, Line, Section } from './parts';
 
@@ -24,24 +14,24 @@ export function SettingsSection() {
   const { updateSettings } = useSettingsActions();
   const speed = speedOf(settings.narrationRate);
   return (
-    <Section title={words.settingsSection}>
+    <Section title={t('grownUps.settingsSection')}>
       <Choice
         role="switch"
-        label={words.sound}
-        caption={settings.audioEnabled ? words.soundOn : words.soundOff}
+        label={t('grownUps.sound')}
+        caption={settings.audioEnabled ? t('grownUps.soundOn') : t('grownUps.soundOff')}
         checked={settings.audioEnabled}
         onPress={() => void updateSettings({ audioEnabled: !settings.audioEnabled })}
       />
-      <Line>{words.narrationSpeed}</Line>
+      <Line>{t('grownUps.narrationSpeed')}</Line>
       <View
         style={styles.row}
         accessibilityRole="radiogroup"
-        accessibilityLabel={words.narrationSpeed}
+        accessibilityLabel={t('grownUps.narrationSpeed')}
       >
         {NARRATION_SPEEDS.map((s) => (
-          <View key={s.label} style={styles.cell}>
+          <View key={s.name} style={styles.cell}>
             <Choice
-              label={s.label}
+              label={t(`grownUps.speed.${s.name}`)}
               checked={s === speed}
               onPress={() => void updateSettings({ narrationRate: s.rate })}
             />
@@ -50,13 +40,13 @@ export function SettingsSection() {
       </View>
       <Choice
         role="switch"
-        label={words.reducedMotion}
+        label={t('grownUps.reducedMotion')}
         caption={
           deviceReducesMotion
-            ? words.reducedMotionByDevice
+            ? t('grownUps.reducedMotionByDevice')
             : settings.reducedMotion
-              ? words.reducedMotionOn
-              : words.reducedMotionOff
+              ? t('grownUps.reducedMotionOn')
+              : t('grownUps.reducedMotionOff')
         }
         checked={settings.reducedMotion || deviceReducesMotion}
         disabled={deviceReducesMotion}
@@ -74,16 +64,16 @@ export function SchoolYearSection() {
   const start = schoolYear.start;
   const sentence =
     start.getTime() > today.getTime()
-      ? yearStartsOn(writtenDate(start))
-      : yearStartedOn(writtenDate(start));
+      ? t('grownUps.yearStartsOn', { date: writtenDate(start) })
+      : t('grownUps.yearStartedOn', { date: writtenDate(start) });
   return (
-    <Section title={words.schoolYearSection}>
+    <Section title={t('grownUps.schoolYearSection')}>
       <Line>{sentence}</Line>
-      <Line soft>{chooseYearStart}</Line>
+      <Line soft>{t('grownUps.chooseYearStart')}</Line>
       <View
         style={styles.row}
         accessibilityRole="radiogroup"
-        accessibilityLabel={words.schoolYearSection}
+        accessibilityLabel={t('grownUps.schoolYearSection')}
       >
         {mondays.map((monday) => (
           <View key={toDateKey(monday)} style={styles.cell}>

@@ -1,15 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colours } from '@/ui';
+import { colours, t } from '@/ui';
 
 const HEIGHT = 96;
 
 /** The accessible reading of the bars: only the weeks that have any. */
 export function chartLabel(title: string, perWeek: readonly number[]): string {
   const weeks = perWeek
-    .map((n, i) => (n > 0 ? `week ${i + 1}: ${n}` : null))
+    .map((count, i) => (count > 0 ? t('grownUps.chartWeek', { week: i + 1, count }) : null))
     .filter((w): w is string => w !== null);
-  return weeks.length > 0 ? `${title}. ${weeks.join(', ')}.` : `${title}. None yet.`;
+  return weeks.length > 0
+    ? t('grownUps.chartLabel', { title, weeks: weeks.join(', ') })
+    : t('grownUps.chartEmpty', { title });
 }
 
 /**

@@ -5,22 +5,13 @@ import { fromDateKey } from '@/calendar';
 import { YEAR_BADGE, type Badge } from '@/content';
 import type { YearData } from '@/state';
 import { useApp } from '@/state';
-import { colours, space, typography } from '@/ui';
+import { colours, space, t, typography } from '@/ui';
 import {
   badgesWon,
-  brainDays,
-  finishedOn,
-  grownUpTexts as words,
-  habitDays,
-  musicDays,
-  habitWeek,
   summariseRhythms,
   summariseYear,
-  termFigures,
   type TopicSummary,
-  weatherDays,
   writtenDate,
-  yearFigures,
 } from '@/grownUps';
 
 import { Line, Section } from './parts';
@@ -33,12 +24,13 @@ function TopicBlock({ summary }: { summary: TopicSummary }) {
       <Text style={styles.topicTitle}>
         {topic.emoji} {topic.title.en}
       </Text>
-      <Line soft>{termFigures(done, lessons.length, stars)}</Line>
+      <Line soft>{t('grownUps.termFigures', { done, total: lessons.length, stars })}</Line>
       {lessons
         .filter((l) => l.finishedOn)
         .map((l) => (
           <Text key={l.lesson._id} style={styles.lesson}>
-            {l.lesson.emoji} {l.lesson.title.en}: {finishedOn(writtenDate(l.finishedOn!))}
+            {l.lesson.emoji} {l.lesson.title.en}:{' '}
+            {t('grownUps.finishedOn', { date: writtenDate(l.finishedOn!) })}
           </Text>
         ))}
     </View>
@@ -67,13 +59,22 @@ function useSummary() {
 export function YearAtAGlance() {
   const { summary, won } = useSummary();
   return (
-    <Section title={words.yearSection}>
-      <Line>{yearFigures(summary.done, summary.total, summary.stars, won.length)}</Line>
-      <Text style={styles.sub}>{words.chartTitle}</Text>
-      <WeekChart title={words.chartTitle} perWeek={summary.perWeek} />
+    <Section title={t('grownUps.yearSection')}>
+      <Line>
+        {t('grownUps.yearFigures', {
+          lessons: summary.done,
+          total: summary.total,
+          stars: t('grownUps.stars', { count: summary.stars }),
+          badges: t('grownUps.badges', { count: won.length }),
+        })}
+      </Line>
+      <Text style={styles.sub}>{t('grownUps.chartTitle')}</Text>
+      <WeekChart title={t('grownUps.chartTitle')} perWeek={summary.perWeek} />
       <View style={styles.axis}>
-        <Text style={styles.lesson}>{words.firstWeek}</Text>
-        <Text style={styles.lesson}>{words.lastWeek(summary.perWeek.length)}</Text>
+        <Text style={styles.lesson}>{t('grownUps.firstWeek')}</Text>
+        <Text style={styles.lesson}>
+          {t('grownUps.lastWeek', { week: summary.perWeek.length })}
+        </Text>
       </View>
     </Section>
   );
@@ -85,11 +86,11 @@ export function YearDetails({ year }: { year: YearData | null }) {
   const rhythms = year ? summariseRhythms(year.days, year.habitWeeks) : null;
   return (
     <>
-      <Section title={words.termsSection}>
+      <Section title={t('grownUps.termsSection')}>
         {summary.terms.map((term) => (
           <View key={term.term} style={styles.term}>
             <Text style={styles.termTitle} accessibilityRole="header">
-              {term.title}: {termFigures(term.done, term.total, term.stars)}
+              {term.title}: {t('grownUps.termFigures', term)}
             </Text>
             {term.topics.map((t) => (
               <TopicBlock key={t.topic._id} summary={t} />
@@ -98,8 +99,8 @@ export function YearDetails({ year }: { year: YearData | null }) {
         ))}
       </Section>
 
-      <Section title={words.badgesSection}>
-        {won.length === 0 ? <Line soft>{words.noBadges}</Line> : null}
+      <Section title={t('grownUps.badgesSection')}>
+        {won.length === 0 ? <Line soft>{t('grownUps.noBadges')}</Line> : null}
         {won.map(({ badge, wonOn }) => (
           <Line key={badge.id}>
             {badge.emoji} {badge.title.en}
@@ -108,16 +109,19 @@ export function YearDetails({ year }: { year: YearData | null }) {
         ))}
       </Section>
 
-      <Section title={words.rhythmsSection}>
+      <Section title={t('grownUps.rhythmsSection')}>
         {rhythms ? (
           <>
-            <Line>{weatherDays(rhythms.weatherDays)}</Line>
-            <Line>{habitDays(rhythms.habitDays)}</Line>
-            <Line>{brainDays(rhythms.brainDays)}</Line>
-            <Line>{musicDays(rhythms.musicDays)}</Line>
+            <Line>{t('grownUps.weatherDays', { count: rhythms.weatherDays })}</Line>
+            <Line>{t('grownUps.habitDays', { count: rhythms.habitDays })}</Line>
+            <Line>{t('grownUps.brainDays', { count: rhythms.brainDays })}</Line>
+            <Line>{t('grownUps.musicDays', { count: rhythms.musicDays })}</Line>
             {rhythms.habitWeeks.map((w) => (
               <Line key={w.weekStart} soft>
-                {habitWeek(writtenDate(fromDateKey(w.weekStart)), w.ticks)}
+                {t('grownUps.habitWeek', {
+                  monday: writtenDate(fromDateKey(w.weekStart)),
+                  count: w.ticks,
+                })}
               </Line>
             ))}
           </>

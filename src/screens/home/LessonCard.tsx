@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { writtenDate, type SchoolYear, type TodaysLesson } from '@/calendar';
-import { colours, DONE_TINT, say, size, space, t, typography, ui } from '@/ui';
+import { colours, DONE_TINT, size, space, t, typography } from '@/ui';
 import { BigButton, Tile } from '@/ui/controls';
 
 import { isBeforeTheYear } from './greeting';
@@ -21,9 +21,9 @@ export interface LessonCardProps {
 export function LessonCard({ year, today, inTerm, yearDone, lesson, ...on }: LessonCardProps) {
   if (yearDone) {
     return (
-      <Tile label={t(ui.yearComplete)} onPress={on.onOpenTrophies} style={styles.yearDone}>
+      <Tile label={t('common.yearComplete')} onPress={on.onOpenTrophies} style={styles.yearDone}>
         <Text style={styles.yearDoneEmoji}>🏆</Text>
-        <Text style={styles.yearDoneText}>{t(ui.yearComplete)}</Text>
+        <Text style={styles.yearDoneText}>{t('common.yearComplete')}</Text>
       </Tile>
     );
   }
@@ -34,10 +34,12 @@ export function LessonCard({ year, today, inTerm, yearDone, lesson, ...on }: Les
     // lesson for a child who wants to begin now.
     return (
       <View style={styles.beforeYear}>
-        <Text style={styles.beforeYearText}>🌴 {say.schoolStartsOn(writtenDate(year.start))}</Text>
+        <Text style={styles.beforeYearText}>
+          🌴 {t('home.schoolStartsOn', { date: writtenDate(year.start) })}
+        </Text>
         <BigButton
           emoji={lesson.entry.lesson.emoji}
-          label={t(ui.tryFirstLessonEarly)}
+          label={t('home.tryFirstLessonEarly')}
           block
           onPress={open}
         />
@@ -45,11 +47,11 @@ export function LessonCard({ year, today, inTerm, yearDone, lesson, ...on }: Les
     );
   }
   if (!inTerm)
-    return <BigButton emoji="🌴" label={t(ui.holiday)} block tone="soft" onPress={open} />;
+    return <BigButton emoji="🌴" label={t('home.holiday')} block tone="soft" onPress={open} />;
   return (
     <BigButton
       emoji={lesson.entry.lesson.emoji}
-      label={`${t(lesson.isToday ? ui.todaysLesson : ui.nextLesson)}: ${t(lesson.entry.lesson.title)}`}
+      label={`${t(lesson.isToday ? 'home.todaysLesson' : 'home.nextLesson')}: ${t(lesson.entry.lesson.title)}`}
       block
       onPress={open}
     />

@@ -10,7 +10,7 @@ import {
   WEEKDAY_LABELS,
   type ScheduleEntry,
 } from '@/calendar';
-import { colours, shadow, size, space, t, tints, typography, ui } from '@/ui';
+import { colours, shadow, size, space, t, tints, typography } from '@/ui';
 import { RoundButton, Tile } from '@/ui/controls';
 
 export const monthLabel = (month: Date) =>
@@ -40,7 +40,7 @@ export function MonthCalendar(props: MonthCalendarProps) {
       <View style={styles.bar}>
         <RoundButton
           emoji="◀️"
-          label={t(ui.previousMonth)}
+          label={t('home.previousMonth')}
           diameter={size.touchBar}
           onPress={() => props.onStep(-1)}
         />
@@ -55,7 +55,7 @@ export function MonthCalendar(props: MonthCalendarProps) {
         </Tile>
         <RoundButton
           emoji="▶️"
-          label={t(ui.nextMonth)}
+          label={t('home.nextMonth')}
           diameter={size.touchBar}
           onPress={() => props.onStep(1)}
         />
@@ -112,7 +112,7 @@ function DayCell({
   const allDone = entries.length > 0 && entries.every((e) => isComplete(e.lesson._id));
   const look = cellLook(side);
   const label = first
-    ? `${spokenDate(day)}. ${t(first.title)}${allDone ? `. ${t(ui.doneMark)}` : ''}`
+    ? `${spokenDate(day)}. ${t(first.title)}${allDone ? `. ${t('common.doneMark')}` : ''}`
     : spokenDate(day);
   return (
     <Tile

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { speakLabel } from '@/audio';
 import type { TermWindow } from '@/calendar';
-import { colours, size, space, t, typography, ui } from '@/ui';
+import { colours, size, space, t, typography } from '@/ui';
 import { RoundButton, Tile } from '@/ui/controls';
 
 import { barStyles } from './MonthCalendar';
@@ -14,7 +14,7 @@ export function TermBar({ term, onStep }: { term: TermWindow; onStep: (step: num
     <View style={[styles.bar, styles.termBar, { borderColor: term.plan.colour }]}>
       <RoundButton
         emoji="◀️"
-        label={t(ui.previousTerm)}
+        label={t('home.previousTerm')}
         diameter={size.touchBar}
         onPress={() => onStep(-1)}
       />
@@ -34,7 +34,7 @@ export function TermBar({ term, onStep }: { term: TermWindow; onStep: (step: num
       </Tile>
       <RoundButton
         emoji="▶️"
-        label={t(ui.nextTerm)}
+        label={t('home.nextTerm')}
         diameter={size.touchBar}
         onPress={() => onStep(1)}
       />

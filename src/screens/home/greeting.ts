@@ -1,5 +1,5 @@
 import { spokenPosition, termOn, writtenDate, type SchoolYear } from '@/calendar';
-import { say, t, ui } from '@/ui';
+import { t } from '@/ui';
 
 /** The holiday before the first term: the home says when school starts and offers lesson one. */
 export const isBeforeTheYear = (year: SchoolYear, today: Date): boolean =>
@@ -10,7 +10,7 @@ export const isBeforeTheYear = (year: SchoolYear, today: Date): boolean =>
  * starts, also what the card under it shows, so a child who cannot read hears it too.
  */
 export function spokenGreeting(year: SchoolYear, today: Date, offersALesson: boolean): string {
-  const greeting = `${t(ui.homeGreeting)} ${spokenPosition(year, today)}.`;
+  const greeting = `${t('home.greeting')} ${spokenPosition(year, today)}.`;
   if (!offersALesson || !isBeforeTheYear(year, today)) return greeting;
-  return `${greeting} ${say.schoolStartsOn(writtenDate(year.start))} ${t(ui.canTryFirstLessonEarly)}`;
+  return `${greeting} ${t('home.schoolStartsOn', { date: writtenDate(year.start) })} ${t('home.canTryFirstLessonEarly')}`;
 }

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
-import { colours, motionDuration, say, size, textOn, timing, tints, typography } from '@/ui';
+import { colours, motionDuration, size, t, textOn, timing, tints, typography } from '@/ui';
 
 import { GlowRing } from './Glow';
 import { nativeDriver } from './nativeDriver';
@@ -106,7 +106,7 @@ export function PictureCard({
         </Text>
       </Tile>
       {onHear ? (
-        <Tile label={say.hearName(label)} onPress={onHear} style={styles.hear}>
+        <Tile label={t('common.hearName', { label })} onPress={onHear} style={styles.hear}>
           <View style={styles.hearChip}>
             <Text style={styles.hearMark} accessible={false}>
               🔊

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colours, say, typography } from '@/ui';
+import { colours, t, typography } from '@/ui';
 
 export interface ProgressDotsProps {
   total: number;
@@ -32,7 +32,7 @@ export function ProgressDots({ total, current, look = 'stars' }: ProgressDotsPro
       style={styles.row}
       accessible
       accessibilityRole="progressbar"
-      accessibilityLabel={say.stepOf(current + 1, total)}
+      accessibilityLabel={t('common.stepOf', { current: current + 1, total })}
     >
       {Array.from({ length: total }, (_, i) => dot(i))}
     </View>
