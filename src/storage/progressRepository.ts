@@ -11,7 +11,7 @@ import {
   type HabitWeek,
   type LessonProgress,
   type Settings,
-} from './records';
+} from './schema';
 import {
   dayFields,
   habitEntries,
@@ -24,19 +24,9 @@ import {
   soundSettings,
   soundYearStart,
 } from './soundRecords';
+import type { YearData } from './yearData';
 
 export { STORAGE_KEYS };
-
-/** Everything the device holds of a child's year: what a backup carries and a restore puts back. */
-export interface YearRecords {
-  child: Child;
-  settings: Settings;
-  schoolYearStart: string | null;
-  progress: LessonProgress[];
-  badges: BadgeAward[];
-  days: DailyRecord[];
-  habitWeeks: HabitWeek[];
-}
 
 /** This app's keys that name the child as a whole segment ("child-1" is not "child-10"). */
 const ownedBy = (key: string, childId: string): boolean =>
@@ -247,7 +237,7 @@ export class LocalProgressRepository extends HeldStore {
    * the store holds all of it, rejects with the store as it was. Changes held for the records it
    * replaces go with them.
    */
-  restoreYear(childId: string, data: YearRecords): Promise<void> {
+  restoreYear(childId: string, data: YearData): Promise<void> {
     const next = new Map<string, unknown>([
       [
         STORAGE_KEYS.child,
