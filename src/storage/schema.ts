@@ -73,6 +73,7 @@ const wholeHeld = (max: number) =>
   );
 
 export const LESSON_STATUSES = ['not-started', 'in-progress', 'completed'] as const;
+export type LessonStatus = (typeof LESSON_STATUSES)[number];
 
 /** A record of one child's: its id and owner follow from the key it is stored under. */
 const owned = { _id: given(Id), childId: given(Id) };
@@ -90,8 +91,6 @@ export const childFields = {
 };
 export const ChildSchema = checkOf(childFields);
 export type Child = v.InferOutput<typeof ChildSchema>;
-
-export type LessonStatus = (typeof LESSON_STATUSES)[number];
 
 export const resultFields = {
   activityId: field(Id),
@@ -172,7 +171,7 @@ export const YearStartRead = Time;
  * such a device is still taken.
  */
 const START_MONTHS = new Set([12, 1, 2]);
-export function isStartMonday(dateKey: string): boolean {
+function isStartMonday(dateKey: string): boolean {
   const [y, m, d] = dateKey.split('-').map(Number);
   const day = new Date(y!, m! - 1, d!);
   return (
