@@ -1,5 +1,14 @@
 import { buildSchedule, resolveSchoolYear } from '@/calendar';
 import { ALL_LESSONS, TOPICS } from '@/content/catalogue';
+import {
+  DEFAULT_CHILD_ID,
+  emptyDailyRecord,
+  emptyHabitWeek,
+  emptyProgress,
+  MAX_STARS,
+  newChild,
+  type LessonProgress,
+} from '@/storage';
 
 /**
  * A year seven weeks in, as the grown-ups' corner is tested and photographed with: the first topic
@@ -19,13 +28,11 @@ const ORDERING = ALL_LESSONS.filter((l) => l.topicId === HABITS._id)
 /** The whole first topic, finished on its scheduled days; then one lesson with a hard ordering. */
 export const FINISHED = SCHEDULE.filter((e) => e.topic._id === FIRST_TOPIC._id);
 const at = (dateKey: string, hour = 8) => `${dateKey}T${String(hour).padStart(2, '0')}:00:00.000Z`;
-const progress = [
+const progress: LessonProgress[] = [
   ...FINISHED.map((e) => ({
-    _id: `prog-child-1-${e.lesson._id}`,
-    childId: 'child-1',
-    lessonId: e.lesson._id,
-    status: 'completed',
-    starsEarned: 3,
+    ...emptyProgress(DEFAULT_CHILD_ID, e.lesson._id),
+    status: 'completed' as const,
+    starsEarned: MAX_STARS,
     attempts: 1,
     activityResults: e.lesson.activities.map((a) => ({
       activityId: a.id,
@@ -36,38 +43,19 @@ const progress = [
     completedAt: at(e.dateKey, 9),
   })),
   {
-    _id: `prog-child-1-${ORDERING.lesson._id}`,
-    childId: 'child-1',
-    lessonId: ORDERING.lesson._id,
+    ...emptyProgress(DEFAULT_CHILD_ID, ORDERING.lesson._id),
     status: 'in-progress',
-    starsEarned: 0,
-    attempts: 0,
     activityResults: [{ activityId: ORDERING.a.id, correct: true, attempts: 4 }],
     startedAt: at('2025-03-03'),
-    completedAt: null,
   },
 ];
 const day = (date: string, patch: object) => ({
-  _id: `day-child-1-${date}`,
-  childId: 'child-1',
-  date,
-  weather: null,
-  temperature: null,
-  habitsDone: false,
-  brainGameDone: false,
-  musicDone: false,
+  ...emptyDailyRecord(DEFAULT_CHILD_ID, date),
   ...patch,
 });
 
 export const SEED: Record<string, unknown> = {
-  'lsvimoro1:child': {
-    _id: 'child-1',
-    name: null,
-    avatar: 'owl',
-    grade: 1,
-    audioLang: 'en',
-    createdAt: '2025-01-20T07:00:00.000Z',
-  },
+  'lsvimoro1:child': newChild('2025-01-20T07:00:00.000Z'),
   'lsvimoro1:school-year-start': '2025-01-20',
   'lsvimoro1:settings': { audioEnabled: true, narrationRate: 0.8, reducedMotion: false },
   'lsvimoro1:progress:child-1': progress,
@@ -82,9 +70,7 @@ export const SEED: Record<string, unknown> = {
   'lsvimoro1:day:child-1:2025-01-21': day('2025-01-21', { weather: 'rainy', habitsDone: true }),
   'lsvimoro1:day:child-1:2025-01-22': day('2025-01-22', { weather: 'cloudy', temperature: 'cool' }),
   'lsvimoro1:habits:child-1:2025-01-20': {
-    _id: 'habits-child-1-2025-01-20',
-    childId: 'child-1',
-    weekStart: '2025-01-20',
+    ...emptyHabitWeek(DEFAULT_CHILD_ID, '2025-01-20'),
     entries: {
       'wash-hands:0': true,
       'wash-hands:1': true,

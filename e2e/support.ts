@@ -1,6 +1,6 @@
 import { expect, test as base, type Page } from '@playwright/test';
 
-import { DEFAULT_CHILD_ID } from '@/storage';
+import { DEFAULT_CHILD_ID, emptyProgress, MAX_STARS, type LessonProgress } from '@/storage';
 
 import { installSpeechRecorder } from './browser';
 
@@ -46,14 +46,11 @@ export async function expectSaid(page: Page, part: string | RegExp) {
 export const finishedLesson = (
   lessonId: string,
   { startedAt = '2025-03-04T07:15:30.000Z', completedAt = '2025-03-04T07:20:00.000Z' } = {},
-) => ({
-  _id: `prog-${DEFAULT_CHILD_ID}-${lessonId}`,
-  childId: DEFAULT_CHILD_ID,
-  lessonId,
+): LessonProgress => ({
+  ...emptyProgress(DEFAULT_CHILD_ID, lessonId),
   status: 'completed',
-  starsEarned: 3,
+  starsEarned: MAX_STARS,
   attempts: 1,
-  activityResults: [],
   startedAt,
   completedAt,
 });

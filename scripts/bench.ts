@@ -47,7 +47,7 @@ import {
   newChild,
   type BadgeAward,
   type LessonProgress,
-} from '../src/storage/records';
+} from '../src/storage/schema';
 
 const DIST = resolve(process.env.BENCH_DIST ?? 'dist');
 const BARE_DIST = `${DIST}-bare`;

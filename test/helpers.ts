@@ -5,6 +5,14 @@ import { Dimensions } from 'react-native';
 import { TAP_SETTLE_MS } from '@/activities';
 import { INTERRUPT_DELAY_MS } from '@/audio';
 import { ALL_LESSONS } from '@/content/catalogue';
+import {
+  DEFAULT_CHILD_ID,
+  emptyProgress,
+  MAX_STARS,
+  STORAGE_KEYS,
+  type BadgeAward,
+  type LessonProgress,
+} from '@/storage';
 
 import { speechRecorder } from './mocks/expo-speech';
 
@@ -38,32 +46,19 @@ export async function seedFinished(
   doneLessonIds: readonly string[],
   badgeIds: readonly string[] = [],
 ): Promise<void> {
-  await AsyncStorage.setItem(
-    'lsvimoro1:progress:child-1',
-    JSON.stringify(
-      doneLessonIds.map((lessonId) => ({
-        _id: `progress-child-1-${lessonId}`,
-        childId: 'child-1',
-        lessonId,
-        status: 'completed',
-        starsEarned: 3,
-        attempts: 1,
-        activityResults: [],
-        startedAt: null,
-        completedAt: null,
-      })),
-    ),
-  );
-  await AsyncStorage.setItem(
-    'lsvimoro1:badges:child-1',
-    JSON.stringify(
-      badgeIds.map((badgeId) => ({
-        badgeId,
-        childId: 'child-1',
-        earnedAt: '2025-03-01T00:00:00.000Z',
-      })),
-    ),
-  );
+  const progress: LessonProgress[] = doneLessonIds.map((lessonId) => ({
+    ...emptyProgress(DEFAULT_CHILD_ID, lessonId),
+    status: 'completed',
+    starsEarned: MAX_STARS,
+    attempts: 1,
+  }));
+  const badges: BadgeAward[] = badgeIds.map((badgeId) => ({
+    badgeId,
+    childId: DEFAULT_CHILD_ID,
+    earnedAt: '2025-03-01T00:00:00.000Z',
+  }));
+  await AsyncStorage.setItem(STORAGE_KEYS.progress(DEFAULT_CHILD_ID), JSON.stringify(progress));
+  await AsyncStorage.setItem(STORAGE_KEYS.badges(DEFAULT_CHILD_ID), JSON.stringify(badges));
 }
 
 /** A lesson of the year, with its activities, by id. */

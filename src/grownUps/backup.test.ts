@@ -1,5 +1,15 @@
-import type { YearData } from '@/state';
-import { DEFAULT_SETTINGS, emptyDailyRecord } from '@/storage';
+import * as fc from 'fast-check';
+
+import { testPlatform, testStore } from '../../test/memoryStore';
+import {
+  DEFAULT_SETTINGS,
+  emptyDailyRecord,
+  LocalProgressRepository,
+  readYearData,
+  STORAGE_KEYS,
+  writeYearData,
+  type YearData,
+} from '@/storage';
 
 import {
   BACKUP_FORMAT,
@@ -202,5 +212,98 @@ describe('readBackup', () => {
 describe('countYear', () => {
   it('counts only finished lessons as done', () => {
     expect(countYear(YEAR)).toEqual({ lessonsDone: 1, badges: 1, days: 1 });
+  });
+});
+
+describe('a backup of what the device holds', () => {
+  const CHILD = 'child-1';
+  const DAY = '2025-03-04';
+  const WEEK = '2025-03-03';
+  const lessonRecord = { ...YEAR.progress[0], _id: 'x', childId: CHILD };
+  const stored = (extra: Record<string, unknown> = {}): Record<string, unknown> => ({
+    [STORAGE_KEYS.child]: YEAR.child,
+    [STORAGE_KEYS.settings]: YEAR.settings,
+    [STORAGE_KEYS.yearStart]: YEAR.schoolYearStart,
+    [STORAGE_KEYS.progress(CHILD)]: [lessonRecord],
+    [STORAGE_KEYS.badges(CHILD)]: YEAR.badges,
+    [STORAGE_KEYS.daily(CHILD, DAY)]: YEAR.days[0],
+    [STORAGE_KEYS.habitWeek(CHILD, WEEK)]: YEAR.habitWeeks[0],
+    ...extra,
+  });
+
+  function device(records: Record<string, unknown>) {
+    const s = testStore();
+    for (const [key, value] of Object.entries(records)) s.data.set(key, JSON.stringify(value));
+    const repo = new LocalProgressRepository({
+      store: s.store,
+      now: () => SAVED,
+      platform: testPlatform().platform,
+    });
+    return { s, repo };
+  }
+
+  /** Saves the device's year, reads the file back and restores it on a new device. */
+  async function roundTrip(records: Record<string, unknown>) {
+    const { repo } = device(records);
+    // As the app does: the records of the child the device holds, whatever its id.
+    const childId = (await repo.getChild())._id;
+    const year = await readYearData(repo, childId);
+    const reading = readBackup(backupText(makeBackup(year, SAVED)));
+    if (!reading.ok) return { year, reading, restored: null };
+    const other = device({}).repo;
+    await writeYearData(other, childId, reading.backup.data);
+    return { year, reading, restored: await readYearData(other, childId) };
+  }
+
+  // Each a record the device reads (and keeps) as it stands, which the backup once refused.
+  it.each<[string, Record<string, unknown>]>([
+    [
+      'a badge stored without a time',
+      { [STORAGE_KEYS.badges(CHILD)]: [{ badgeId: 't1-a-badge', childId: CHILD }] },
+    ],
+    [
+      'a lesson whose times are days, not ISO times',
+      { [STORAGE_KEYS.progress(CHILD)]: [{ ...lessonRecord, startedAt: '2025-01-21' }] },
+    ],
+    [
+      'a narration rate beyond the corner’s speeds',
+      { [STORAGE_KEYS.settings]: { ...YEAR.settings, narrationRate: 5 } },
+    ],
+    [
+      'a habit tick under an empty name',
+      { [STORAGE_KEYS.habitWeek(CHILD, WEEK)]: { ...YEAR.habitWeeks[0], entries: { '': true } } },
+    ],
+  ])('restores %s as the device read it', async (_name, extra) => {
+    const { year, reading, restored } = await roundTrip(stored(extra));
+    expect(reading).toMatchObject({ ok: true });
+    expect(restored).toEqual(year);
+  });
+
+  it('takes every year a store of damaged records reads as', async () => {
+    const odd = fc.oneof(
+      fc.jsonValue(),
+      fc.constantFrom('', 'x', '2025-01-21', 1e999, -1, 2.5, 5, 0.01, null, [], {}, true),
+    );
+    /** One record with one field set to an odd value (or a list's first entry so). */
+    const damaged = (record: unknown) => {
+      const target = (Array.isArray(record) ? record[0] : record) as Record<string, unknown>;
+      return fc.tuple(fc.constantFrom(...Object.keys(target)), odd).map(([key, value]) => {
+        const copy = JSON.parse(JSON.stringify({ ...target, [key]: value }));
+        return Array.isArray(record) ? [copy, ...record.slice(1)] : copy;
+      });
+    };
+    const base = stored();
+    const keys = Object.keys(base).filter((key) => key !== STORAGE_KEYS.yearStart);
+    const storeArb = fc.record(
+      Object.fromEntries(keys.map((key) => [key, fc.oneof(damaged(base[key]), fc.jsonValue())])),
+    );
+    await fc.assert(
+      fc.asyncProperty(storeArb, async (records) => {
+        const { year, reading, restored } = await roundTrip(stored(records));
+        expect(reading).toMatchObject({ ok: true });
+        expect(restored).toEqual(year);
+      }),
+      { numRuns: 300 },
+    );
   });
 });

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import type { YearData } from '@/state';
+import { YearDataSchema, type YearData } from '@/storage';
 
 /**
  * The backup file, version 1 (documented in docs/backup-format.md): one JSON object naming this app
@@ -13,115 +13,11 @@ export const BACKUP_VERSION = 1;
 /** A whole year is some tens of kilobytes; anything near the store's quota is not one of ours. */
 export const MAX_BACKUP_BYTES = 2 * 1024 * 1024;
 
-const ID = v.pipe(v.string(), v.minLength(1), v.maxLength(200));
-const TEXT = v.pipe(v.string(), v.maxLength(200));
-const TIME = v.pipe(v.string(), v.isoTimestamp());
-const DATE_KEY = v.pipe(v.string(), v.regex(/^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])$/));
-/**
- * The days a school year may start on: a Monday of January or February, as the corner offers; and
- * a Monday of December, where an older version began a year found at Christmas, so that a backup of
- * such a device is still taken.
- */
-const START_MONTHS = new Set([12, 1, 2]);
-export function isStartMonday(dateKey: string): boolean {
-  const [y, m, d] = dateKey.split('-').map(Number);
-  const day = new Date(y!, m! - 1, d!);
-  return (
-    START_MONTHS.has(m!) &&
-    day.getFullYear() === y &&
-    day.getMonth() === m! - 1 &&
-    day.getDate() === d &&
-    day.getDay() === 1
-  );
-}
-const YEAR_START = v.pipe(DATE_KEY, v.check(isStartMonday, 'not a start the corner offers'));
-const COUNT = v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(1_000_000));
-const MAX_RECORDS = 5000;
-
-const ChildSchema = v.object({
-  _id: ID,
-  name: v.nullable(TEXT),
-  avatar: TEXT,
-  grade: v.pipe(v.number(), v.integer(), v.minValue(1), v.maxValue(12)),
-  audioLang: TEXT,
-  createdAt: TIME,
-});
-
-const SettingsSchema = v.object({
-  audioEnabled: v.boolean(),
-  narrationRate: v.pipe(v.number(), v.finite(), v.minValue(0.1), v.maxValue(3)),
-  reducedMotion: v.boolean(),
-});
-
-const ResultSchema = v.object({ activityId: ID, correct: v.boolean(), attempts: COUNT });
-
-const ProgressSchema = v.object({
-  _id: ID,
-  childId: ID,
-  lessonId: ID,
-  status: v.picklist(['not-started', 'in-progress', 'completed']),
-  starsEarned: v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(3)),
-  attempts: COUNT,
-  activityResults: v.pipe(v.array(ResultSchema), v.maxLength(100)),
-  startedAt: v.nullable(TIME),
-  completedAt: v.nullable(TIME),
-});
-
-const BadgeSchema = v.object({ badgeId: ID, childId: ID, earnedAt: TIME });
-
-const DaySchema = v.object({
-  _id: ID,
-  childId: ID,
-  date: DATE_KEY,
-  weather: v.nullable(TEXT),
-  temperature: v.nullable(TEXT),
-  habitsDone: v.boolean(),
-  brainGameDone: v.boolean(),
-  // Backups saved before Music time came have no such field: not done.
-  musicDone: v.optional(v.boolean(), false),
-});
-
-const HabitWeekSchema = v.object({
-  _id: ID,
-  childId: ID,
-  weekStart: DATE_KEY,
-  entries: v.record(ID, v.boolean()),
-});
-
-/** Every record belongs to the backup's child and carries the id the store gives it. */
-function consistent(data: YearData): boolean {
-  const child = data.child._id;
-  const mine = (r: { childId: string }) => r.childId === child;
-  return (
-    data.progress.every((p) => mine(p) && p._id === `prog-${child}-${p.lessonId}`) &&
-    data.badges.every(mine) &&
-    data.days.every((d) => mine(d) && d._id === `day-${child}-${d.date}`) &&
-    data.habitWeeks.every((w) => mine(w) && w._id === `habits-${child}-${w.weekStart}`) &&
-    new Set(data.progress.map((p) => p.lessonId)).size === data.progress.length &&
-    new Set(data.badges.map((b) => b.badgeId)).size === data.badges.length &&
-    new Set(data.days.map((d) => d.date)).size === data.days.length &&
-    new Set(data.habitWeeks.map((w) => w.weekStart)).size === data.habitWeeks.length
-  );
-}
-
-const DataSchema = v.pipe(
-  v.object({
-    child: ChildSchema,
-    settings: SettingsSchema,
-    schoolYearStart: v.nullable(YEAR_START),
-    progress: v.pipe(v.array(ProgressSchema), v.maxLength(MAX_RECORDS)),
-    badges: v.pipe(v.array(BadgeSchema), v.maxLength(MAX_RECORDS)),
-    days: v.pipe(v.array(DaySchema), v.maxLength(MAX_RECORDS)),
-    habitWeeks: v.pipe(v.array(HabitWeekSchema), v.maxLength(MAX_RECORDS)),
-  }),
-  v.check(consistent, 'records of another child'),
-);
-
 export const BackupSchema = v.object({
   format: v.literal(BACKUP_FORMAT),
   version: v.literal(BACKUP_VERSION),
-  savedAt: TIME,
-  data: DataSchema,
+  savedAt: v.pipe(v.string(), v.isoTimestamp()),
+  data: YearDataSchema,
 });
 
 export type Backup = v.InferOutput<typeof BackupSchema>;

@@ -2,6 +2,10 @@ export {
   DEFAULT_CHILD_ID,
   DEFAULT_SETTINGS,
   emptyDailyRecord,
+  emptyHabitWeek,
+  emptyProgress,
+  MAX_STARS,
+  newChild,
   type ActivityResult,
   type BadgeAward,
   type Child,
@@ -10,8 +14,9 @@ export {
   type LessonProgress,
   type LessonStatus,
   type Settings,
-} from './records';
+} from './schema';
+export { readYearData, writeYearData, YearDataSchema, type YearData } from './yearData';
 export type { KeyValueStore } from './keyValueStore';
 export type { KeptPlace, StoreLock, StorePlatform } from './platform';
-export { LocalProgressRepository, STORAGE_KEYS, type YearRecords } from './progressRepository';
+export { LocalProgressRepository, STORAGE_KEYS } from './progressRepository';
 export { contentRepository, progressRepository } from './repositories';

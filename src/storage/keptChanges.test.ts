@@ -1,5 +1,6 @@
-import { emptyDailyRecord, type LessonProgress } from './records';
-import { LocalProgressRepository, STORAGE_KEYS, type YearRecords } from './progressRepository';
+import { emptyDailyRecord, type LessonProgress } from './schema';
+import { LocalProgressRepository, STORAGE_KEYS } from './progressRepository';
+import type { YearData } from './yearData';
 import type { StoreLock } from './platform';
 import { testPlatform, testStore } from '../../test/memoryStore';
 
@@ -42,7 +43,7 @@ const done = (lessonId: string): LessonProgress => ({
 });
 
 /** A year as a backup holds it: a few days and weeks beside the lessons. */
-const backupYear = (): YearRecords => ({
+const backupYear = (): YearData => ({
   child: {
     _id: CHILD,
     name: null,

@@ -1,4 +1,4 @@
-import type { BadgeAward, DailyRecord, HabitWeek, LessonProgress } from './records';
+import type { BadgeAward, DailyRecord, HabitWeek, LessonProgress } from './schema';
 import {
   soundBadgeList,
   soundChild,

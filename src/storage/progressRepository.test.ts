@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { DEFAULT_SETTINGS, emptyDailyRecord } from './records';
+import { DEFAULT_SETTINGS, emptyDailyRecord } from './schema';
 import { LocalProgressRepository, STORAGE_KEYS } from './progressRepository';
 import type { KeyValueStore } from './keyValueStore';
 import { testStore } from '../../test/memoryStore';
