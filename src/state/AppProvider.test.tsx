@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { lesson, topicLessons } from '../../test/helpers';
 import { startApp, storedJson as stored } from '../../test/renderWithApp';
@@ -9,9 +10,9 @@ import { getNarrationRate, isAudioEnabled } from '@/audio';
 import { toDateKey } from '@/calendar';
 import { TOPICS } from '@/content/catalogue';
 import { YEAR_BADGE, YEAR_INDEX } from '@/content';
-import { STORAGE_KEYS } from '@/storage';
+import { contentRepository, STORAGE_KEYS } from '@/storage';
 
-import { useApp } from './AppProvider';
+import { AppStart } from './AppProvider';
 
 const NOW = new Date(2025, 2, 4, 9, 30);
 
@@ -20,7 +21,10 @@ beforeEach(async () => {
   speechRecorder.reset();
   await AsyncStorage.clear();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('start-up', () => {
   it('on a first start creates the profile, stores the year start and builds the year', async () => {
@@ -74,36 +78,58 @@ describe('start-up', () => {
 
   it('gets ready even where the engine never lists its voices', async () => {
     speechRecorder.voices = 'never';
-    const { app } = await startApp();
-    expect(app().ready).toBe(true);
+    const { started } = await startApp();
+    expect(started()).toBe(true);
+  });
+
+  it('shows only the waiting view until the device has been read, then the app', async () => {
+    let drawn = 0;
+    function App() {
+      drawn += 1;
+      return <Text>the app</Text>;
+    }
+    render(
+      <AppStart waiting={<Text>waiting</Text>}>
+        <App />
+      </AppStart>,
+    );
+    expect([screen.queryByText('waiting'), drawn]).toEqual([expect.anything(), 0]);
+    expect(await screen.findByText('the app')).toBeTruthy();
+    expect([screen.queryByText('waiting'), drawn]).toEqual([null, 1]);
   });
 
   it('changes nothing when closed during its load', async () => {
-    const seen: boolean[] = [];
-    function Probe() {
-      seen.push(useApp().ready);
+    let drawn = 0;
+    function App() {
+      drawn += 1;
       return null;
     }
-    const { AppProvider } = jest.requireActual('./AppProvider');
     const view = render(
-      <AppProvider>
-        <Probe />
-      </AppProvider>,
+      <AppStart waiting={null}>
+        <App />
+      </AppStart>,
     );
     view.unmount();
     await act(async () => {
       await jest.runOnlyPendingTimersAsync();
     });
-    expect(seen.every((ready) => !ready)).toBe(true);
+    expect(drawn).toBe(0);
   });
 
-  it('fails outside the provider with a fixed message', () => {
-    function Lost() {
-      useApp();
-      return null;
-    }
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => render(<Lost />)).toThrow('useApp must be used inside <AppProvider>');
+  it('keeps waiting, without a crash, where the content is broken', async () => {
+    jest.spyOn(contentRepository, 'getLessons').mockRejectedValue(new Error('no such term'));
+    render(
+      <AppStart waiting={<Text>waiting</Text>}>
+        <Text>the app</Text>
+      </AppStart>,
+    );
+    await act(async () => {
+      await jest.runOnlyPendingTimersAsync();
+    });
+    expect([screen.getByText('waiting'), screen.queryByText('the app')]).toEqual([
+      expect.anything(),
+      null,
+    ]);
   });
 });
 

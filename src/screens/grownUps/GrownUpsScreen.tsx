@@ -2,11 +2,11 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { stopSpeaking } from '@/audio';
-import { useRecordActions, useYear, type YearData } from '@/state';
+import { useRecordActions, type YearData } from '@/state';
 import { colours, space, typography } from '@/ui';
 import { grownUpTexts as words } from '@/grownUps';
 
-import { Busy, useLeave } from '../common';
+import { useLeave } from '../common';
 import { ScrollPage } from '../ScrollPage';
 import { BackupSection, PrivacySection, StartAgainSection } from './BackupSection';
 import { Gate } from './Gate';
@@ -62,14 +62,12 @@ function Corner({ onBack }: { onBack: () => void }) {
 
 /** The grown-ups' corner: behind the hold gate every time it is opened. */
 export function GrownUpsScreen() {
-  const { ready } = useYear();
   const leave = useLeave();
   const [open, setOpen] = useState(false);
   // Whatever the home was saying stops: the corner is read, not heard.
   useEffect(() => {
     stopSpeaking();
   }, []);
-  if (!ready) return <Busy />;
   return open ? <Corner onBack={leave} /> : <Gate onOpen={() => setOpen(true)} onBack={leave} />;
 }
 

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { startOfDay } from '@/calendar';
-import { useApp, useYear } from '@/state';
+import { useLessonRecords, useYear } from '@/state';
 import { colours, space, t, typography, ui } from '@/ui';
 import type { Topic } from '@/content';
 import {
@@ -29,7 +29,8 @@ function Note({ heading, topic }: { heading: string; topic: Topic }) {
 }
 
 export function HelpSection() {
-  const { progressByLesson, topics } = useApp();
+  const { topics } = useYear();
+  const { progressByLesson } = useLessonRecords();
   // Which kinds took the tries is in the activities, which the web build loads apart.
   const bodies = useLessonBodies();
   const notes = useMemo(
