@@ -45,9 +45,7 @@ export function TodayProvider({ start, replaced, children }: ConcernProps) {
     setToday(record);
   }, []);
 
-  useReplaced(replaced, (next) => {
-    if (openRef.current) show(next.today(draft.current));
-  });
+  useReplaced(replaced, (next) => show(next.today(draft.current)));
 
   /**
    * Midnight has passed while the app stayed open: the screens move on to the new day's record
