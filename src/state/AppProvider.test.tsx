@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { Boundary } from '../../test/Boundary';
 import { lesson, topicLessons } from '../../test/helpers';
 import { startApp, storedJson as stored } from '../../test/renderWithApp';
 import { speechRecorder } from '../../test/recorders';
@@ -116,17 +117,21 @@ describe('start-up', () => {
     expect(drawn).toBe(0);
   });
 
-  it('keeps waiting, without a crash, where the content is broken', async () => {
+  it('hands a start it cannot build to the error boundary, not a spinner that never ends', async () => {
     jest.spyOn(contentRepository, 'getLessons').mockRejectedValue(new Error('no such term'));
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     render(
-      <AppStart waiting={<Text>waiting</Text>}>
-        <Text>the app</Text>
-      </AppStart>,
+      <Boundary>
+        <AppStart waiting={<Text>waiting</Text>}>
+          <Text>the app</Text>
+        </AppStart>
+      </Boundary>,
     );
+    expect(screen.getByText('waiting')).toBeTruthy();
     await act(async () => {
       await jest.runOnlyPendingTimersAsync();
     });
-    expect([screen.getByText('waiting'), screen.queryByText('the app')]).toEqual([
+    expect([screen.getByText('Broken'), screen.queryByText('the app')]).toEqual([
       expect.anything(),
       null,
     ]);

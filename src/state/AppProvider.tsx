@@ -35,9 +35,13 @@ export function AppProvider({ start, children }: { start: StartState; children: 
   );
 }
 
-/** Reads the device once; null until it has been read. */
+/**
+ * Reads the device once; null until it has been read. A start that cannot be built (content naming
+ * a term the year lacks, a clock that throws) is thrown where the screens' own faults go: the
+ * error view offers the way home, which starts again, rather than a spinner that never ends.
+ */
 function useStart(): StartState | null {
-  const [start, setStart] = useState<StartState | null>(null);
+  const [start, setStart] = useState<{ loaded: StartState } | { failed: unknown } | null>(null);
   useEffect(() => {
     let live = true;
     loadStart().then(
@@ -45,16 +49,18 @@ function useStart(): StartState | null {
         // Applied before anything renders: the first word is said at the child's speed, or not.
         applySettings(loaded.settings);
         void resolveSpeechLanguage();
-        if (live) setStart(loaded);
+        if (live) setStart({ loaded });
       },
-      // A broken load (content naming a term the year lacks) leaves the app waiting, not crashed.
-      () => undefined,
+      (failed: unknown) => {
+        if (live) setStart({ failed });
+      },
     );
     return () => {
       live = false;
     };
   }, []);
-  return start;
+  if (start && 'failed' in start) throw start.failed;
+  return start?.loaded ?? null;
 }
 
 /**
