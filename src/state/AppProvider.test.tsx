@@ -11,7 +11,7 @@ import { getNarrationRate, isAudioEnabled } from '@/audio';
 import { toDateKey } from '@/calendar';
 import { TOPICS } from '@/content/catalogue';
 import { YEAR_BADGE, YEAR_INDEX } from '@/content';
-import { contentRepository, STORAGE_KEYS } from '@/storage';
+import { contentRepository, progressRepository, STORAGE_KEYS } from '@/storage';
 
 import { AppStart } from './AppProvider';
 
@@ -162,9 +162,10 @@ describe('recording and finishing lessons', () => {
     expect(app().progressByLesson[l._id].attempts).toBe(2);
   });
 
-  it('wins the topic badge with the last lesson of the topic', async () => {
+  it('wins the topic badge with the last lesson of the topic, from the list its write gave', async () => {
     const { app } = await startApp();
     const [first, ...rest] = topicLessons('t1-me');
+    const reads = jest.spyOn(progressRepository, 'getAllProgress');
     const wins: string[][] = [];
     for (const l of [first, ...rest]) {
       await act(async () => {
@@ -173,6 +174,7 @@ describe('recording and finishing lessons', () => {
     }
     expect(wins).toEqual([...rest.map(() => []), ['t1-me-badge']]);
     expect(app().hasBadge('t1-me-badge')).toBe(true);
+    expect(reads).not.toHaveBeenCalled();
   });
 
   it('wins the term badge, the challenge topic badge and then the year badge', async () => {
