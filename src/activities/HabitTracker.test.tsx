@@ -1,13 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { hapticsRecorder, speechRecorder } from '../../test/recorders';
 import { renderWithApp } from '../../test/renderWithApp';
+import { useRhythmDay } from '@/screens/DailyRhythmScreen';
 import { setAudioEnabled } from '@/audio';
 import { HABITS, habitTracker, type HabitTrackerActivity } from '@/content';
-import { useApp, type AppValue } from '@/state';
 import { DEFAULT_CHILD_ID, progressRepository, type HabitWeek } from '@/storage';
 import { colours } from '@/ui';
 
@@ -18,25 +17,26 @@ const TRACKER = habitTracker('h1', 'Tap a star for each healthy habit you did to
 const MONDAY = '2025-03-03';
 const TEETH = 'I brushed my teeth';
 
-function Host({ children }: { children: ReactNode }) {
-  return useApp().ready ? children : null;
+/** Hands the chart the day as the rhythm screen does. */
+function Host({ activity, onFinished }: { activity: HabitTrackerActivity; onFinished: jest.Mock }) {
+  const day = useRhythmDay();
+  return (
+    <HabitTracker
+      activity={activity}
+      onFinished={onFinished}
+      onRegisterReplay={jest.fn()}
+      day={day}
+    />
+  );
 }
 
 async function show(activity: HabitTrackerActivity = TRACKER) {
   const onFinished = jest.fn();
-  const view = renderWithApp(
-    <Host>
-      <HabitTracker activity={activity} onFinished={onFinished} onRegisterReplay={jest.fn()} />
-    </Host>,
-  );
-  await untilReady(view.app);
+  const view = renderWithApp(<Host activity={activity} onFinished={onFinished} />);
+  for (let i = 0; i < 20 && !view.started(); i++) await act(async () => undefined);
+  expect(view.started()).toBe(true);
   await flush();
   return { ...view, onFinished };
-}
-
-async function untilReady(app: () => AppValue) {
-  for (let i = 0; i < 20 && !app().ready; i++) await act(async () => undefined);
-  expect(app().ready).toBe(true);
 }
 
 /** The store answers first, then the speech timers run. */

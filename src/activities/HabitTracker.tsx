@@ -4,13 +4,12 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { celebrateFinish, speakLabel } from '@/audio';
 import { mondayIndex, startOfWeek, toDateKey, WEEKDAY_LABELS, WEEKDAY_NAMES } from '@/calendar';
 import type { HabitTrackerActivity, PictureItem } from '@/content';
-import { useApp } from '@/state';
 import type { HabitWeek } from '@/storage';
 import { colours, size, space, t, tints, typography } from '@/ui';
 import { BigButton, Tile } from '@/ui/controls';
 
 import { useReportOnceShown } from './hooks';
-import type { ActivityProps } from './types';
+import type { DayActivityProps } from './types';
 import { DayLetter, WeekCard } from './WeekCard';
 
 const ALL_DONE_PRAISE = t('habits.allDone');
@@ -19,9 +18,13 @@ const TICKED_TINT = tints.won;
 
 const entryKey = (habitId: string, day: number) => `${habitId}:${day}`;
 
-export function HabitTracker({ activity, onFinished }: ActivityProps<HabitTrackerActivity>) {
+export function HabitTracker({
+  activity,
+  onFinished,
+  day,
+}: DayActivityProps<HabitTrackerActivity>) {
   const { habits } = activity;
-  const { loadHabitWeek, saveHabitWeek } = useApp();
+  const { loadHabitWeek, onChangeHabitWeek } = day;
   const [{ dayIndex, weekStart }] = useState(() => {
     const now = new Date();
     return { dayIndex: mondayIndex(now), weekStart: toDateKey(startOfWeek(now)) };
@@ -52,7 +55,7 @@ export function HabitTracker({ activity, onFinished }: ActivityProps<HabitTracke
     const next: HabitWeek = { ...current, entries: { ...current.entries, [key]: ticked } };
     latest.current = next;
     setWeek(next);
-    void saveHabitWeek(next);
+    onChangeHabitWeek(next);
     const label = t(habit.label);
     speakLabel(ticked ? t('habits.ticked', { habit: label }) : label);
     const allToday = habits.every((h) => next.entries[entryKey(h.id, dayIndex)] === true);

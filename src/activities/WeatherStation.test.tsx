@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { drainSpeech } from '../../test/helpers';
 import { hapticsRecorder, speechRecorder } from '../../test/recorders';
 import { renderWithApp } from '../../test/renderWithApp';
+import { useRhythmDay } from '@/screens/DailyRhythmScreen';
 import { INTERRUPT_DELAY_MS, setAudioEnabled, speakSequence } from '@/audio';
 import { TEMPERATURES, WEATHER_CONDITIONS, weatherStation } from '@/content';
-import { useApp, type AppValue } from '@/state';
 import { DEFAULT_CHILD_ID, emptyDailyRecord, progressRepository } from '@/storage';
 import { colours } from '@/ui';
 
@@ -35,31 +35,32 @@ const WEEK = [
   '2025-03-09',
 ];
 
-/** Shows the activity only once the state is ready and narrates as the hosts do, parent last. */
-function Host({ children }: { children: ReactNode }) {
-  const { ready } = useApp();
-  useEffect(() => {
-    if (ready) speakSequence([TITLE, STATION.prompt.text.en]);
-  }, [ready]);
-  return ready ? children : null;
+/** Hands the activity the day as the rhythm screen does, and narrates as the hosts do, parent last. */
+function Host({ onFinished = jest.fn() }: { onFinished?: jest.Mock }) {
+  const day = useRhythmDay();
+  useEffect(() => speakSequence([TITLE, STATION.prompt.text.en]), []);
+  return (
+    <WeatherStation
+      activity={STATION}
+      onFinished={onFinished}
+      onRegisterReplay={jest.fn()}
+      day={day}
+    />
+  );
 }
 
 async function show() {
   const onFinished = jest.fn();
-  const view = renderWithApp(
-    <Host>
-      <WeatherStation activity={STATION} onFinished={onFinished} onRegisterReplay={jest.fn()} />
-    </Host>,
-  );
-  await untilReady(view.app);
+  const view = renderWithApp(<Host onFinished={onFinished} />);
+  await untilStarted(view.started);
   await settle();
   return { ...view, onFinished };
 }
 
-/** Waits for the provider's load without moving the clock, which waitFor would do. */
-async function untilReady(app: () => AppValue) {
-  for (let i = 0; i < 20 && !app().ready; i++) await act(async () => undefined);
-  expect(app().ready).toBe(true);
+/** Waits for the start's load without moving the clock, which waitFor would do. */
+async function untilStarted(started: () => boolean) {
+  for (let i = 0; i < 20 && !started(); i++) await act(async () => undefined);
+  expect(started()).toBe(true);
 }
 
 /** Lets the store answer first (it is quicker than any timer), then the speech timers run. */
@@ -250,12 +251,8 @@ describe('WeatherStation shown with both choices already made today', () => {
   });
 
   it('says nothing of its own when closed before the delay ran out', async () => {
-    const view = renderWithApp(
-      <Host>
-        <WeatherStation activity={STATION} onFinished={jest.fn()} onRegisterReplay={jest.fn()} />
-      </Host>,
-    );
-    await untilReady(view.app);
+    const view = renderWithApp(<Host />);
+    await untilStarted(view.started);
     await act(async () => {
       jest.advanceTimersByTime(INTERRUPT_DELAY_MS);
     });

@@ -4,14 +4,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { celebrateFinish, INTERRUPT_DELAY_MS, speakAfter, speakLabel } from '@/audio';
 import { addDays, mondayIndex, startOfWeek, toDateKey, WEEKDAY_LABELS } from '@/calendar';
 import { rhythmDoneOn, type PictureItem, type WeatherStationActivity } from '@/content';
-import { useApp } from '@/state';
 import type { DailyRecord } from '@/storage';
 import { colours, space, t, typography } from '@/ui';
 import { BigButton, PictureCard, useGridSize } from '@/ui/controls';
 
 import { useOneShotTimers, useOpenRef, useReportOnceShown } from './hooks';
 import { PictureGrid } from './PictureGrid';
-import type { ActivityProps } from './types';
+import type { DayActivityProps } from './types';
 import { DayLetter, WeekCard } from './WeekCard';
 
 const FEEL_QUESTION = t('weather.howDoesItFeel');
@@ -31,9 +30,13 @@ function thisWeek(now: Date) {
   };
 }
 
-export function WeatherStation({ activity, onFinished }: ActivityProps<WeatherStationActivity>) {
+export function WeatherStation({
+  activity,
+  onFinished,
+  day,
+}: DayActivityProps<WeatherStationActivity>) {
   const { conditions, temperatures } = activity;
-  const { today, updateToday, loadDailyRecords } = useApp();
+  const { today, onChangeToday, loadDays } = day;
   const [{ dayIndex, keys }] = useState(() => thisWeek(new Date()));
   const [week, setWeek] = useState<readonly DailyRecord[]>([]);
   const { report, reported } = useReportOnceShown(onFinished);
@@ -49,10 +52,10 @@ export function WeatherStation({ activity, onFinished }: ActivityProps<WeatherSt
   // Every answer counts as it arrives, even one overtaken by a newer load; only a closed
   // activity ignores it.
   useEffect(() => {
-    void loadDailyRecords(keys).then((records) => {
+    void loadDays(keys).then((records) => {
       if (open.current) setWeek(records);
     });
-  }, [open, loadDailyRecords, keys, today.weather, today.temperature]);
+  }, [open, loadDays, keys, today.weather, today.temperature]);
 
   useEffect(() => {
     if (!complete || celebrated.current) return;
@@ -78,7 +81,7 @@ export function WeatherStation({ activity, onFinished }: ActivityProps<WeatherSt
   const choose = (patch: Partial<DailyRecord>, item: PictureItem) => {
     tapped.current = true;
     speakLabel(t(item.label), openQuestion({ ...today, ...patch }));
-    void updateToday(patch);
+    onChangeToday(patch);
   };
 
   const done = () => {

@@ -14,12 +14,14 @@ import { MoveAlong } from './MoveAlong';
 import { SelectItems } from './SelectItems';
 import { SequenceCards } from './SequenceCards';
 import { SortBaskets } from './SortBaskets';
-import type { ActivityProps } from './types';
+import type { ActivityProps, DAY_KINDS, DayActivityProps } from './types';
 import { WeatherStation } from './WeatherStation';
 
-export type Controls = {
-  readonly [K in ActivityType]: ComponentType<ActivityProps<Extract<Activity, { type: K }>>>;
-};
+type KindProps<K extends ActivityType> = K extends (typeof DAY_KINDS)[number]
+  ? DayActivityProps<Extract<Activity, { type: K }>>
+  : ActivityProps<Extract<Activity, { type: K }>>;
+
+export type Controls = { readonly [K in ActivityType]: ComponentType<KindProps<K>> };
 
 // On a phone the whole app is one local file read at once, so every kind is simply there; the web
 // build loads them on demand (controls.web.ts).

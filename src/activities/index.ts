@@ -5,7 +5,7 @@ export { preloadable, type Preloadable } from './preloadable';
 export { UnknownActivity } from './UnknownActivity';
 export { askedQuestion, showTimeSpeech } from './showTimeSpeech';
 export { useOpenRef } from './hooks';
-export type { ActivityProps, FinishRecord, ReplayAction } from './types';
+export type { ActivityProps, FinishRecord, ReplayAction, RhythmDay } from './types';
 export { SHOW_RIGHT_MS } from './ListenChoose';
 export { ask, useHelpAfterWait, HELP_AFTER_MS, TAP_SETTLE_MS } from './hooks';
 export { TapGate } from './TapGate';

@@ -3,17 +3,17 @@ import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useSilenceInBackground } from '@/audio';
-import { MissingView } from '@/screens/common';
+import { Busy, MissingView } from '@/screens/common';
 import { StartFace } from '@/screens/StartFace';
-import { AppProvider } from '@/state';
+import { AppStart } from '@/state';
 import { colours, t } from '@/ui';
 
 export default function RootLayout() {
   useSilenceInBackground();
   return (
     <SafeAreaProvider>
-      <AppProvider>
-        <StatusBar style="dark" />
+      <StatusBar style="dark" />
+      <AppStart waiting={<Busy />}>
         <Stack
           screenOptions={{
             headerShown: false,
@@ -21,8 +21,8 @@ export default function RootLayout() {
             animation: 'fade',
           }}
         />
-        <StartFace />
-      </AppProvider>
+      </AppStart>
+      <StartFace />
     </SafeAreaProvider>
   );
 }

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Profiler } from 'react';
 
 import { heardSoFar, seedFinished } from '../../test/helpers';
 import { renderWithApp } from '../../test/renderWithApp';
@@ -18,7 +19,7 @@ const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('butto
 async function openOn(now: Date) {
   jest.useFakeTimers({ now });
   const view = renderWithApp(<CalendarHome />);
-  await waitFor(() => expect(view.app().ready).toBe(true));
+  await waitFor(() => expect(view.started()).toBe(true));
   return view;
 }
 
@@ -106,6 +107,33 @@ describe('CalendarHome', () => {
     press('The next term');
     expect(screen.getByRole('header', { name: 'April 2025' })).toBeTruthy();
     expect(heardSoFar()).toEqual(['Term 2. My family, my home and my body.']);
+  });
+
+  it('is not drawn again while a lesson above it reports, only when the lesson is finished', async () => {
+    jest.useFakeTimers({ now: new Date(2025, 0, 21, 9) });
+    let draws = 0;
+    const { app, started } = renderWithApp(
+      <Profiler id="home" onRender={() => (draws += 1)}>
+        <CalendarHome />
+      </Profiler>,
+    );
+    await waitFor(() => expect(started()).toBe(true));
+    const todays = app().schedule.find((e) => e.dateKey === '2025-01-21')!.lesson;
+    const cell = `Tuesday, 21 January. ${t(todays.title)}`;
+    expect(screen.getByRole('button', { name: cell })).toBeTruthy();
+    const before = draws;
+    for (const activityId of ['a1', 'a2']) {
+      await act(async () => {
+        await app().recordActivityResult(todays._id, { activityId, correct: true, attempts: 1 });
+      });
+    }
+    expect(app().progressByLesson[todays._id].activityResults).toHaveLength(2);
+    expect(draws).toBe(before);
+    await act(async () => {
+      await app().finishLesson(todays);
+    });
+    expect(draws).toBeGreaterThan(before);
+    expect(screen.getByRole('button', { name: `${cell}. ${t('common.doneMark')}` })).toBeTruthy();
   });
 
   it('shows the daily cards and the subject tile with its count', async () => {

@@ -14,11 +14,10 @@ import {
   type ScheduleEntry,
 } from '@/calendar';
 import { rhythmDoneOn, weatherEmoji } from '@/content';
-import { useApp } from '@/state';
+import { useProgress, useToday, useYear } from '@/state';
 import { colours, size, space, t, typography } from '@/ui';
 import { headingLevel, RoundButton, Tile, useLayoutWidth } from '@/ui/controls';
 
-import { Busy } from './common';
 import { pageStyles, ScrollPage } from './ScrollPage';
 import { DailyCard } from './DailyCard';
 import { SaveTroubleNote } from './SaveTroubleNote';
@@ -33,17 +32,9 @@ import { useNavigator } from './navigation';
 export { forgetHomeVisit } from './home/visit';
 
 export function CalendarHome() {
-  const app = useApp();
-  const {
-    ready,
-    schedule,
-    schoolYear,
-    subjectGroups,
-    rhythms,
-    today: record,
-    isComplete,
-    badgesHeld,
-  } = app;
+  const { schedule, schoolYear, subjectGroups, rhythms } = useYear();
+  const { today: record } = useToday();
+  const { isComplete, badgesHeld } = useProgress();
   const nav = useNavigator();
   const width = useLayoutWidth();
   const today = useMemo(() => fromDateKey(record.date), [record.date]);
@@ -58,12 +49,10 @@ export function CalendarHome() {
   const term = currentTerm(schoolYear, today);
   const byDate = useMemo(() => groupByDate(schedule), [schedule]);
   const offered = resolveTodaysLesson(schedule, today, isComplete);
-  const greeting = ready ? spokenGreeting(schoolYear, today, !!offered) : null;
+  const greeting = spokenGreeting(schoolYear, today, !!offered);
   const [greetNow] = useState(() => !greetingHeard());
   const { replay } = useNarration(greeting, { autoPlay: greetNow });
-  useEffect(() => {
-    if (greeting) rememberGreeting();
-  }, [greeting]);
+  useEffect(() => rememberGreeting(), []);
 
   const stepMonth = (step: number) => {
     const next = new Date(shownMonth.getFullYear(), shownMonth.getMonth() + step, 1);
@@ -91,8 +80,6 @@ export function CalendarHome() {
       );
     }
   };
-
-  if (!ready) return <Busy emoji="💬" />;
 
   return (
     <ScrollPage gap={space.md}>

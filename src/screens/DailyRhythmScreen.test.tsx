@@ -55,7 +55,7 @@ async function openOn(dateKey: string, id: string) {
   const [y, m, d] = dateKey.split('-').map(Number);
   jest.setSystemTime(new Date(y, m - 1, d, 9));
   const view = renderWithApp(<DailyRhythmScreen id={id} />);
-  await waitFor(() => expect(view.app().ready).toBe(true));
+  await waitFor(() => expect(view.started()).toBe(true));
   return view;
 }
 
@@ -129,7 +129,7 @@ describe('DailyRhythmScreen: the day’s variant', () => {
     jest.setSystemTime(new Date(2025, 2, 14, 9));
     const view = renderWithApp(<DailyRhythmScreen id="brain" />);
     expect(screen.getByLabelText('Loading')).toBeTruthy();
-    await waitFor(() => expect(view.app().ready).toBe(true));
+    await waitFor(() => expect(view.started()).toBe(true));
 
     const tag = screen.getByText('EVERY DAY');
     expect(StyleSheet.flatten(tag.props.style).color).toBe(colours.primaryDark);

@@ -1,14 +1,14 @@
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ActivityRenderer, useOpenRef } from '@/activities';
+import { ActivityRenderer, useOpenRef, type RhythmDay } from '@/activities';
 import { celebrateFinish } from '@/audio';
 import { type Activity, type DailyRhythm, rhythmFinish, variantForDate } from '@/content';
-import { useApp } from '@/state';
+import { useToday, useTodayActions, useYear } from '@/state';
 import { colours, DONE_TINT, promptText, size, space, t, typography } from '@/ui';
 import { BigButton, headingLevel } from '@/ui/controls';
 
-import { Busy, MissingView, useLeave } from './common';
+import { MissingView, useLeave } from './common';
 import { MoveOnButton } from './MoveOnButton';
 import { PlayFrame } from './PlayFrame';
 import { useActivitySteps } from './useActivitySteps';
@@ -22,8 +22,27 @@ export function activitiesForDay(
   return rhythm.variants[variantForDate(rhythm, dateKey)] ?? rhythm.variants[0] ?? [];
 }
 
+/** The day as the rhythm's own activities are given it: they show it and report; this stores. */
+export function useRhythmDay(): RhythmDay {
+  const { today } = useToday();
+  const { updateToday, loadDailyRecords, loadHabitWeek, saveHabitWeek } = useTodayActions();
+  return useMemo(
+    () => ({
+      today,
+      onChangeToday: (patch) => void updateToday(patch),
+      loadDays: loadDailyRecords,
+      loadHabitWeek,
+      onChangeHabitWeek: (week) => void saveHabitWeek(week),
+    }),
+    [today, updateToday, loadDailyRecords, loadHabitWeek, saveHabitWeek],
+  );
+}
+
 export function DailyRhythmScreen({ id }: { id: string }) {
-  const { ready, rhythms, today, updateToday } = useApp();
+  const { rhythms } = useYear();
+  const day = useRhythmDay();
+  const { today } = day;
+  const { updateToday } = useTodayActions();
   const leave = useLeave();
   const [done, setDone] = useState(false);
   const open = useOpenRef();
@@ -52,7 +71,6 @@ export function DailyRhythmScreen({ id }: { id: string }) {
     celebrateFinish(t('daily.finished', { title: t(rhythm.title) }));
   };
 
-  if (!ready) return <Busy />;
   if (!rhythm || !activity) return <MissingView message={t('missing.rhythm')} onHome={leave} />;
 
   return (
@@ -97,6 +115,7 @@ export function DailyRhythmScreen({ id }: { id: string }) {
         activity={activity}
         onFinished={onFinished}
         onRegisterReplay={onRegisterReplay}
+        day={day}
       />
     </PlayFrame>
   );

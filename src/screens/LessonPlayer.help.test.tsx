@@ -25,7 +25,7 @@ const rightItems = SELECT.items.filter((i) => i.correct).map((i) => t(i.label));
 
 async function open() {
   const view = renderWithApp(<LessonPlayer id={REMEMBER_ME._id} />);
-  await waitFor(() => expect(view.app().ready).toBe(true));
+  await waitFor(() => expect(view.started()).toBe(true));
   after(100);
   // The title and the prompt are said; then the child sits.
   drainSpeech();

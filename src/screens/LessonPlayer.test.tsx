@@ -25,7 +25,7 @@ const flush = () => act(() => jest.advanceTimersByTime(100));
 
 async function open(id: string) {
   const view = renderWithApp(<LessonPlayer id={id} />);
-  await waitFor(() => expect(view.app().ready).toBe(true));
+  await waitFor(() => expect(view.started()).toBe(true));
   await flush();
   return view;
 }

@@ -17,8 +17,7 @@ import { useLessonBodies } from './useLessonBodies';
 const NO_ACTIVITIES: readonly Activity[] = [];
 
 export function LessonPlayer({ id }: { id: string }) {
-  // Read by concern, not through useApp: a tick on the habit chart does not redraw a lesson.
-  const { ready, lessons, topics, schedule } = useYear();
+  const { lessons, topics, schedule } = useYear();
   const { isComplete, isFinishing } = useProgress();
   const { recordActivityResult, finishLesson } = useProgressActions();
   const leave = useLeave();
@@ -65,7 +64,7 @@ export function LessonPlayer({ id }: { id: string }) {
     return t(waiting ? 'lesson.anotherLessonWaits' : 'lesson.comeBackTomorrow');
   };
 
-  if (!ready || (lesson && !bodies)) return <Busy />;
+  if (lesson && !bodies) return <Busy />;
   if (!lesson || !activity) return <MissingView message={t('missing.lesson')} onHome={leave} />;
 
   const challenge = lesson.kind === 'challenge';

@@ -22,7 +22,7 @@ const badgeOf = (topicId: string) => TOPICS.find((x) => x._id === topicId)!.badg
 const row = (name: string | RegExp) => screen.getByRole('button', { name });
 async function open(id = SUBJECT_ID) {
   const view = renderWithApp(<SubjectScreen id={id} />);
-  await waitFor(() => expect(view.app().ready).toBe(true));
+  await waitFor(() => expect(view.started()).toBe(true));
   return view;
 }
 
@@ -41,7 +41,7 @@ describe('SubjectScreen', () => {
   it('shows a spinner while loading, then names the subject, counts and speaks', async () => {
     const view = renderWithApp(<SubjectScreen id={SUBJECT_ID} />);
     expect(screen.getByLabelText('Loading')).toBeTruthy();
-    await waitFor(() => expect(view.app().ready).toBe(true));
+    await waitFor(() => expect(view.started()).toBe(true));
     const total = ALL_LESSONS.filter((l) => l.subjectId === SUBJECT_ID).length;
 
     expect(screen.getByRole('header', { name: '🌱 Life Skills' })).toBeTruthy();

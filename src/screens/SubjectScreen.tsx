@@ -2,25 +2,25 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { speak, useNarration } from '@/audio';
 import { completionOf, findSubjectGroup, type TermGroup } from '@/calendar';
-import { useApp } from '@/state';
+import { useProgress, useYear } from '@/state';
 import { size, space, t, textOn, typography } from '@/ui';
 import { headingLevel } from '@/ui/controls';
 
-import { Busy, MissingView, useLeave } from './common';
+import { MissingView, useLeave } from './common';
 import { PageHeader, ScrollPage } from './ScrollPage';
 import { TopicRow } from './TopicRow';
 import { useNavigator } from './navigation';
 
 export function SubjectScreen({ id }: { id: string }) {
-  const { ready, subjectGroups, isComplete, hasBadge } = useApp();
+  const { subjectGroups } = useYear();
+  const { isComplete, hasBadge } = useProgress();
   const router = useNavigator();
   const leave = useLeave();
 
   const group = findSubjectGroup(subjectGroups, id);
   const title = group ? t(group.subject.title) : '';
-  const { replay } = useNarration(ready && group ? `${title}. ${t('subject.tapATopic')}` : null);
+  const { replay } = useNarration(group ? `${title}. ${t('subject.tapATopic')}` : null);
 
-  if (!ready) return <Busy />;
   if (!group) return <MissingView message={t('common.noLessonsYet')} onHome={leave} />;
 
   const progress = completionOf(group.lessons, isComplete);

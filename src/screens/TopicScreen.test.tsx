@@ -34,7 +34,7 @@ function changeTopic(id: string, change: Partial<Topic>) {
 
 async function open(id: string) {
   const view = renderWithApp(<TopicScreen id={id} />);
-  await waitFor(() => expect(view.app().ready).toBe(true));
+  await waitFor(() => expect(view.started()).toBe(true));
   return view;
 }
 
@@ -54,7 +54,7 @@ describe('TopicScreen', () => {
   it('shows a spinner, then the topic, its weeks and its dated lessons, and speaks', async () => {
     const view = renderWithApp(<TopicScreen id="t1-welcome-to-grade-one" />);
     expect(screen.getByLabelText('Loading')).toBeTruthy();
-    await waitFor(() => expect(view.app().ready).toBe(true));
+    await waitFor(() => expect(view.started()).toBe(true));
 
     expect(screen.getByRole('header', { name: '🏫 Welcome to Grade 1' })).toBeTruthy();
     expect(screen.getByText('Term 1 · Weeks 1–2')).toBeTruthy();

@@ -4,11 +4,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { stopSpeaking, useNarration } from '@/audio';
 import { completionOf, findTopicGroup, MONTH_NAMES, type ScheduleEntry } from '@/calendar';
 import type { Topic } from '@/content';
-import { useApp } from '@/state';
+import { useProgress, useYear } from '@/state';
 import { colours, DONE_TINT, shadow, size, space, t, textOr, typography } from '@/ui';
 import { headingLevel } from '@/ui/controls';
 
-import { Busy, MissingView, useLeave } from './common';
+import { MissingView, useLeave } from './common';
 import { PageHeader, ScrollPage } from './ScrollPage';
 import { TalkAboutNote } from './TalkAboutNote';
 import { LessonRow } from './LessonRow';
@@ -31,14 +31,15 @@ function dateCaptions(schedule: readonly ScheduleEntry[]): Map<string, string> {
 }
 
 export function TopicScreen({ id }: { id: string }) {
-  const { ready, subjectGroups, schedule, isComplete, hasBadge } = useApp();
+  const { subjectGroups, schedule } = useYear();
+  const { isComplete, hasBadge } = useProgress();
   const router = useNavigator();
   const leave = useLeave();
   const captions = useMemo(() => dateCaptions(schedule), [schedule]);
 
   const group = findTopicGroup(subjectGroups, id);
   const title = group ? t(group.topic.title) : '';
-  const { replay } = useNarration(ready && group ? `${title}. ${t('topic.tapALesson')}` : null);
+  const { replay } = useNarration(group ? `${title}. ${t('topic.tapALesson')}` : null);
 
   // A topic that is not there has nothing to go back to: the way out is the calendar.
   const goHome = () => {
@@ -46,7 +47,6 @@ export function TopicScreen({ id }: { id: string }) {
     router.replace('/');
   };
 
-  if (!ready) return <Busy />;
   if (!group) return <MissingView message={t('common.noLessonsYet')} onHome={goHome} />;
 
   const { topic, lessons } = group;

@@ -22,7 +22,7 @@ const tiles = () => screen.getAllByRole('button', { name: /\. (Won|Not won yet)\
 const tile = (name: string) => screen.getByRole('button', { name });
 async function open() {
   const view = renderWithApp(<TrophyShelf />);
-  await waitFor(() => expect(view.app().ready).toBe(true));
+  await waitFor(() => expect(view.started()).toBe(true));
   return view;
 }
 
@@ -39,7 +39,7 @@ describe('TrophyShelf', () => {
   it('greets a new child: zero tallies, the note, every tile locked, and says so', async () => {
     const view = renderWithApp(<TrophyShelf />);
     expect(screen.getByLabelText('Loading')).toBeTruthy();
-    await waitFor(() => expect(view.app().ready).toBe(true));
+    await waitFor(() => expect(view.started()).toBe(true));
 
     expect(screen.getByRole('header', { name: '🏅 My trophies' })).toBeTruthy();
     expect(screen.getByText('0 of 30 won')).toBeTruthy();

@@ -3,11 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { speakLabel, useNarration } from '@/audio';
 import { YEAR_BADGE, type Badge, type LessonOutline, type Topic } from '@/content';
-import { useApp } from '@/state';
+import { useProgress, useYear } from '@/state';
 import { colours, DONE_TINT, shadow, size, space, t, typography } from '@/ui';
 import { Tile } from '@/ui/controls';
 
-import { Busy, useLeave } from './common';
+import { useLeave } from './common';
 import { WORD_BREAK } from './ListCard';
 import { PageHeader, ScrollPage } from './ScrollPage';
 
@@ -42,7 +42,8 @@ export function summarySentence(
 }
 
 export function TrophyShelf() {
-  const { ready, topics, lessons, hasBadge, badges, totals } = useApp();
+  const { topics, lessons } = useYear();
+  const { hasBadge, badges, totals } = useProgress();
   const leave = useLeave();
 
   const shelf = useMemo(() => shelfBadges(topics, lessons), [topics, lessons]);
@@ -52,9 +53,7 @@ export function TrophyShelf() {
   const narration = anything
     ? `${t('trophies.title')}. ${summarySentence(totals, won, shelf.length)}`
     : t('trophies.noTrophiesYet');
-  const { replay } = useNarration(ready ? narration : null);
-
-  if (!ready) return <Busy />;
+  const { replay } = useNarration(narration);
 
   const tally = [
     { emoji: '⭐', count: totals.stars, word: t('trophies.stars', { count: totals.stars }) },

@@ -47,7 +47,7 @@ afterEach(() => jest.useRealTimers());
 describe('a lesson opened before its activities have arrived', () => {
   it('waits, silent, then shows and speaks the first activity', async () => {
     const view = renderWithApp(<LessonPlayer id={LESSON._id} />);
-    await waitFor(() => expect(view.app().ready).toBe(true));
+    await waitFor(() => expect(view.started()).toBe(true));
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.queryByText(promptText(LESSON.activities[0]!.prompt))).toBeNull();
     expect(speechRecorder.texts()).toEqual([]);
@@ -66,7 +66,7 @@ describe('a lesson opened before its activities have arrived', () => {
         <LessonPlayer id={LESSON._id} />
       </Boundary>,
     );
-    await waitFor(() => expect(view.app().ready).toBe(true));
+    await waitFor(() => expect(view.started()).toBe(true));
     expect(screen.queryByText('Broken')).toBeNull();
     await act(async () => mockFail(new Error('offline')));
     expect(screen.getByText('Broken')).toBeTruthy();

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
+import { Boundary } from '../../test/Boundary';
 import { lesson, topicLessons } from '../../test/helpers';
 import { startApp, storedJson as stored } from '../../test/renderWithApp';
 import { speechRecorder } from '../../test/recorders';
@@ -9,9 +11,9 @@ import { getNarrationRate, isAudioEnabled } from '@/audio';
 import { toDateKey } from '@/calendar';
 import { TOPICS } from '@/content/catalogue';
 import { YEAR_BADGE, YEAR_INDEX } from '@/content';
-import { STORAGE_KEYS } from '@/storage';
+import { contentRepository, progressRepository, STORAGE_KEYS } from '@/storage';
 
-import { useApp } from './AppProvider';
+import { AppStart } from './AppProvider';
 
 const NOW = new Date(2025, 2, 4, 9, 30);
 
@@ -20,7 +22,10 @@ beforeEach(async () => {
   speechRecorder.reset();
   await AsyncStorage.clear();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('start-up', () => {
   it('on a first start creates the profile, stores the year start and builds the year', async () => {
@@ -74,36 +79,62 @@ describe('start-up', () => {
 
   it('gets ready even where the engine never lists its voices', async () => {
     speechRecorder.voices = 'never';
-    const { app } = await startApp();
-    expect(app().ready).toBe(true);
+    const { started } = await startApp();
+    expect(started()).toBe(true);
+  });
+
+  it('shows only the waiting view until the device has been read, then the app', async () => {
+    let drawn = 0;
+    function App() {
+      drawn += 1;
+      return <Text>the app</Text>;
+    }
+    render(
+      <AppStart waiting={<Text>waiting</Text>}>
+        <App />
+      </AppStart>,
+    );
+    expect([screen.queryByText('waiting'), drawn]).toEqual([expect.anything(), 0]);
+    expect(await screen.findByText('the app')).toBeTruthy();
+    expect([screen.queryByText('waiting'), drawn]).toEqual([null, 1]);
   });
 
   it('changes nothing when closed during its load', async () => {
-    const seen: boolean[] = [];
-    function Probe() {
-      seen.push(useApp().ready);
+    let drawn = 0;
+    function App() {
+      drawn += 1;
       return null;
     }
-    const { AppProvider } = jest.requireActual('./AppProvider');
     const view = render(
-      <AppProvider>
-        <Probe />
-      </AppProvider>,
+      <AppStart waiting={null}>
+        <App />
+      </AppStart>,
     );
     view.unmount();
     await act(async () => {
       await jest.runOnlyPendingTimersAsync();
     });
-    expect(seen.every((ready) => !ready)).toBe(true);
+    expect(drawn).toBe(0);
   });
 
-  it('fails outside the provider with a fixed message', () => {
-    function Lost() {
-      useApp();
-      return null;
-    }
+  it('hands a start it cannot build to the error boundary, not a spinner that never ends', async () => {
+    jest.spyOn(contentRepository, 'getLessons').mockRejectedValue(new Error('no such term'));
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => render(<Lost />)).toThrow('useApp must be used inside <AppProvider>');
+    render(
+      <Boundary>
+        <AppStart waiting={<Text>waiting</Text>}>
+          <Text>the app</Text>
+        </AppStart>
+      </Boundary>,
+    );
+    expect(screen.getByText('waiting')).toBeTruthy();
+    await act(async () => {
+      await jest.runOnlyPendingTimersAsync();
+    });
+    expect([screen.getByText('Broken'), screen.queryByText('the app')]).toEqual([
+      expect.anything(),
+      null,
+    ]);
   });
 });
 
@@ -131,9 +162,10 @@ describe('recording and finishing lessons', () => {
     expect(app().progressByLesson[l._id].attempts).toBe(2);
   });
 
-  it('wins the topic badge with the last lesson of the topic', async () => {
+  it('wins the topic badge with the last lesson of the topic, from the list its write gave', async () => {
     const { app } = await startApp();
     const [first, ...rest] = topicLessons('t1-me');
+    const reads = jest.spyOn(progressRepository, 'getAllProgress');
     const wins: string[][] = [];
     for (const l of [first, ...rest]) {
       await act(async () => {
@@ -142,6 +174,7 @@ describe('recording and finishing lessons', () => {
     }
     expect(wins).toEqual([...rest.map(() => []), ['t1-me-badge']]);
     expect(app().hasBadge('t1-me-badge')).toBe(true);
+    expect(reads).not.toHaveBeenCalled();
   });
 
   it('wins the term badge, the challenge topic badge and then the year badge', async () => {

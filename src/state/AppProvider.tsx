@@ -1,71 +1,32 @@
-import { useContext, useMemo, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 
-import {
-  ProgressActionsContext,
-  ProgressContext,
-  ProgressProvider,
-  type FinishResult,
-  type ProgressActions,
-  type ProgressState,
-} from './progress';
-import { RecordActionsContext, RecordsProvider, type RecordActions } from './records';
-import { SaveStatusContext, SaveStatusProvider, type SaveStatus } from './saving';
-import {
-  SettingsActionsContext,
-  SettingsContext,
-  SettingsProvider,
-  type SettingsActions,
-  type SettingsState,
-} from './settings';
-import {
-  TodayActionsContext,
-  TodayContext,
-  TodayProvider,
-  type TodayActions,
-  type TodayState,
-} from './today';
-import {
-  YearActionsContext,
-  YearContext,
-  YearProvider,
-  type YearActions,
-  type YearState,
-} from './year';
+import { resolveSpeechLanguage } from '@/audio';
 
-export type { FinishResult };
-
-/** Everything the app shows, across its concerns. */
-export type AppState = YearState &
-  Pick<ProgressState, 'progressByLesson' | 'badges'> &
-  TodayState &
-  Pick<SettingsState, 'settings'>;
-
-/** The concerns' internal setters, for the start-up and the restore, are left out. */
-export type AppValue = YearState &
-  ProgressState &
-  TodayState &
-  SettingsState &
-  SaveStatus &
-  Omit<YearActions, 'showYear'> &
-  Omit<ProgressActions, 'showProgress'> &
-  Omit<TodayActions, 'renewDay' | 'keepDay' | 'showToday'> &
-  Omit<SettingsActions, 'showSettings'> &
-  RecordActions;
+import { loadStart, type StartState } from './load';
+import { ProgressProvider } from './progress';
+import { replaceChannel } from './replaced';
+import { SaveStatusProvider } from './saving';
+import { applySettings, SettingsProvider } from './settings';
+import { TodayProvider } from './today';
+import { YearProvider } from './year';
+import { YearRecordsProvider } from './yearRecords';
 
 /**
- * The state of the app, one provider per concern: a screen that reads one concern is not drawn
- * again when another changes (a tick on the habit chart does not touch a lesson). Settings come
- * first, since the start-up applies them before anything speaks; today's record before progress,
- * since a finish asks whether a new day has begun.
+ * The state of the app, one provider per concern, each beginning with what the start read: a
+ * screen that reads one concern is not drawn again when another changes (a tick on the habit chart
+ * does not touch a lesson). Today's record comes before progress, since a finish asks whether a
+ * new day has begun.
  */
-export function AppProvider({ children }: { children: ReactNode }) {
+export function AppProvider({ start, children }: { start: StartState; children: ReactNode }) {
+  const [replaced] = useState(replaceChannel);
+  const given = { start, replaced };
   return (
-    <SettingsProvider>
+    <SettingsProvider {...given}>
       <SaveStatusProvider>
-        <YearProvider>
-          <TodayProvider>
-            <ProgressProvider>
-              <RecordsProvider>{children}</RecordsProvider>
+        <YearProvider {...given}>
+          <TodayProvider {...given}>
+            <ProgressProvider {...given}>
+              <YearRecordsProvider replaced={replaced}>{children}</YearRecordsProvider>
             </ProgressProvider>
           </TodayProvider>
         </YearProvider>
@@ -75,64 +36,38 @@ export function AppProvider({ children }: { children: ReactNode }) {
 }
 
 /**
- * Every concern at once, for a screen that needs several; it is drawn again whenever any of them
- * changes. A screen that needs one reads that concern's own hook.
+ * Reads the device once; null until it has been read. A start that cannot be built (content naming
+ * a term the year lacks, a clock that throws) is thrown where the screens' own faults go: the
+ * error view offers the way home, which starts again, rather than a spinner that never ends.
  */
-export function useApp(): AppValue {
-  const year = useContext(YearContext);
-  const yearActions = useContext(YearActionsContext);
-  const progress = useContext(ProgressContext);
-  const progressActions = useContext(ProgressActionsContext);
-  const today = useContext(TodayContext);
-  const todayActions = useContext(TodayActionsContext);
-  const settings = useContext(SettingsContext);
-  const settingsActions = useContext(SettingsActionsContext);
-  const saving = useContext(SaveStatusContext);
-  const records = useContext(RecordActionsContext);
-  const value = useMemo(() => {
-    if (
-      !year ||
-      !yearActions ||
-      !progress ||
-      !progressActions ||
-      !today ||
-      !todayActions ||
-      !settings ||
-      !settingsActions ||
-      !saving ||
-      !records
-    ) {
-      return null;
-    }
-    const app: AppValue = {
-      ...year,
-      ...progress,
-      ...today,
-      ...settings,
-      ...saving,
-      setSchoolYearStart: yearActions.setSchoolYearStart,
-      recordActivityResult: progressActions.recordActivityResult,
-      finishLesson: progressActions.finishLesson,
-      updateToday: todayActions.updateToday,
-      loadDailyRecords: todayActions.loadDailyRecords,
-      loadHabitWeek: todayActions.loadHabitWeek,
-      saveHabitWeek: todayActions.saveHabitWeek,
-      updateSettings: settingsActions.updateSettings,
-      ...records,
+function useStart(): StartState | null {
+  const [start, setStart] = useState<{ loaded: StartState } | { failed: unknown } | null>(null);
+  useEffect(() => {
+    let live = true;
+    loadStart().then(
+      (loaded) => {
+        // Applied before anything renders: the first word is said at the child's speed, or not.
+        applySettings(loaded.settings);
+        void resolveSpeechLanguage();
+        if (live) setStart({ loaded });
+      },
+      (failed: unknown) => {
+        if (live) setStart({ failed });
+      },
+    );
+    return () => {
+      live = false;
     };
-    return app;
-  }, [
-    year,
-    yearActions,
-    progress,
-    progressActions,
-    today,
-    todayActions,
-    settings,
-    settingsActions,
-    saving,
-    records,
-  ]);
-  if (!value) throw new Error('useApp must be used inside <AppProvider>');
-  return value;
+  }, []);
+  if (start && 'failed' in start) throw start.failed;
+  return start?.loaded ?? null;
+}
+
+/**
+ * The root of the app's state: reads the device once, shows `waiting` meanwhile, then the app
+ * over the providers, which begin with what was read.
+ */
+export function AppStart({ waiting, children }: { waiting: ReactNode; children: ReactNode }) {
+  const start = useStart();
+  return start ? <AppProvider start={start}>{children}</AppProvider> : waiting;
 }

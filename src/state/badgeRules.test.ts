@@ -1,6 +1,6 @@
 import { termBadge, YEAR_BADGE, type Lesson, type Topic } from '@/content';
 
-import { badgesWon } from './badgeRules';
+import { badgesOfFinish } from './badgeRules';
 
 const badge = (id: string) => ({ id, emoji: '🏅', title: { en: id } });
 const topic = (id: string): Topic => ({ _id: id, badge: badge(`${id}-badge`) }) as Topic;
@@ -14,7 +14,7 @@ const CHALLENGE_4 = lesson('c4', 't4-star-challenge', termBadge(4, 'Term 4 Champ
 const LESSONS = [...ME, CHALLENGE_1, CHALLENGE_4];
 const TERM_BADGES = ['term-1-badge', 'term-2-badge', 'term-3-badge', 'term-4-badge'];
 
-describe('badgesWon', () => {
+describe('badgesOfFinish', () => {
   it.each([
     ['a lesson whose topic has another unfinished lesson', ME[0], [], [], []],
     ['the last unfinished lesson of its topic', ME[1], ['me-a'], [], ['t1-me-badge']],
@@ -42,12 +42,12 @@ describe('badgesWon', () => {
       [YEAR_BADGE.id],
     ],
   ])('%s', (_name, finishedLesson, finished, held, expected) => {
-    const won = badgesWon(finishedLesson, new Set(finished), TOPICS, LESSONS, held);
+    const won = badgesOfFinish(finishedLesson, new Set(finished), TOPICS, LESSONS, held);
     expect(won.map((b) => b.id)).toEqual(expected);
   });
 
   it('wins no topic badge for a lesson whose topic is unknown', () => {
     const stray = lesson('stray', 't9-nowhere');
-    expect(badgesWon(stray, new Set(), TOPICS, [...LESSONS, stray], [])).toEqual([]);
+    expect(badgesOfFinish(stray, new Set(), TOPICS, [...LESSONS, stray], [])).toEqual([]);
   });
 });

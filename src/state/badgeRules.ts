@@ -34,7 +34,7 @@ export function finishBadges(
  * its topic's badge once every lesson of the topic is finished, then the year badge once the four
  * term badges are held. Badges already held are not won again.
  */
-export function badgesWon(
+export function badgesOfFinish(
   lesson: LessonOutline,
   finishedLessonIds: ReadonlySet<string>,
   topics: readonly Topic[],

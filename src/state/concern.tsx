@@ -1,12 +1,14 @@
 import {
   createContext,
   useContext,
+  useEffect,
   useLayoutEffect,
   useRef,
   type ReactNode,
   type RefObject,
 } from 'react';
 
+import { progressRepository } from '@/storage';
 import { useOpenRef } from '@/ui';
 
 /**
@@ -28,6 +30,30 @@ export function useLatest<T>(value: T): RefObject<T> {
     latest.current = value;
   }, [value]);
   return latest;
+}
+
+/**
+ * Shows what another copy of the app (a second browser tab) writes under the key: read afresh, and
+ * shown while the provider is open. This copy's own writes are shown by the operation that made
+ * them, from the value the write gives back.
+ */
+export function useOtherCopyWrites<T>(
+  key: string,
+  read: () => Promise<T>,
+  show: (value: T) => void,
+): void {
+  const latest = useLatest({ read, show });
+  const open = useOpen();
+  useEffect(
+    () =>
+      progressRepository.onChange(key, (elsewhere) => {
+        if (!elsewhere) return;
+        void latest.current.read().then((value) => {
+          if (open.current) latest.current.show(value);
+        });
+      }),
+    [key, latest, open],
+  );
 }
 
 /**

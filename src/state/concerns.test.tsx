@@ -2,12 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { startApp } from '../../test/renderWithApp';
+import { startApp, type TestApp } from '../../test/renderWithApp';
 import { ALL_LESSONS } from '@/content/catalogue';
 
-import { useApp, type AppValue } from './AppProvider';
-import { useProgress, useProgressActions } from './progress';
-import { useRecordActions } from './records';
+import { useLessonRecords, useProgress, useProgressActions } from './progress';
+import { useRecordActions } from './yearRecords';
 import { useSaveStatus } from './saving';
 import { useSettings, useSettingsActions } from './settings';
 import { useToday, useTodayActions } from './today';
@@ -27,7 +26,7 @@ afterEach(() => {
 
 /** Counts how often each reader is drawn. */
 function readers() {
-  const draws = { lesson: 0, day: 0, settings: 0, home: 0 };
+  const draws = { lesson: 0, day: 0, settings: 0, home: 0, records: 0 };
   // What a lesson reads: the year's lessons and the child's progress, never today's record.
   function Lesson() {
     useYear();
@@ -48,9 +47,18 @@ function readers() {
     draws.settings += 1;
     return null;
   }
+  // What the home reads: the year, today's record and which lessons are finished.
   function Home() {
-    useApp();
+    useYear();
+    useToday();
+    useProgress();
     draws.home += 1;
+    return null;
+  }
+  // What the grown-ups' summary reads: every lesson's record with its activities' results.
+  function Records() {
+    useLessonRecords();
+    draws.records += 1;
     return null;
   }
   const ui = (
@@ -59,13 +67,14 @@ function readers() {
       <Day />
       <Settings />
       <Home />
+      <Records />
     </>
   );
   return { draws, ui };
 }
 
 describe('one concern per provider', () => {
-  type Change = (app: AppValue) => Promise<unknown>;
+  type Change = (app: TestApp) => Promise<unknown>;
   it.each<[string, Change, string[]]>([
     ['a patch of today', (app) => app.updateToday({ habitsDone: true }), ['day', 'home']],
     [
@@ -76,12 +85,14 @@ describe('one concern per provider', () => {
       },
       [],
     ],
+    ['a changed setting', (app) => app.updateSettings({ audioEnabled: false }), ['settings']],
     [
-      'a changed setting',
-      (app) => app.updateSettings({ audioEnabled: false }),
-      ['settings', 'home'],
+      "an activity's report",
+      (app) =>
+        app.recordActivityResult(LESSON._id, { activityId: 'a1', correct: true, attempts: 1 }),
+      ['records'],
     ],
-    ['a finished lesson', (app) => app.finishLesson(LESSON), ['lesson', 'home']],
+    ['a finished lesson', (app) => app.finishLesson(LESSON), ['lesson', 'home', 'records']],
   ])('%s draws again only its readers', async (_change, change, drawn) => {
     const { draws, ui } = readers();
     const { app } = await startApp(ui);
@@ -100,6 +111,7 @@ describe('one concern per provider', () => {
     ['useYearActions', useYearActions],
     ['useProgress', useProgress],
     ['useProgressActions', useProgressActions],
+    ['useLessonRecords', useLessonRecords],
     ['useToday', useToday],
     ['useTodayActions', useTodayActions],
     ['useSettings', useSettings],

@@ -1,13 +1,14 @@
+export { AppProvider, AppStart } from './AppProvider';
+export type { StartState } from './load';
 export {
-  AppProvider,
-  useApp,
-  type AppState,
-  type AppValue,
+  useLessonRecords,
+  useProgress,
+  useProgressActions,
   type FinishResult,
-} from './AppProvider';
-export { badgesWon } from './badgeRules';
-export { useProgress, useProgressActions, type ProgressState } from './progress';
-export { useRecordActions, type RecordActions } from './records';
+  type LessonRecords,
+  type ProgressState,
+} from './progress';
+export { useRecordActions, type RecordActions } from './yearRecords';
 export { useSaveStatus } from './saving';
 export { useSettings, useSettingsActions, type SettingsState } from './settings';
 export { useKeepDay, useToday, useTodayActions, type TodayState } from './today';

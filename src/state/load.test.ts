@@ -38,7 +38,6 @@ describe('the start-up load', () => {
     async (_case, start, begins, storedAfter) => {
       const { repositories, read } = device(start ? { [STORAGE_KEYS.yearStart]: start } : {});
       const loaded = await loadStart(repositories, NOW);
-      expect(loaded.year.ready).toBe(true);
       expect(toDateKey(loaded.year.schoolYear.start)).toBe(begins);
       expect(loaded.year.schedule[0].dateKey >= begins).toBe(true);
       expect(loaded.year.subjectGroups[0].topics).toHaveLength(25);

@@ -17,7 +17,7 @@ import {
   type Settings,
 } from '@/storage';
 
-import { award, byLesson, finishedIds, heldIds } from './awards';
+import { award, byLesson, finishedIds, heldIds } from './awarding';
 import { badgesOwed } from './badgeRules';
 import { withSchoolYear, type YearState } from './yearState';
 
@@ -73,7 +73,6 @@ export async function loadStart(
   const catalogue = { subjects, topics, lessons, rhythms };
   const year: YearState = withSchoolYear(
     {
-      ready: true,
       child,
       ...catalogue,
       subjectGroups: groupBySubject(subjects, topics, lessons),

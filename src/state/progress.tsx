@@ -1,13 +1,4 @@
-import {
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type Dispatch,
-  type ReactNode,
-  type SetStateAction,
-} from 'react';
+import { createContext, useCallback, useContext, useMemo, useRef, useState } from 'react';
 
 import { starsForCompletion, YEAR_BADGE, type Badge, type LessonOutline } from '@/content';
 import {
@@ -18,8 +9,10 @@ import {
   type LessonProgress,
 } from '@/storage';
 
-import { awardFinish, byLesson } from './awards';
-import { concern, useLatest, useOpen } from './concern';
+import { awardFinish, byLesson } from './awarding';
+import { concern, inside, useLatest, useOpen, useOtherCopyWrites } from './concern';
+import { keptMarks, marksOf, type LessonMarks } from './lessonMarks';
+import { useReplaced, type ConcernProps } from './replaced';
 import { useTodayActions } from './today';
 import { useYear } from './year';
 
@@ -29,7 +22,12 @@ export interface ProgressRecords {
   badges: readonly BadgeAward[];
 }
 
-export interface ProgressState extends ProgressRecords {
+/**
+ * What the screens show of the child's progress: which lessons are finished, the stars and the
+ * badges. It changes with a finish, not with an activity's report.
+ */
+export interface ProgressState {
+  badges: readonly BadgeAward[];
   isComplete: (lessonId: string) => boolean;
   starsFor: (lessonId: string) => number;
   totals: { stars: number; lessonsDone: number };
@@ -40,6 +38,11 @@ export interface ProgressState extends ProgressRecords {
   isFinishing: (lessonId: string) => boolean;
 }
 
+/** Every lesson's record with its activities' results, for the grown-ups' summary and notes. */
+export interface LessonRecords {
+  progressByLesson: Readonly<Record<string, LessonProgress>>;
+}
+
 export interface FinishResult {
   newBadges: Badge[];
 }
@@ -47,94 +50,93 @@ export interface FinishResult {
 export interface ProgressActions {
   recordActivityResult: (lessonId: string, result: ActivityResult) => Promise<void>;
   finishLesson: (lesson: LessonOutline) => Promise<FinishResult>;
-  /** For the start-up, a reset and a restore only: shows the records they read. */
-  showProgress: Dispatch<SetStateAction<ProgressRecords>>;
 }
 
 const progressConcern = concern<ProgressState, ProgressActions>('Progress');
-export const { StateContext: ProgressContext, ActionsContext: ProgressActionsContext } =
-  progressConcern;
+const LessonRecordsContext = createContext<LessonRecords | null>(null);
 
-const NOTHING_YET: ProgressRecords = { progressByLesson: {}, badges: [] };
+interface Held extends ProgressRecords {
+  marks: LessonMarks;
+}
 
-export function ProgressProvider({ children }: { children: ReactNode }) {
+const held = (records: ProgressRecords): Held => ({
+  ...records,
+  marks: marksOf(records.progressByLesson),
+});
+
+export function ProgressProvider({ start, replaced, children }: ConcernProps) {
   const year = useYear();
   const seenYear = useLatest(year);
   const { renewDay } = useTodayActions();
-  const [records, showProgress] = useState<ProgressRecords>(NOTHING_YET);
+  const [records, setRecords] = useState<Held>(() => held(start));
   const finishing = useRef(new Set<string>());
-  const open = useOpen();
+  const openRef = useOpen();
+
+  // The marks keep their identity while no lesson is finished, so the screens that show only them
+  // (the home under an open lesson) are not drawn again on each report.
+  const show = useCallback(
+    (change: (shown: ProgressRecords) => ProgressRecords) => {
+      if (!openRef.current) return;
+      setRecords((shown) => {
+        const next = held(change(shown));
+        return { ...next, marks: keptMarks(shown.marks, next.marks) };
+      });
+    },
+    [openRef],
+  );
 
   const recordActivityResult = useCallback(
     async (lessonId: string, result: ActivityResult) => {
-      const child = seenYear.current.child;
-      if (!child) return;
       void renewDay();
+      const { child } = seenYear.current;
       const progress = await progressRepository.recordActivity(child._id, lessonId, result);
-      if (!open.current) return;
-      showProgress((s) => ({
-        ...s,
-        progressByLesson: { ...s.progressByLesson, [lessonId]: progress },
-      }));
+      show((s) => ({ ...s, progressByLesson: { ...s.progressByLesson, [lessonId]: progress } }));
     },
-    [seenYear, renewDay, open],
+    [seenYear, renewDay, show],
   );
 
   const finishLesson = useCallback(
     async (lesson: LessonOutline): Promise<FinishResult> => {
-      const { child, topics, lessons } = seenYear.current;
-      if (!child || finishing.current.has(lesson._id)) return { newBadges: [] };
+      const { child } = seenYear.current;
+      if (finishing.current.has(lesson._id)) return { newBadges: [] };
       finishing.current.add(lesson._id);
       void renewDay();
       try {
-        const progress = await progressRepository.completeLesson(
+        const list = await progressRepository.completeLesson(
           child._id,
           lesson._id,
           starsForCompletion(),
         );
-        const { newBadges, held } = await awardFinish(
+        const won = await awardFinish(
           progressRepository,
           child._id,
           lesson,
-          topics,
-          lessons,
+          list,
+          seenYear.current,
         );
-        if (open.current) {
-          showProgress((s) => ({
-            progressByLesson: { ...s.progressByLesson, [lesson._id]: progress },
-            badges: held,
-          }));
-        }
-        return { newBadges };
+        show(() => ({ progressByLesson: byLesson(list), badges: won.held }));
+        return { newBadges: won.newBadges };
       } finally {
         finishing.current.delete(lesson._id);
       }
     },
-    [seenYear, renewDay, open],
+    [seenYear, renewDay, show],
   );
 
-  // Another copy of the app (a second browser tab) wrote: the screens show what it wrote. This
-  // tab's own writes are shown by the operation that made them.
-  const { child } = year;
-  useEffect(() => {
-    if (!child) return;
-    const childId = child._id;
-    const stops = [
-      progressRepository.onChange(STORAGE_KEYS.progress(childId), (elsewhere) => {
-        if (!elsewhere) return;
-        void progressRepository.getAllProgress(childId).then((list) => {
-          if (open.current) showProgress((s) => ({ ...s, progressByLesson: byLesson(list) }));
-        });
-      }),
-      progressRepository.onChange(STORAGE_KEYS.badges(childId), (elsewhere) => {
-        if (!elsewhere) return;
-        void progressRepository.getBadges(childId).then((list) => {
-          if (open.current) showProgress((s) => ({ ...s, badges: list }));
-        });
-      }),
-    ];
-    return () => stops.forEach((stop) => stop());
-  }, [child, open]);
+  useReplaced(replaced, (next) => show(() => next.progress));
+
+  // Another copy of the app (a second browser tab) wrote: the screens show what it wrote.
+  const childId = year.child._id;
+  useOtherCopyWrites(
+    STORAGE_KEYS.progress(childId),
+    () => progressRepository.getAllProgress(childId),
+    (list) => show((s) => ({ ...s, progressByLesson: byLesson(list) })),
+  );
+  useOtherCopyWrites(
+    STORAGE_KEYS.badges(childId),
+    () => progressRepository.getBadges(childId),
+    (list) => show((s) => ({ ...s, badges: list })),
+  );
 
   const { lessons, topics } = year;
   const yearBadges = useMemo(
@@ -146,35 +148,36 @@ export function ProgressProvider({ children }: { children: ReactNode }) {
       ]),
     [topics, lessons],
   );
+  const { marks, badges, progressByLesson } = records;
   const state = useMemo<ProgressState>(() => {
-    const { progressByLesson, badges } = records;
     // Only the catalogue's lessons and badges count: an old record of one since removed is not shown.
-    const catalogue = new Set(lessons.map((l) => l._id));
-    const counted = Object.values(progressByLesson).filter((p) => catalogue.has(p.lessonId));
-    const held = new Set(badges.map((b) => b.badgeId));
+    const counted = lessons.flatMap((l) => marks[l._id] ?? []);
+    const heldIds = new Set(badges.map((b) => b.badgeId));
     return {
-      progressByLesson,
       badges,
-      isComplete: (id: string) => progressByLesson[id]?.status === 'completed',
-      starsFor: (id: string) => progressByLesson[id]?.starsEarned ?? 0,
+      isComplete: (id: string) => marks[id]?.done === true,
+      starsFor: (id: string) => marks[id]?.stars ?? 0,
       totals: {
-        stars: counted.reduce((sum, p) => sum + p.starsEarned, 0),
-        lessonsDone: counted.filter((p) => p.status === 'completed').length,
+        stars: counted.reduce((sum, m) => sum + m.stars, 0),
+        lessonsDone: counted.filter((m) => m.done).length,
       },
-      badgesHeld: [...held].filter((id) => yearBadges.has(id)).length,
-      hasBadge: (id: string) => held.has(id),
+      badgesHeld: [...heldIds].filter((id) => yearBadges.has(id)).length,
+      hasBadge: (id: string) => heldIds.has(id),
       isFinishing: (id: string) => finishing.current.has(id),
     };
-  }, [records, lessons, yearBadges]);
+  }, [marks, badges, lessons, yearBadges]);
+  const lessonRecords = useMemo(() => ({ progressByLesson }), [progressByLesson]);
 
   const actions = useMemo(
-    () => ({ recordActivityResult, finishLesson, showProgress }),
+    () => ({ recordActivityResult, finishLesson }),
     [recordActivityResult, finishLesson],
   );
 
   return (
     <progressConcern.Provide state={state} actions={actions}>
-      {children}
+      <LessonRecordsContext.Provider value={lessonRecords}>
+        {children}
+      </LessonRecordsContext.Provider>
     </progressConcern.Provide>
   );
 }
@@ -182,3 +185,6 @@ export function ProgressProvider({ children }: { children: ReactNode }) {
 export const useProgress = progressConcern.useStateOf;
 
 export const useProgressActions = progressConcern.useActionsOf;
+
+export const useLessonRecords = (): LessonRecords =>
+  inside(useContext(LessonRecordsContext), 'useLessonRecords');

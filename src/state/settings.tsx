@@ -1,11 +1,12 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
 import { setReducedMotion } from '@/ui';
 import { setAudioEnabled, setNarrationRate } from '@/audio';
-import { DEFAULT_SETTINGS, progressRepository, STORAGE_KEYS, type Settings } from '@/storage';
+import { progressRepository, STORAGE_KEYS, type Settings } from '@/storage';
 
-import { concern, useLatest, useOpen } from './concern';
+import { concern, useLatest, useOpen, useOtherCopyWrites } from './concern';
+import { useReplaced, type ConcernProps } from './replaced';
 
 export interface SettingsState {
   settings: Settings;
@@ -15,32 +16,34 @@ export interface SettingsState {
 
 export interface SettingsActions {
   updateSettings: (patch: Partial<Settings>) => Promise<void>;
-  /** For the start-up and a restore only: applies and shows the settings they read. */
-  showSettings: (settings: Settings) => void;
 }
 
 const settingsConcern = concern<SettingsState, SettingsActions>('Settings');
-export const { StateContext: SettingsContext, ActionsContext: SettingsActionsContext } =
-  settingsConcern;
+
+/**
+ * Speech and motion read copies of the settings, pushed to them here. The start pushes the stored
+ * ones before the providers render, so that nothing is said at the wrong speed, or at all.
+ */
+export function applySettings(settings: Settings, deviceReducesMotion = false): void {
+  setAudioEnabled(settings.audioEnabled);
+  setNarrationRate(settings.narrationRate);
+  setReducedMotion(settings.reducedMotion || deviceReducesMotion);
+}
 
 /**
  * The one owner of the settings. Speech and motion read copies pushed to them here, at once on
  * every change: a screen's effect may speak in the same commit that shows a new setting.
  */
-export function SettingsProvider({ children }: { children: ReactNode }) {
-  const [settings, setSettings] = useState<Settings>(() => ({ ...DEFAULT_SETTINGS }));
+export function SettingsProvider({ start, replaced, children }: ConcernProps) {
+  const [settings, setSettings] = useState<Settings>(start.settings);
   const [deviceReducesMotion, setDeviceMotion] = useState(false);
   const seen = useLatest(settings);
   // The device's own "reduce motion" choice. The stored setting can only add to it: a child whose
   // device asks for stillness gets it whatever the app's switch says.
   const device = useRef(false);
-  const open = useOpen();
+  const openRef = useOpen();
 
-  const apply = useCallback((next: Settings) => {
-    setAudioEnabled(next.audioEnabled);
-    setNarrationRate(next.narrationRate);
-    setReducedMotion(next.reducedMotion || device.current);
-  }, []);
+  const apply = useCallback((next: Settings) => applySettings(next, device.current), []);
 
   useEffect(() => {
     let live = true;
@@ -58,40 +61,32 @@ export function SettingsProvider({ children }: { children: ReactNode }) {
     };
   }, [seen]);
 
-  const showSettings = useCallback(
+  const show = useCallback(
     (next: Settings) => {
       apply(next);
-      setSettings(next);
+      if (openRef.current) setSettings(next);
     },
-    [apply],
+    [apply, openRef],
   );
+
+  useReplaced(replaced, (next) => {
+    if (next.settings) show(next.settings);
+  });
 
   // A patch on the settings as stored, not on the copy last drawn: two quick changes keep both, and
   // a tab that never saw another's change does not write the old value back.
   const updateSettings = useCallback(
     async (patch: Partial<Settings>) => {
-      const next = await progressRepository.updateSettings(patch);
-      apply(next);
-      if (open.current) setSettings(next);
+      show(await progressRepository.updateSettings(patch));
     },
-    [apply, open],
+    [show],
   );
 
   // Another tab changed the settings (sound turned off in the grown-ups' corner): this one follows.
-  useEffect(
-    () =>
-      progressRepository.onChange(STORAGE_KEYS.settings, (elsewhere) => {
-        if (!elsewhere) return;
-        void progressRepository.getSettings().then((next) => {
-          apply(next);
-          if (open.current) setSettings(next);
-        });
-      }),
-    [apply, open],
-  );
+  useOtherCopyWrites(STORAGE_KEYS.settings, () => progressRepository.getSettings(), show);
 
   const state = useMemo(() => ({ settings, deviceReducesMotion }), [settings, deviceReducesMotion]);
-  const actions = useMemo(() => ({ updateSettings, showSettings }), [updateSettings, showSettings]);
+  const actions = useMemo(() => ({ updateSettings }), [updateSettings]);
 
   return (
     <settingsConcern.Provide state={state} actions={actions}>

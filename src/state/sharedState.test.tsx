@@ -100,7 +100,7 @@ describe('midnight while a lesson or rhythm is open', () => {
   it('keeps the day it was opened on until it is left; the home moves on after', async () => {
     jest.setSystemTime(new Date(2025, 2, 4, 23, 59));
     const view = renderWithApp(<Playing />);
-    await waitFor(() => expect(view.app().ready).toBe(true));
+    await waitFor(() => expect(view.started()).toBe(true));
     await act(async () => {
       await view.app().updateToday({ weather: 'sunny' });
     });

@@ -1,18 +1,12 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState as AppLifecycle } from 'react-native';
 
 import { toDateKey } from '@/calendar';
-import {
-  DEFAULT_CHILD_ID,
-  emptyDailyRecord,
-  progressRepository,
-  STORAGE_KEYS,
-  type DailyRecord,
-  type HabitWeek,
-} from '@/storage';
+import { progressRepository, STORAGE_KEYS, type DailyRecord, type HabitWeek } from '@/storage';
 
-import { concern, useLatest, useOpen } from './concern';
+import { concern, useLatest, useOpen, useOtherCopyWrites } from './concern';
 import { everyNewDay } from './newDay';
+import { useReplaced, type ConcernProps } from './replaced';
 import { useYear } from './year';
 
 export interface TodayState {
@@ -31,23 +25,18 @@ export interface TodayActions {
    * what the child does in it is stored on the day it was opened on, and its variant stays.
    */
   keepDay: () => () => void;
-  /** For the start-up, a reset and a restore only: shows the record they give for the day shown. */
-  showToday: (record: (shown: DailyRecord) => DailyRecord) => void;
 }
 
 const todayConcern = concern<TodayState, TodayActions>('Today');
-export const { StateContext: TodayContext, ActionsContext: TodayActionsContext } = todayConcern;
 
-export function TodayProvider({ children }: { children: ReactNode }) {
-  const { ready, child } = useYear();
+export function TodayProvider({ start, replaced, children }: ConcernProps) {
+  const { child } = useYear();
   const seenChild = useLatest(child);
-  const [today, setToday] = useState(() =>
-    emptyDailyRecord(DEFAULT_CHILD_ID, toDateKey(new Date())),
-  );
-  // Set only by the load, a reset and a new day: a save landing while a later one is still under
-  // way must not take the later patch out of it.
+  const [today, setToday] = useState(start.today);
+  // Set only by the start, a reset, a restore and a new day: a save landing while a later one is
+  // still under way must not take the later patch out of it.
   const draft = useRef(today);
-  const open = useOpen();
+  const openRef = useOpen();
   // How many open lessons and rhythms keep the day shown; the day moves on when the last is left.
   const keeping = useRef(0);
 
@@ -56,23 +45,19 @@ export function TodayProvider({ children }: { children: ReactNode }) {
     setToday(record);
   }, []);
 
-  const showToday = useCallback(
-    (record: (shown: DailyRecord) => DailyRecord) => show(record(draft.current)),
-    [show],
-  );
+  useReplaced(replaced, (next) => show(next.today(draft.current)));
 
   /**
    * Midnight has passed while the app stayed open: the screens move on to the new day's record
    * (and with it today's lesson and the rhythms' variants).
    */
   const renewDay = useCallback(async () => {
-    const shownChild = seenChild.current;
     const date = toDateKey(new Date());
-    if (!shownChild || keeping.current > 0 || date === draft.current.date) return;
-    const record = await progressRepository.getDailyRecord(shownChild._id, date);
-    if (!open.current || keeping.current > 0 || toDateKey(new Date()) !== date) return;
+    if (keeping.current > 0 || date === draft.current.date) return;
+    const record = await progressRepository.getDailyRecord(seenChild.current._id, date);
+    if (!openRef.current || keeping.current > 0 || toDateKey(new Date()) !== date) return;
     show(record);
-  }, [seenChild, open, show]);
+  }, [seenChild, openRef, show]);
 
   const keepDay = useCallback(() => {
     keeping.current += 1;
@@ -100,13 +85,13 @@ export function TodayProvider({ children }: { children: ReactNode }) {
         date: shown.date,
       };
       const record = await progressRepository.updateDailyRecord(shown.childId, shown.date, patch);
-      if (open.current) setToday((s) => (s.date === record.date ? record : s));
+      if (openRef.current) setToday((s) => (s.date === record.date ? record : s));
       void renewDay();
     },
-    [open, renewDay],
+    [openRef, renewDay],
   );
 
-  const childId = useCallback(() => seenChild.current?._id ?? DEFAULT_CHILD_ID, [seenChild]);
+  const childId = useCallback(() => seenChild.current._id, [seenChild]);
 
   const loadDailyRecords = useCallback(
     (dateKeys: readonly string[]) => progressRepository.getDailyRecords(childId(), dateKeys),
@@ -134,7 +119,6 @@ export function TodayProvider({ children }: { children: ReactNode }) {
   }, []);
 
   useEffect(() => {
-    if (!ready) return;
     const subscription = AppLifecycle.addEventListener('change', (status) => {
       if (status === 'active') void renewDay();
     });
@@ -143,21 +127,17 @@ export function TodayProvider({ children }: { children: ReactNode }) {
       subscription.remove();
       stop();
     };
-  }, [ready, renewDay]);
+  }, [renewDay]);
 
-  // Another copy of the app (a second browser tab) wrote the day shown: the screens show it. This
-  // tab's own writes are shown by the operation that made them.
-  useEffect(() => {
-    if (!child) return;
-    const id = child._id;
-    const date = today.date;
-    return progressRepository.onChange(STORAGE_KEYS.daily(id, date), (elsewhere) => {
-      if (!elsewhere) return;
-      void progressRepository.getDailyRecord(id, date).then((record) => {
-        if (open.current && draft.current.date === date) show(record);
-      });
-    });
-  }, [child, today.date, open, show]);
+  // Another copy of the app (a second browser tab) wrote the day shown: the screens show it.
+  const { date } = today;
+  useOtherCopyWrites(
+    STORAGE_KEYS.daily(child._id, date),
+    () => progressRepository.getDailyRecord(child._id, date),
+    (record) => {
+      if (draft.current.date === record.date) show(record);
+    },
+  );
 
   const state = useMemo(() => ({ today }), [today]);
   const actions = useMemo(
@@ -168,9 +148,8 @@ export function TodayProvider({ children }: { children: ReactNode }) {
       saveHabitWeek,
       renewDay,
       keepDay,
-      showToday,
     }),
-    [updateToday, loadDailyRecords, loadHabitWeek, saveHabitWeek, renewDay, keepDay, showToday],
+    [updateToday, loadDailyRecords, loadHabitWeek, saveHabitWeek, renewDay, keepDay],
   );
 
   return (

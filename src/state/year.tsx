@@ -1,57 +1,53 @@
-import {
-  useCallback,
-  useEffect,
-  useMemo,
-  useState,
-  type Dispatch,
-  type ReactNode,
-  type SetStateAction,
-} from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { resolveSchoolYear } from '@/calendar';
 import { progressRepository, STORAGE_KEYS } from '@/storage';
 
-import { concern, useOpen } from './concern';
-import { waitingYear, withSchoolYear, type YearState } from './yearState';
+import { concern, useOpen, useOtherCopyWrites } from './concern';
+import { useReplaced, type ConcernProps } from './replaced';
+import { withSchoolYear, type YearState } from './yearState';
 
 export type { YearState };
 
 export interface YearActions {
   /** Moves the year to begin on the given day (a date key); the lessons move with it. */
   setSchoolYearStart: (dateKey: string) => Promise<void>;
-  /** For the start-up and a restore only: shows what they read. */
-  showYear: Dispatch<SetStateAction<YearState>>;
 }
 
 const yearConcern = concern<YearState, YearActions>('Year');
-export const { StateContext: YearContext, ActionsContext: YearActionsContext } = yearConcern;
 
-export function YearProvider({ children }: { children: ReactNode }) {
-  const [year, showYear] = useState<YearState>(() => waitingYear());
-  const open = useOpen();
+export function YearProvider({ start, replaced, children }: ConcernProps) {
+  const [year, setYear] = useState<YearState>(start.year);
+  const openRef = useOpen();
+
+  const moveYear = useCallback(
+    (dateKey: string | null) => {
+      if (openRef.current)
+        setYear((s) => withSchoolYear(s, resolveSchoolYear(new Date(), dateKey)));
+    },
+    [openRef],
+  );
 
   const setSchoolYearStart = useCallback(
     async (dateKey: string) => {
       await progressRepository.setSchoolYearStart(dateKey);
-      if (!open.current) return;
-      showYear((s) => withSchoolYear(s, resolveSchoolYear(new Date(), dateKey)));
+      moveYear(dateKey);
     },
-    [open],
+    [moveYear],
   );
 
-  // Another tab moved the year's start: the lessons move here too, once the year is shown.
-  const { ready } = year;
-  useEffect(() => {
-    if (!ready) return;
-    return progressRepository.onChange(STORAGE_KEYS.yearStart, (elsewhere) => {
-      if (!elsewhere) return;
-      void progressRepository.getSchoolYearStart().then((start) => {
-        if (open.current) showYear((s) => withSchoolYear(s, resolveSchoolYear(new Date(), start)));
-      });
-    });
-  }, [ready, open]);
+  // Another tab moved the year's start: the lessons move here too.
+  useOtherCopyWrites(
+    STORAGE_KEYS.yearStart,
+    () => progressRepository.getSchoolYearStart(),
+    moveYear,
+  );
 
-  const actions = useMemo(() => ({ setSchoolYearStart, showYear }), [setSchoolYearStart]);
+  useReplaced(replaced, ({ year: next }) => {
+    if (next) setYear((s) => withSchoolYear({ ...s, child: next.child }, next.schoolYear));
+  });
+
+  const actions = useMemo(() => ({ setSchoolYearStart }), [setSchoolYearStart]);
 
   return (
     <yearConcern.Provide state={year} actions={actions}>

@@ -1,5 +1,6 @@
 import { createStore, del, get, keys, set, type UseStore } from 'idb-keyval';
 
+import { PREFIX } from './keyKinds';
 import type { KeptPlace, StorePlatform } from './platform';
 
 /**
@@ -7,9 +8,8 @@ import type { KeptPlace, StorePlatform } from './platform';
  * read-modify-write holds the origin's lock, so a tab re-reads only after the other's write has
  * landed, and the `storage` event tells a tab what another tab wrote.
  */
-const LOCK_NAME = 'lsvimoro1:store';
-const COPY_LOCK = 'lsvimoro1:copy:';
-const PREFIX = 'lsvimoro1:';
+const LOCK_NAME = `${PREFIX}store`;
+const COPY_LOCK = `${PREFIX}copy:`;
 
 /**
  * Each tab reads its own copy of localStorage, which the browser brings up to date with another

@@ -118,7 +118,7 @@ describe('lesson progress', () => {
     const r = repo();
     await r.recordActivity(CHILD, LESSON, { activityId: 'a1', correct: true, attempts: 1 });
     await r.recordActivity(CHILD, LESSON, { activityId: 'a2', correct: true, attempts: 1 });
-    const done = await r.completeLesson(CHILD, LESSON, 3);
+    const [done] = await r.completeLesson(CHILD, LESSON, 3);
     const replay = await r.recordActivity(CHILD, LESSON, {
       activityId: 'a1',
       correct: true,
@@ -135,8 +135,8 @@ describe('lesson progress', () => {
 
   it('keeps the best stars, counts completions and renews the completion time', async () => {
     const r = repo();
-    const first = await r.completeLesson(CHILD, LESSON, 3);
-    const again = await r.completeLesson(CHILD, LESSON, 1);
+    const [first] = await r.completeLesson(CHILD, LESSON, 3);
+    const [again] = await r.completeLesson(CHILD, LESSON, 1);
     expect(first).toMatchObject({ status: 'completed', starsEarned: 3, attempts: 1 });
     expect(first.startedAt).toBe(first.completedAt);
     expect(again).toMatchObject({ starsEarned: 3, attempts: 2, startedAt: first.startedAt });
@@ -260,7 +260,7 @@ describe('reading text that is not usable', () => {
   );
 
   it('drops entries of a list that cannot be worked on and keeps the rest', async () => {
-    const good = await repo().completeLesson(CHILD, LESSON, 3);
+    const [good] = await repo().completeLesson(CHILD, LESSON, 3);
     await put(STORAGE_KEYS.progress(CHILD), JSON.stringify([null, good, 7, { lesson: 'x' }]));
     await put(STORAGE_KEYS.badges(CHILD), '[null,{"badgeId":"term-1-badge"},"x"]');
     const r = repo();
@@ -448,10 +448,9 @@ describe('a store whose every call fails', () => {
     await expect(r.recordActivity(CHILD, LESSON, result)).resolves.toMatchObject({
       status: 'in-progress',
     });
-    await expect(r.completeLesson(CHILD, LESSON, 3)).resolves.toMatchObject({
-      status: 'completed',
-      starsEarned: 3,
-    });
+    await expect(r.completeLesson(CHILD, LESSON, 3)).resolves.toMatchObject([
+      { status: 'completed', starsEarned: 3 },
+    ]);
     await expect(r.awardBadge(CHILD, 'term-1-badge')).resolves.toHaveLength(1);
     await expect(r.getDailyRecord(CHILD, '2025-03-04')).resolves.toMatchObject({
       habitsDone: false,
@@ -476,7 +475,7 @@ describe('a store whose every call fails', () => {
       broken.completeLesson(CHILD, LESSON, 3),
       healthy.completeLesson(CHILD, LESSON, 3),
     ]);
-    expect(results.map((p) => p.status)).toEqual(['completed', 'completed']);
+    expect(results.map(([p]) => p.status)).toEqual(['completed', 'completed']);
     expect(await healthy.getAllProgress(CHILD)).toHaveLength(1);
   });
 });

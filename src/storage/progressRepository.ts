@@ -54,26 +54,20 @@ export class LocalProgressRepository extends WholeYearStore {
     return list.find((p) => p.lessonId === lessonId);
   }
 
-  async upsert(
+  /** Changes one lesson's record; gives back the child's whole list as it now stands. */
+  upsert(
     childId: string,
     lessonId: string,
     change: (progress: LessonProgress) => LessonProgress,
-  ): Promise<LessonProgress> {
-    const list = await this.change(
-      STORAGE_KEYS.progress(childId),
-      this.progressSound(childId),
-      (stored) => {
-        const index = stored.findIndex((p) => p.lessonId === lessonId);
-        const changed = change(index >= 0 ? stored[index] : emptyProgress(childId, lessonId));
-        return index >= 0
-          ? stored.map((p, i) => (i === index ? changed : p))
-          : [...stored, changed];
-      },
-    );
-    return list.find((p) => p.lessonId === lessonId) ?? emptyProgress(childId, lessonId);
+  ): Promise<LessonProgress[]> {
+    return this.change(STORAGE_KEYS.progress(childId), this.progressSound(childId), (stored) => {
+      const index = stored.findIndex((p) => p.lessonId === lessonId);
+      const changed = change(index >= 0 ? stored[index] : emptyProgress(childId, lessonId));
+      return index >= 0 ? stored.map((p, i) => (i === index ? changed : p)) : [...stored, changed];
+    });
   }
 
-  recordActivity(
+  async recordActivity(
     childId: string,
     lessonId: string,
     result: ActivityResult,
@@ -81,7 +75,7 @@ export class LocalProgressRepository extends WholeYearStore {
     // Only the known fields, so that nothing odd a caller adds is kept and rewritten for ever.
     const clean = soundResult(result);
     const now = this.now();
-    return this.upsert(childId, lessonId, (p) => ({
+    const list = await this.upsert(childId, lessonId, (p) => ({
       ...p,
       activityResults: clean
         ? [...p.activityResults.filter((r) => r.activityId !== clean.activityId), clean]
@@ -89,9 +83,11 @@ export class LocalProgressRepository extends WholeYearStore {
       status: p.status === 'completed' ? 'completed' : 'in-progress',
       startedAt: p.startedAt ?? now,
     }));
+    return list.find((p) => p.lessonId === lessonId) ?? emptyProgress(childId, lessonId);
   }
 
-  completeLesson(childId: string, lessonId: string, stars: number): Promise<LessonProgress> {
+  /** Gives back the child's whole list as it now stands: a finish decides its badges from it. */
+  completeLesson(childId: string, lessonId: string, stars: number): Promise<LessonProgress[]> {
     const now = this.now();
     return this.upsert(childId, lessonId, (p) => ({
       ...p,

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { toDateKey } from '@/calendar';
-import { useApp, useRecordActions, type YearData } from '@/state';
+import { useProgress, useRecordActions, type YearData } from '@/state';
 import { lines, space, t } from '@/ui';
 import {
   type Backup,
@@ -128,7 +128,8 @@ export function BackupSection({ onChanged }: { onChanged: () => void }) {
 
 /** Removes the child's progress only after a second press that says what goes. */
 export function StartAgainSection({ onChanged }: { onChanged: () => void }) {
-  const { resetProgress, totals, badges } = useApp();
+  const { resetProgress } = useRecordActions();
+  const { totals, badges } = useProgress();
   const [asking, setAsking] = useState(false);
   const [done, setDone] = useState(false);
   return (

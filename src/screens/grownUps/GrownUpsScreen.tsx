@@ -2,10 +2,10 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { stopSpeaking } from '@/audio';
-import { useRecordActions, useYear, type YearData } from '@/state';
+import { useRecordActions, type YearData } from '@/state';
 import { colours, space, t, typography } from '@/ui';
 
-import { Busy, useLeave } from '../common';
+import { useLeave } from '../common';
 import { ScrollPage } from '../ScrollPage';
 import { BackupSection, PrivacySection, StartAgainSection } from './BackupSection';
 import { Gate } from './Gate';
@@ -61,14 +61,12 @@ function Corner({ onBack }: { onBack: () => void }) {
 
 /** The grown-ups' corner: behind the hold gate every time it is opened. */
 export function GrownUpsScreen() {
-  const { ready } = useYear();
   const leave = useLeave();
   const [open, setOpen] = useState(false);
   // Whatever the home was saying stops: the corner is read, not heard.
   useEffect(() => {
     stopSpeaking();
   }, []);
-  if (!ready) return <Busy />;
   return open ? <Corner onBack={leave} /> : <Gate onOpen={() => setOpen(true)} onBack={leave} />;
 }
 

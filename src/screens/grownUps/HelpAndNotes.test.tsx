@@ -35,7 +35,7 @@ function serve(talk: Record<string, LessonOutline['talkAbout']>) {
 
 async function open() {
   const view = renderWithApp(<TalkSection />);
-  await waitFor(() => expect(view.app().ready).toBe(true));
+  await waitFor(() => expect(view.started()).toBe(true));
   return view;
 }
 

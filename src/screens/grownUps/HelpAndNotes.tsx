@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { startOfDay } from '@/calendar';
-import { useApp, useYear } from '@/state';
+import { useLessonRecords, useYear } from '@/state';
 import { colours, space, t, typography } from '@/ui';
 import type { Topic } from '@/content';
 import { lessonsToTalkAbout, NO_HELP_NEEDED, topicsNow, whereHelpWasNeeded } from '@/grownUps';
@@ -23,7 +23,8 @@ function Note({ heading, topic }: { heading: string; topic: Topic }) {
 }
 
 export function HelpSection() {
-  const { progressByLesson, topics } = useApp();
+  const { topics } = useYear();
+  const { progressByLesson } = useLessonRecords();
   // Which kinds took the tries is in the activities, which the web build loads apart.
   const bodies = useLessonBodies();
   const notes = useMemo(

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { fromDateKey } from '@/calendar';
 import { YEAR_BADGE, type Badge } from '@/content';
 import type { YearData } from '@/state';
-import { useApp } from '@/state';
+import { useLessonRecords, useProgress, useYear } from '@/state';
 import { colours, space, t, typography } from '@/ui';
 import {
   badgesWon,
@@ -38,7 +38,9 @@ function TopicBlock({ summary }: { summary: TopicSummary }) {
 }
 
 function useSummary() {
-  const { subjectGroups, progressByLesson, schoolYear, badges, topics, lessons } = useApp();
+  const { subjectGroups, schoolYear, topics, lessons } = useYear();
+  const { progressByLesson } = useLessonRecords();
+  const { badges } = useProgress();
   const terms = useMemo(() => subjectGroups.flatMap((g) => g.terms), [subjectGroups]);
   const summary = useMemo(
     () => summariseYear(terms, progressByLesson, schoolYear),

@@ -1,13 +1,7 @@
-import {
-  hasAllTermBadges,
-  YEAR_BADGE,
-  type Badge,
-  type LessonOutline,
-  type Topic,
-} from '@/content';
+import type { Badge, LessonOutline, Topic } from '@/content';
 import type { BadgeAward, LessonProgress, LocalProgressRepository } from '@/storage';
 
-import { finishBadges } from './badgeRules';
+import { badgesOfFinish } from './badgeRules';
 
 export const byLesson = (list: readonly LessonProgress[]): Record<string, LessonProgress> =>
   Object.fromEntries(list.map((p) => [p.lessonId, p]));
@@ -37,27 +31,18 @@ export interface FinishAwards {
 }
 
 /**
- * Awards what the finish of a lesson (already stored) has won. Decided from the store's lists,
- * not the screens' copy: another finish just before this one, or one in another tab, counts too.
+ * Awards what the finish of a lesson has won, given the child's lessons as the finish's write left
+ * them. Decided from the store's lists, not the screens' copy: another finish just before this
+ * one, or one in another tab, counts too.
  */
 export async function awardFinish(
   repository: LocalProgressRepository,
   childId: string,
   lesson: LessonOutline,
-  topics: readonly Topic[],
-  lessons: readonly LessonOutline[],
+  stored: readonly LessonProgress[],
+  { topics, lessons }: { topics: readonly Topic[]; lessons: readonly LessonOutline[] },
 ): Promise<FinishAwards> {
-  const [stored, storedBadges] = await Promise.all([
-    repository.getAllProgress(childId),
-    repository.getBadges(childId),
-  ]);
-  const candidates = finishBadges(lesson, finishedIds(stored), topics, lessons);
-  const toAward = candidates.filter((b) => !heldIds(storedBadges).includes(b.id));
-  let held = await award(repository, childId, toAward, storedBadges);
-  const newBadges = [...toAward];
-  if (hasAllTermBadges(heldIds(held)) && !heldIds(held).includes(YEAR_BADGE.id)) {
-    held = await award(repository, childId, [YEAR_BADGE], held);
-    newBadges.push(YEAR_BADGE);
-  }
-  return { newBadges, held };
+  const held = await repository.getBadges(childId);
+  const newBadges = badgesOfFinish(lesson, finishedIds(stored), topics, lessons, heldIds(held));
+  return { newBadges, held: await award(repository, childId, newBadges, held) };
 }
