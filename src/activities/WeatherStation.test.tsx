@@ -186,9 +186,10 @@ describe('WeatherStation week strip', () => {
     await seed(WEEK[0], 'sun');
     await seed(WEEK[1], 'snow'); // not a condition of this activity
     await seed(WEDNESDAY, 'rain');
+    await seed(WEEK[3], 'fog'); // stored before the chart dropped Misty
     await seed('2025-03-02', 'storm'); // the Sunday before belongs to last week
     await show();
-    const expected = ['☀️', '·', '🌧️', '·', '·', '·', '·'];
+    const expected = ['☀️', '·', '🌧️', '🌫️', '·', '·', '·'];
     expected.forEach((mark, day) => {
       expect(within(cell(day)).getByText(mark)).toBeTruthy();
     });

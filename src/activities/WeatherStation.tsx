@@ -3,7 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { celebrateFinish, INTERRUPT_DELAY_MS, speakAfter, speakLabel } from '@/audio';
 import { addDays, mondayIndex, startOfWeek, toDateKey, WEEKDAY_LABELS } from '@/calendar';
-import { rhythmDoneOn, type PictureItem, type WeatherStationActivity } from '@/content';
+import {
+  rhythmDoneOn,
+  weatherEmoji,
+  type PictureItem,
+  type WeatherStationActivity,
+} from '@/content';
 import type { DailyRecord } from '@/storage';
 import { colours, space, t, typography } from '@/ui';
 import { BigButton, PictureCard, useGridSize } from '@/ui/controls';
@@ -89,8 +94,10 @@ export function WeatherStation({
     else speakLabel(openQuestion(today));
   };
 
+  // Any weather the year knows, not only today's choices: a day stored with a choice the chart
+  // has since dropped (a misty day) keeps its picture.
   const weatherOf = (record: DailyRecord | undefined) =>
-    conditions.find((c) => c.id === record?.weather)?.emoji ?? NO_WEATHER;
+    weatherEmoji(record?.weather) ?? NO_WEATHER;
 
   return (
     <View style={styles.column}>
