@@ -17,7 +17,8 @@ import { WeatherStation } from './WeatherStation';
 const STATION = weatherStation(
   'w1',
   'Look out of the window. What is the weather like today?',
-  WEATHER_CONDITIONS,
+  // The choices the chart offers: misty days are told as cloudy now, though older days hold fog.
+  WEATHER_CONDITIONS.filter(([id]) => id !== 'fog'),
   TEMPERATURES,
 );
 const TITLE = 'Weather Station';
@@ -209,9 +210,9 @@ describe('WeatherStation week strip', () => {
   it('reloads the week after a choice', async () => {
     await show();
     expect(within(cell(2)).getByText('·')).toBeTruthy();
-    fireEvent.press(card('Misty'));
+    fireEvent.press(card('Cloudy'));
     await settle();
-    expect(within(cell(2)).getByText('🌫️')).toBeTruthy();
+    expect(within(cell(2)).getByText('☁️')).toBeTruthy();
   });
 });
 
