@@ -185,7 +185,7 @@ describe('HabitTracker ticks', () => {
     await tick(labels[labels.length - 1]);
     const praise = speechRecorder.texts();
     expect(praise).toHaveLength(1);
-    expect(praise[0]).toMatch(/all .*habits today/);
+    expect(praise[0]).toMatch(/all of your healthy habits/);
     expect(hapticsRecorder.calls.filter((c) => c === 'notification:success')).toHaveLength(1);
 
     await tick(labels[0]);

@@ -31,7 +31,7 @@ const [STRETCH, MARCH, HOP, REST] = ROWS;
 const NEXT = 'Done — next move';
 const LAST = 'I did it!';
 const AGAIN = 'Say it again';
-const FROZEN_CALL = 'Freeze! Stand very still.';
+const FROZEN_CALL = 'Freeze! Keep very still.';
 
 function show(activity: MoveAlongActivity = GUIDED) {
   const onFinished = jest.fn();

@@ -133,7 +133,7 @@ export const en = {
     faceDownCard: 'Face-down card',
   },
   habits: {
-    allDone: 'Well done, you did all of your healthy habits today!',
+    allDone: 'Well done, you did all of your healthy habits!',
     myWeek: 'My week',
     today: 'Today · {day}',
     ticked: '{habit}. Star!',
@@ -145,7 +145,7 @@ export const en = {
     howDoesItFeel: 'How does it feel?',
   },
   move: {
-    freezeCall: 'Freeze! Stand very still.',
+    freezeCall: 'Freeze! Keep very still.',
     freeze: 'Freeze!',
     go: 'Go!',
     sayItAgain: 'Say it again',
