@@ -109,7 +109,7 @@ export const TERM_1: TermContent = collect([
       {
         id: 'where-things-go',
         title: 'Where things go',
-        emoji: '🧺',
+        emoji: '📦',
         studyAreas: ['BK'],
         talkAbout: {
           question: 'Where does each of your things belong at home, and who helps to keep it tidy?',
@@ -128,16 +128,16 @@ export const TERM_1: TermContent = collect([
                   { why: 'A clean school is a safe and healthy school.' },
                 ],
                 [
-                  'road',
-                  '🛣️',
-                  'On the road',
-                  { reason: 'No. Rubbish on the road makes our town dirty.' },
+                  'river',
+                  '🏞️',
+                  'In the river',
+                  { reason: 'No. Rubbish makes the river dirty for people and animals.' },
                 ],
                 [
-                  'garden',
-                  '🌻',
-                  'In the garden',
-                  { reason: 'No. Rubbish in the garden makes our school dirty.' },
+                  'chair',
+                  '🪑',
+                  'Under my chair',
+                  { reason: 'No. Rubbish under a chair makes our class dirty.' },
                 ],
               ],
               'bin',
@@ -147,7 +147,12 @@ export const TERM_1: TermContent = collect([
               'Where do I keep my crayons?',
               [
                 ['box', '📦', 'In the crayon box', { why: 'Then I can find them next time.' }],
-                ['rain', '🌧️', 'Out in the rain', { reason: 'No. Rain makes crayons wet.' }],
+                [
+                  'garden',
+                  '🌻',
+                  'In the garden',
+                  { reason: 'No. Crayons get lost in the garden.' },
+                ],
                 [
                   'mouth',
                   '👄',
@@ -167,7 +172,7 @@ export const TERM_1: TermContent = collect([
                   'In the book corner',
                   { why: 'Then the next child can find them.' },
                 ],
-                ['rain', '🌧️', 'Out in the rain', { reason: 'No. Rain makes books wet.' }],
+                ['chair', '🪑', 'On my chair', { reason: 'No. A book on a chair gets sat on.' }],
                 ['garden', '🌻', 'In the garden', { reason: 'No. Books get dirty in the garden.' }],
               ],
               'corner',
@@ -181,7 +186,7 @@ export const TERM_1: TermContent = collect([
               'Reach up high',
               'Stretch up tall and put it back in its place. Now we can find it again!',
             ],
-            ['carry', '🧺', 'Carry the basket', 'Hold a big pretend basket and walk on the spot.'],
+            ['carry', '📦', 'Carry the box', 'Hold a big pretend box and walk on the spot.'],
             [
               'tuck',
               '🪑',
@@ -287,23 +292,23 @@ export const TERM_1: TermContent = collect([
               ['eyes', '👀', 'My eyes', true],
               ['ears', '👂', 'My ears', true],
               [
-                'kite',
-                '🪁',
-                'A kite',
+                'bag',
+                '🎒',
+                'My school bag',
                 false,
-                { reason: 'No. A kite is a toy. It is not part of you.' },
+                { reason: 'No. A school bag is not part of your body.' },
               ],
               ['hands', '🖐️', 'My hands', true],
               ['feet', '🦶', 'My feet', true],
             ],
-            'A part of you goes everywhere you go.',
+            'Parts of your body are joined to you.',
           ),
         ],
       },
       {
         id: 'same-and-different',
         title: 'Same and different',
-        emoji: '👫',
+        emoji: '🧑🏾‍🤝‍🧑🏻',
         studyAreas: ['PSW'],
         talkAbout: {
           question: 'When did you feel happy today? When did you feel sad, angry or scared?',
@@ -341,13 +346,7 @@ export const TERM_1: TermContent = collect([
           select('a2', 'We are all different. Tap the things every person needs.', 'all', [
             ['food', '🍲', 'Food', true],
             ['water', '💧', 'Water', true],
-            [
-              'phone',
-              '📱',
-              'A cellphone',
-              false,
-              { reason: 'No. A cellphone is nice, but we can live without one.' },
-            ],
+            ['tv', '📺', 'TV', false, { reason: 'No. TV can be fun, but we can live without it.' }],
             ['sleep', '😴', 'Sleep', true],
             ['love', '🤗', 'Love and care', true],
           ]),
@@ -492,7 +491,7 @@ export const TERM_1: TermContent = collect([
               'car',
               '🚗',
               'Car',
-              'In a car, sit in the back on a booster seat, with your seatbelt on.',
+              'In a car, sit in the back and always buckle up. A booster seat helps the seatbelt fit.',
             ],
             [
               'bike',
@@ -584,10 +583,10 @@ export const TERM_1: TermContent = collect([
                       { why: 'In front means just ahead of you. You walk straight to it.' },
                     ],
                     [
-                      'classrooms',
-                      '📝',
-                      'The classrooms',
-                      { reason: 'No. The classrooms are next to the gate, at its side.' },
+                      'office',
+                      '☎️',
+                      'The office',
+                      { reason: 'No. The office is next to the gate, at its side.' },
                     ],
                     [
                       'garden',
@@ -609,16 +608,16 @@ export const TERM_1: TermContent = collect([
                       { why: 'Behind means further on. The toilets are straight past it.' },
                     ],
                     [
-                      'classrooms',
-                      '📝',
-                      'The classrooms',
-                      { reason: 'No. The classrooms are next to the gate.' },
+                      'office',
+                      '☎️',
+                      'The office',
+                      { reason: 'No. The office is next to the gate.' },
                     ],
                     [
                       'gate',
-                      '🚪',
-                      'The gate',
-                      { reason: 'No. You stand at the gate. It is nearest to you.' },
+                      '🧍',
+                      'You at the gate',
+                      { reason: 'No. The gate is in front of where we play.' },
                     ],
                   ],
                   'toilets',
@@ -629,7 +628,7 @@ export const TERM_1: TermContent = collect([
             [
               [null, '🚻 Toilets', null],
               ['🌳 Big tree', '🤸 Where we play', null],
-              ['📝 Classrooms', '🚪 Gate', '🌻 Garden'],
+              ['☎️ Office', '🧍 You at the gate', '🌻 Garden'],
             ],
           ),
         ],
@@ -962,7 +961,7 @@ export const TERM_1: TermContent = collect([
     colour: palette.amber,
     badge: { emoji: '🌈', title: 'Weather Watcher' },
     parentNote:
-      'We are learning about sunny, rainy, windy and cold days, and how to dress for each one. This week, look outside together every morning, name the weather and choose clothes to match it.',
+      'We are learning about sunny, rainy, windy and stormy days, and the warm clothes we wear in winter. This week, look outside together every morning, name the weather and choose clothes to match it.',
     lessons: [
       {
         id: 'what-the-weather-does',
@@ -990,7 +989,12 @@ export const TERM_1: TermContent = collect([
               'Stormy',
               'A storm has thunder and lightning. Go inside quickly. Never stand under a tree.',
             ],
-            ['cold', '🥶', 'Cold', 'On cold days, we wear a warm coat or jersey.'],
+            [
+              'cold',
+              '🥶',
+              'Cold',
+              'In winter, many days are cold. Then we wear a warm jersey or coat.',
+            ],
           ]),
           listenChoose('a2', 'Listen to the question. Tap the best answer.', [
             [
@@ -1015,9 +1019,14 @@ export const TERM_1: TermContent = collect([
             ],
             [
               'cold',
-              'What do we wear on a cold morning?',
+              'What do we wear on a cold winter day?',
               [
-                ['coat', '🧥', 'A warm coat', { why: 'A warm coat keeps your body warm.' }],
+                [
+                  'coat',
+                  '🧥',
+                  'A jersey or coat',
+                  { why: 'A jersey or coat keeps your body warm.' },
+                ],
                 ['shorts', '🩳', 'Shorts', { reason: 'No. Shorts are for hot days.' }],
                 ['cap', '🧢', 'A cap', { reason: 'No. A cap keeps the sun off, not the cold.' }],
               ],
@@ -1070,7 +1079,10 @@ export const TERM_1: TermContent = collect([
                 '🧣',
                 'Scarf',
                 'cold',
-                { reason: 'No. A scarf is for the cold.', why: 'A scarf keeps your neck warm.' },
+                {
+                  reason: 'No. A scarf is for the cold.',
+                  why: 'In winter, a scarf keeps your neck warm.',
+                },
               ],
               [
                 'sunglasses',
@@ -1097,7 +1109,10 @@ export const TERM_1: TermContent = collect([
                 '🧤',
                 'Gloves',
                 'cold',
-                { reason: 'No. Gloves are for the cold.', why: 'Gloves keep your hands warm.' },
+                {
+                  reason: 'No. Gloves are for the cold.',
+                  why: 'In winter, gloves keep your hands warm.',
+                },
               ],
             ],
           ),
@@ -1232,10 +1247,10 @@ export const TERM_1: TermContent = collect([
           ]),
           assignSlot(
             'a2',
-            'It is cold in the morning and hot after lunch. Put each thing in its place.',
+            'Is each thing for a hot, sunny day or a rainy day? Put it in its place.',
             [
-              ['cold', '🥶', 'A cold morning', palette.teal],
-              ['hot', '☀️', 'A hot afternoon', palette.amber],
+              ['hot', '☀️', 'A hot, sunny day', palette.amber],
+              ['rainy', '🌧️', 'A rainy day', palette.blue],
             ],
             [
               [
@@ -1245,17 +1260,17 @@ export const TERM_1: TermContent = collect([
                 'hot',
                 {
                   reason: 'No. We sit in the shade to hide from the hot sun.',
-                  why: 'After lunch, the shade is a cool place to play.',
+                  why: 'On a hot day, the shade is a cool place to play.',
                 },
               ],
               [
-                'coat',
-                '🧥',
-                'Wearing a warm coat',
-                'cold',
+                'umbrella',
+                '☔',
+                'Holding an umbrella',
+                'rainy',
                 {
-                  reason: 'No. A warm coat is for a cold morning.',
-                  why: 'Your coat keeps you warm on the way to school.',
+                  reason: 'No. An umbrella is for a rainy day.',
+                  why: 'An umbrella keeps the rain off your head.',
                 },
               ],
               [
@@ -1265,17 +1280,17 @@ export const TERM_1: TermContent = collect([
                 'hot',
                 {
                   reason: 'No. A sun hat is for the hot sun.',
-                  why: 'A sun hat is for playing out in the hot afternoon.',
+                  why: 'A sun hat keeps the hot sun off your face.',
                 },
               ],
               [
-                'scarf',
-                '🧣',
-                'Wearing a scarf',
-                'cold',
+                'storm',
+                '⛈️',
+                'Going inside in storms',
+                'rainy',
                 {
-                  reason: 'No. A scarf is for a cold morning.',
-                  why: 'A scarf keeps you warm until the day gets hot.',
+                  reason: 'No. Storms bring rain, thunder and lightning.',
+                  why: 'When you hear thunder, go inside quickly.',
                 },
               ],
             ],

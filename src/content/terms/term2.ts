@@ -26,7 +26,7 @@ export const TERM_2: TermContent = collect([
     colour: palette.teal,
     badge: { emoji: '🧠', title: 'Memory Star' },
     parentNote:
-      'These weeks we look back at Term 1: our school, healthy habits and the weather. It is autumn now, and winter starts in June. Ask your child to tell you one class rule and one way to stay clean, and why each helps.',
+      'These weeks we look back at Term 1: our school, healthy habits and the weather. It is autumn: mornings get cooler, and cold winter starts in June. Ask your child for one class rule and one way to stay clean, and why each helps.',
     lessons: [
       {
         id: 'remember-my-school',
@@ -198,60 +198,65 @@ export const TERM_2: TermContent = collect([
         talkAbout: {
           question: 'What do you see and feel outside that tells you autumn is here?',
           atHome:
-            'Notice together when it gets dark in the evening, and feel how cold the morning is.',
+            'Together, feel how cool the morning is, and look for trees that are losing their leaves.',
         },
         activities: [
-          memoryMatch('a1', 'In autumn, days get shorter and mornings get cold. Find the pairs.', [
-            ['cold', '🥶', 'Cold'],
-            ['coat', '🧥', 'A jersey or coat'],
-            ['scarf', '🧣', 'Scarf'],
-            ['gloves', '🧤', 'Gloves'],
+          memoryMatch('a1', 'After summer comes autumn, then cold winter. Find the pairs.', [
+            ['cold', '🥶', 'A cold morning'],
+            ['coat', '🧥', 'A warm coat'],
+            ['scarf', '🧣', 'A warm scarf'],
+            ['gloves', '🧤', 'Warm gloves'],
           ]),
           listenChoose('a2', 'Listen to the question. Then tap the right picture.', [
             [
-              'autumn-morning',
-              'In autumn, it gets dark earlier and mornings are cold. Which picture shows this?',
-              [
-                [
-                  'cold',
-                  '🥶',
-                  'Cold',
-                  { why: 'Autumn mornings and nights get colder as winter comes.' },
-                ],
-                [
-                  'too-hot',
-                  '🥵',
-                  'Too hot',
-                  { reason: 'No. That is a hot day. Autumn mornings are cold.' },
-                ],
-                [
-                  'rainbow',
-                  '🌈',
-                  'A rainbow',
-                  { reason: 'No. A rainbow comes when the sun shines through rain.' },
-                ],
-              ],
-              'cold',
-            ],
-            [
-              'winter',
-              'Winter comes after autumn. What keeps you warm on a cold winter morning?',
+              'autumn',
+              'In autumn, the mornings get cooler. What keeps you warm on a cool morning?',
               [
                 [
                   'coat',
                   '🧥',
-                  'A jersey or coat',
-                  { why: 'A warm jersey or coat keeps the cold out.' },
+                  'A warm coat',
+                  { why: 'In autumn, mornings are cool and some trees lose their leaves.' },
                 ],
-                ['cap', '🧢', 'A cap', { reason: 'No. A cap keeps the sun off, not the cold.' }],
+                [
+                  'shorts',
+                  '🩳',
+                  'Shorts',
+                  { reason: 'No. Shorts are for hot days, not cool mornings.' },
+                ],
+                [
+                  'sun-hat',
+                  '👒',
+                  'A sun hat',
+                  { reason: 'No. A sun hat keeps the sun off, but not the cold.' },
+                ],
+              ],
+              'coat',
+            ],
+            [
+              'winter',
+              'In the Western Cape, it rains in winter. What keeps you dry in the rain?',
+              [
+                [
+                  'umbrella',
+                  '☔',
+                  'An umbrella',
+                  { why: 'The Cape is wet in winter, but most of our country is dry.' },
+                ],
                 [
                   'sunglasses',
                   '🕶️',
                   'Sunglasses',
-                  { reason: 'No. Sunglasses keep the sun out of your eyes.' },
+                  { reason: 'No. Sunglasses keep the bright sun out of your eyes.' },
+                ],
+                [
+                  'kite',
+                  '🪁',
+                  'A kite',
+                  { reason: 'No. A kite flies in the wind. It does not keep you dry.' },
                 ],
               ],
-              'coat',
+              'umbrella',
             ],
           ]),
         ],
@@ -335,10 +340,10 @@ export const TERM_2: TermContent = collect([
                   { why: 'Then everyone is ready to eat supper.' },
                 ],
                 [
-                  'stove',
+                  'fire',
                   '🔥',
-                  'Playing near the stove',
-                  { reason: 'No. A hot stove can burn you, so keep away.' },
+                  'Playing near the fire',
+                  { reason: 'No. A fire or stove can burn you. Stay back while Gogo cooks.' },
                 ],
                 [
                   'tv',
@@ -360,9 +365,9 @@ export const TERM_2: TermContent = collect([
                   { why: 'Water and rest help the body get better.' },
                 ],
                 [
-                  'noise',
-                  '📢',
-                  'Making lots of noise',
+                  'radio',
+                  '📻',
+                  'Playing the radio loudly',
                   { reason: 'No. A sick person needs a quiet place to rest.' },
                 ],
                 [
@@ -427,11 +432,11 @@ export const TERM_2: TermContent = collect([
               { why: 'Then the clothes are neat and easy to find.' },
             ],
             [
-              'shout',
-              '📢',
-              'Shouting at my family',
+              'game',
+              '🎲',
+              'Playing games instead',
               false,
-              { reason: 'No. Shouting upsets people. A kind voice helps.' },
+              { reason: 'No. Help first, then play. Jobs are quick when we all help.' },
             ],
           ]),
         ],
@@ -573,7 +578,7 @@ export const TERM_2: TermContent = collect([
               [
                 [
                   'keep-away',
-                  '🚶',
+                  '🧍',
                   'Keeping away from it',
                   { why: 'Boiling water can burn your skin.' },
                 ],
@@ -604,7 +609,7 @@ export const TERM_2: TermContent = collect([
                 ],
                 [
                   'drink',
-                  '🍶',
+                  '🥤',
                   'Drinking from it',
                   { reason: 'No. It could be paraffin, which can make you very sick.' },
                 ],
@@ -774,16 +779,16 @@ export const TERM_2: TermContent = collect([
               [
                 ['ears', '👂', 'Ears', { why: 'Your ears hear every sound around you.' }],
                 [
-                  'legs',
-                  '🦵',
-                  'Legs',
-                  { reason: 'No. Legs help you walk. You hear with your ears.' },
+                  'eyes',
+                  '👀',
+                  'Eyes',
+                  { reason: 'No. Your eyes see the bird. Your ears hear it sing.' },
                 ],
                 [
-                  'mouth',
-                  '👄',
-                  'Mouth',
-                  { reason: 'No. Your mouth helps you talk. You hear with your ears.' },
+                  'nose',
+                  '👃',
+                  'Nose',
+                  { reason: 'No. Your nose smells. You hear with your ears.' },
                 ],
               ],
               'ears',
@@ -794,16 +799,16 @@ export const TERM_2: TermContent = collect([
               [
                 ['nose', '👃', 'Nose', { why: 'Your nose smells flowers, food and smoke.' }],
                 [
+                  'eyes',
+                  '👀',
+                  'Eyes',
+                  { reason: 'No. Your eyes see the flower. Your nose smells it.' },
+                ],
+                [
                   'hands',
                   '🤲',
                   'Hands',
                   { reason: 'No. Hands hold the flower. You smell with your nose.' },
-                ],
-                [
-                  'legs',
-                  '🦵',
-                  'Legs',
-                  { reason: 'No. Legs help you run. You smell with your nose.' },
                 ],
               ],
               'nose',
@@ -814,10 +819,10 @@ export const TERM_2: TermContent = collect([
               [
                 ['tongue', '👅', 'Tongue', { why: 'Your tongue tastes sweet, sour and salty.' }],
                 [
-                  'legs',
-                  '🦵',
-                  'Legs',
-                  { reason: 'No. Legs help you jump. You taste with your tongue.' },
+                  'ears',
+                  '👂',
+                  'Ears',
+                  { reason: 'No. Your ears hear sounds. You taste with your tongue.' },
                 ],
                 [
                   'hands',
@@ -967,13 +972,13 @@ export const TERM_2: TermContent = collect([
             [
               'tell',
               '🗣️',
-              'Say no and tell',
-              'If anyone touches you there, say no and tell. It is never your fault. Phone Childline, one one six, for free.',
+              'Say no, go, tell',
+              'If someone gives you a no feeling, say no, go away and tell. You can phone Childline, one one six, for free.',
             ],
           ]),
           select(
             'a2',
-            'Someone makes you feel scared or unsure. Tap every safe thing you can do.',
+            'Someone gives you a no feeling. Tap every safe thing you can do.',
             'all',
             [
               [
@@ -983,7 +988,7 @@ export const TERM_2: TermContent = collect([
                 true,
                 { why: 'You can say no, even to someone you know.' },
               ],
-              ['go-away', '🚶', 'Going away', true, { why: 'Go to a grown-up you trust.' }],
+              ['go-away', '🚶', 'Walking away', true, { why: 'Go to a grown-up you trust.' }],
               ['tell', '🗣️', 'Telling a grown-up', true, { why: 'It is never your fault.' }],
               [
                 'teacher',
@@ -1068,11 +1073,11 @@ export const TERM_2: TermContent = collect([
                 { reason: 'No. A driver may not see you in the road.' },
               ],
               [
-                'fire',
-                '🔥',
-                'Playing near a fire',
+                'swim',
+                '🏊',
+                'Swimming without a grown-up',
                 'not-safe',
-                { reason: 'No. Fire can burn you, so keep away from it.' },
+                { reason: 'No. Swim only where a grown-up is watching you.' },
               ],
             ],
           ),
@@ -1084,7 +1089,7 @@ export const TERM_2: TermContent = collect([
                 [
                   'say-no',
                   '🙅',
-                  'Saying no and telling',
+                  'Saying no, going away',
                   { why: 'Say no, go away, then tell a grown-up you trust.' },
                 ],
                 [
@@ -1148,7 +1153,7 @@ export const TERM_2: TermContent = collect([
               'Germs on my hands',
               { why: 'Germs are too small to see, but they can make us sick.' },
             ],
-            ['wash', '🧼', 'Wash with soap', { why: 'Soap and water wash the germs away.' }],
+            ['wash', '🧼', 'Wash with soap', { why: 'Rub with soap for as long as a short song.' }],
             ['dry', '👐', 'Dry my hands'],
             ['eat', '🍲', 'Eat my food', { why: 'Clean hands keep germs out of your food.' }],
           ]),
@@ -1261,7 +1266,7 @@ export const TERM_2: TermContent = collect([
             [
               [
                 'keep-away',
-                '🚶',
+                '🧍',
                 'Keeping away from kettles',
                 'safe',
                 {
@@ -1302,7 +1307,7 @@ export const TERM_2: TermContent = collect([
               '🙅',
               'Saying no and telling',
               true,
-              { why: 'Say no to a touch you do not want, then tell a grown-up.' },
+              { why: 'If someone gives you a no feeling, say no, go away and tell.' },
             ],
             [
               'washing',

@@ -77,10 +77,10 @@ export const TERM_3: TermContent = collect([
                   { why: 'Ask first if your friend would like a hug.' },
                 ],
                 [
-                  'sweets',
-                  '🍭',
-                  'Taking their sweets',
-                  { reason: 'No. Taking their sweets is unkind. Be kind to a sad friend.' },
+                  'look-away',
+                  '🙈',
+                  'Looking away from them',
+                  { reason: 'No. Looking away leaves your friend alone. Be kind.' },
                 ],
                 [
                   'shout',
@@ -128,7 +128,7 @@ export const TERM_3: TermContent = collect([
           memoryMatch('a1', 'Turn over two cards at a time. Find the body part pairs.', [
             ['foot', '🦶', 'Foot'],
             ['teeth', '🦷', 'Teeth'],
-            ['arm', '💪', 'Strong arm'],
+            ['muscles', '💪', 'Muscles'],
             ['brain', '🧠', 'Brain'],
           ]),
           matchConnect('a2', 'Which body part is working? Match each job to the body part.', [
@@ -197,11 +197,11 @@ export const TERM_3: TermContent = collect([
             [
               [
                 'heater',
-                '🚶',
+                '🧍',
                 'Keeping away from heaters',
                 'safe',
                 {
-                  reason: 'That is safe. Far from a heater, you cannot get burnt.',
+                  reason: 'That is safe. Well back from a heater, you will not get burnt.',
                   why: 'Sit well back from heaters, fires and paraffin stoves.',
                 },
               ],
@@ -260,7 +260,7 @@ export const TERM_3: TermContent = collect([
               'say-no',
               '🙅',
               'Say no and tell',
-              'Cross your arms and say no! Step away, then tell a grown-up you trust.',
+              'Fold your arms and say no! Step away, then tell a grown-up you trust.',
             ],
             [
               'seatbelt',
@@ -306,9 +306,9 @@ export const TERM_3: TermContent = collect([
             ],
             [
               'library',
-              '📗',
+              '🏛️',
               'Library',
-              'At the library you can borrow books for free and take them home to read.',
+              'A library is a building full of books. Borrow a book for free and take it home.',
             ],
             ['park', '🌳', 'Park', 'A park or a sports field is a place to play with friends.'],
             [
@@ -325,7 +325,7 @@ export const TERM_3: TermContent = collect([
               [
                 [
                   'library',
-                  '📗',
+                  '🏛️',
                   'Library',
                   { why: 'At the library you can borrow books and take them home.' },
                 ],
@@ -449,12 +449,12 @@ export const TERM_3: TermContent = collect([
               ],
               [
                 'drop',
-                '🚯',
-                'Dropping litter',
+                '🧃',
+                'Dropping a juice box',
                 'mess',
                 {
-                  reason: 'No. Litter on the ground makes a mess. Use a bin.',
-                  why: 'Keep your papers until you find a bin.',
+                  reason: 'No. A juice box on the ground is litter. It makes a mess.',
+                  why: 'Keep your litter until you find a bin.',
                 },
               ],
               [
@@ -524,8 +524,8 @@ export const TERM_3: TermContent = collect([
             [
               'traffic',
               '👮',
-              'Be a traffic officer',
-              'Be a traffic officer. Hold up one hand to stop the cars, then wave them on.',
+              'Be a police officer',
+              'Be a police officer. Hold up one hand to stop the cars, then wave them on.',
             ],
             [
               'sweep',
@@ -597,7 +597,7 @@ export const TERM_3: TermContent = collect([
               'chicken',
               '🐔',
               'Chicken',
-              'Hens lay eggs and peck for seeds. Wash your hands after you touch them.',
+              'Hens lay eggs and peck at seeds and bits of mielie. Wash your hands after you touch them.',
             ],
           ]),
           listenChoose('a2', 'Listen to the question. Tap the best answer.', [
@@ -618,10 +618,10 @@ export const TERM_3: TermContent = collect([
                   { reason: 'No. Shouting scares a dog, and it may bite.' },
                 ],
                 [
-                  'food',
-                  '🍖',
-                  'Taking its food',
-                  { reason: 'No. A dog may bite if you take its food.' },
+                  'touch',
+                  '✋',
+                  'Touching the dog',
+                  { reason: 'No. Never touch a dog that is eating. It may bite.' },
                 ],
               ],
               'leave',
@@ -699,11 +699,11 @@ export const TERM_3: TermContent = collect([
           ),
           assignSlot(
             'a2',
-            'Give each pet the food it likes. Put the food by the pet.',
+            'Give each animal the food it likes. Put the food by the animal.',
             [
               ['dog', '🐕', 'Dog', palette.clay],
               ['rabbit', '🐇', 'Rabbit', palette.green],
-              ['bird', '🐦', 'Bird', palette.blue],
+              ['hen', '🐔', 'Hen', palette.blue],
             ],
             [
               [
@@ -711,7 +711,7 @@ export const TERM_3: TermContent = collect([
                 '🍖',
                 'Food for the dog',
                 'dog',
-                { reason: 'No. That is dog food. Rabbits eat greens, and birds eat seeds.' },
+                { reason: 'No. That is dog food. Rabbits eat greens, and hens eat mielies.' },
               ],
               [
                 'greens',
@@ -720,7 +720,13 @@ export const TERM_3: TermContent = collect([
                 'rabbit',
                 { reason: 'No. Rabbits love leafy greens.' },
               ],
-              ['seeds', '🌾', 'Bird seed', 'bird', { reason: 'No. Birds peck at little seeds.' }],
+              [
+                'mielies',
+                '🌽',
+                'Mielies for the hen',
+                'hen',
+                { reason: 'No. Hens peck at seeds and bits of mielie.' },
+              ],
             ],
           ),
         ],
@@ -889,12 +895,12 @@ export const TERM_3: TermContent = collect([
             'a2',
             'Two friends want one ball. Put the story in order.',
             [
-              ['ball', '⚽', 'Two friends, one ball'],
+              ['ball', '⚽', 'Both want the ball'],
               ['ask', '🥺', 'Ask to play too'],
               ['turns', '⏳', 'Wait for a turn'],
               ['happy', '😄', 'Both are happy'],
             ],
-            'First the one ball, then asking, then turns, then smiles.',
+            'First they both want the ball. Then ask, wait and smile.',
           ),
         ],
       },
@@ -928,7 +934,7 @@ export const TERM_3: TermContent = collect([
               'roots',
               '🥕',
               'Roots',
-              'Roots grow under the ground and drink water. A carrot is a root!',
+              'Roots grow down into the soil. They hold the plant and drink water. A carrot is a root!',
             ],
             [
               'stem',
@@ -948,13 +954,13 @@ export const TERM_3: TermContent = collect([
           select('a2', 'Tap everything that helps a plant grow.', 'all', [
             ['sun', '☀️', 'Sunlight', true, { why: 'Leaves use sunlight to make food.' }],
             ['water', '💧', 'Water', true, { why: 'Roots drink water to help the plant grow.' }],
-            ['air', '💨', 'Air', true, { why: 'Leaves take in air.' }],
+            ['air', '💨', 'Air', true, { why: 'Leaves take in air, just as your lungs do.' }],
             [
-              'soil',
-              '🟫',
-              'Soil',
+              'farmer',
+              '👩‍🌾',
+              "A farmer's care",
               true,
-              { why: 'Soil holds the roots. A sprouted bean needs soil to keep growing.' },
+              { why: 'A farmer waters the plants and pulls out the weeds.' },
             ],
             ['salt', '🧂', 'Salt', false, { reason: "No. Salt hurts a plant's roots." }],
           ]),
@@ -1064,12 +1070,17 @@ export const TERM_3: TermContent = collect([
               'Mielies',
               'Mielies grow on tall plants. We can cook them and eat them on the cob.',
             ],
-            ['milk', '🥛', 'Milk', 'Milk comes from cows. Farmers milk them every day.'],
+            [
+              'milk',
+              '🥛',
+              'Milk',
+              'Milk comes from cows. Milk, eggs and fish help your body grow strong.',
+            ],
             [
               'mill',
               '🏭',
               'Mill',
-              'At the mill, big machines grind dry mielies into mielie meal. We cook it to make pap.',
+              'At the mill, machines grind dry mielies into mielie meal for pap. Pap gives you energy.',
             ],
             [
               'naartjies',
@@ -1107,96 +1118,110 @@ export const TERM_3: TermContent = collect([
         activities: [
           sortBaskets(
             'a1',
-            'Does this food come from a plant or from an animal? Sort the food.',
+            'Some foods help you grow strong. Some give you energy. Sort the food.',
             [
-              ['plant', '🌱', 'From a plant', palette.green],
-              ['animal', '🐾', 'From an animal', palette.amber],
+              ['grow', '💪', 'Helps me grow strong', palette.green],
+              ['energy', '🏃', 'Gives me energy', palette.amber],
             ],
             [
               [
                 'milk',
                 '🥛',
                 'Milk',
-                'animal',
+                'grow',
                 {
-                  reason: 'No. Milk comes from cows.',
-                  why: 'Milk helps your bones and teeth grow strong.',
+                  reason: 'No. Milk helps your bones and teeth grow strong.',
+                  why: 'Milk from cows helps you grow strong.',
                 },
               ],
               [
                 'egg',
                 '🥚',
                 'Egg',
-                'animal',
-                { reason: 'No. Eggs come from hens.', why: 'Eggs help your body grow strong.' },
+                'grow',
+                {
+                  reason: 'No. Eggs help your body grow strong.',
+                  why: 'Eggs from hens help you grow strong.',
+                },
               ],
               [
                 'fish',
                 '🐟',
                 'Fish',
-                'animal',
+                'grow',
                 {
-                  reason: 'No. A fish is an animal that lives in water.',
-                  why: 'Fish helps your body grow strong.',
+                  reason: 'No. Fish helps your body grow strong.',
+                  why: 'Fish helps your muscles grow strong.',
                 },
               ],
               [
                 'pap',
                 '🥣',
                 'Pap',
-                'plant',
+                'energy',
                 {
-                  reason: 'No. Pap is made from mielies, and mielies are plants.',
-                  why: 'Pap gives you energy to learn and play.',
+                  reason: 'No. Pap gives you energy to learn and play.',
+                  why: 'Pap is made from mielies. It gives you energy.',
                 },
               ],
               [
                 'potato',
                 '🥔',
                 'Potato',
-                'plant',
+                'energy',
                 {
-                  reason: 'No. Potatoes grow under the ground, on a plant.',
-                  why: 'Potatoes give you energy to learn and play.',
+                  reason: 'No. Potatoes give you energy to run and play.',
+                  why: 'Potatoes grow under the ground. They give you energy.',
                 },
               ],
               [
-                'naartjie',
-                '🍊',
-                'Naartjie',
-                'plant',
+                'bread',
+                '🍞',
+                'Bread',
+                'energy',
                 {
-                  reason: 'No. Naartjies grow on trees.',
-                  why: 'Fruit like naartjies helps keep your body well.',
+                  reason: 'No. Bread gives you energy to learn and play.',
+                  why: 'Bread is made from wheat. It gives you energy.',
                 },
               ],
             ],
           ),
-          select('a2', 'Tap every healthy choice for lunch.', 'all', [
+          select(
+            'a2',
+            'Sweets and chips are sometimes foods. Tap every healthy choice for lunch.',
+            'all',
             [
-              'pap',
-              '🥣',
-              'Pap and beans',
-              true,
-              { why: 'Pap gives you energy and beans help you grow.' },
+              [
+                'pap',
+                '🥣',
+                'Pap and beans',
+                true,
+                { why: 'Pap gives you energy and beans help you grow.' },
+              ],
+              [
+                'sandwich',
+                '🥪',
+                'Sandwich',
+                true,
+                { why: 'A sandwich gives you energy to learn and play.' },
+              ],
+              [
+                'pear',
+                '🍐',
+                'Pear',
+                true,
+                { why: 'Fruit keeps your body well. Eat some every day.' },
+              ],
+              ['water', '💧', 'Water', true, { why: 'Water is the best drink for thirst.' }],
+              [
+                'chips',
+                '🍟',
+                'Chips',
+                false,
+                { reason: 'No. Chips are cooked in lots of oil. They are a sometimes food.' },
+              ],
             ],
-            [
-              'sandwich',
-              '🥪',
-              'Sandwich',
-              true,
-              { why: 'A sandwich gives you energy to learn and play.' },
-            ],
-            ['pear', '🍐', 'Pear', true, { why: 'Fruit is good for you every day.' }],
-            ['water', '💧', 'Water', true, { why: 'Water is the best drink for thirst.' }],
-            [
-              'sweets',
-              '🍬',
-              'Sweets',
-              false,
-              { reason: 'No. Sweets are a sometimes food, not lunch.' },
-            ],
-          ]),
+          ),
         ],
       },
       {
