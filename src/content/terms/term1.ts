@@ -55,9 +55,9 @@ export const TERM_1: TermContent = collect([
             ],
             [
               'playground',
-              '🤸',
-              'Where we play',
-              'The playground is where we run and play at break time. We take turns.',
+              '🥅',
+              'The playing field',
+              'The playing field is where we run and play at break time. We take turns.',
             ],
             [
               'book-corner',
@@ -77,7 +77,7 @@ export const TERM_1: TermContent = collect([
             'Where do we find these things at school? Put each one in its place.',
             [
               ['book-corner', '📚', 'The book corner', palette.purple],
-              ['playground', '🤸', 'Where we play', palette.green],
+              ['playground', '🥅', 'The playing field', palette.green],
               ['tap', '🚰', 'The tap', palette.blue],
             ],
             [
@@ -93,7 +93,7 @@ export const TERM_1: TermContent = collect([
                 '⚽',
                 'A ball',
                 'playground',
-                { reason: 'No. We play ball outside, at the playground.' },
+                { reason: 'No. We play ball outside, on the playing field.' },
               ],
               [
                 'soap',
@@ -134,10 +134,10 @@ export const TERM_1: TermContent = collect([
                   { reason: 'No. Rubbish makes the river dirty for people and animals.' },
                 ],
                 [
-                  'chair',
-                  '🪑',
-                  'Under my chair',
-                  { reason: 'No. Rubbish under a chair makes our class dirty.' },
+                  'road',
+                  '🛣️',
+                  'On the road',
+                  { reason: 'No. Rubbish on the road makes it dirty for everyone.' },
                 ],
               ],
               'bin',
@@ -172,7 +172,7 @@ export const TERM_1: TermContent = collect([
                   'In the book corner',
                   { why: 'Then the next child can find them.' },
                 ],
-                ['chair', '🪑', 'On my chair', { reason: 'No. A book on a chair gets sat on.' }],
+                ['tap', '🚰', 'At the tap', { reason: 'No. Books get wet at the tap.' }],
                 ['garden', '🌻', 'In the garden', { reason: 'No. Books get dirty in the garden.' }],
               ],
               'corner',
@@ -235,9 +235,9 @@ export const TERM_1: TermContent = collect([
             ],
             [
               'next',
-              '🙌',
+              '🪑',
               'Stand next to it',
-              'Stand next to the chair, at its side. Stretch your arms up to the sky.',
+              'Stand next to the chair, at its side. Put one hand on the chair.',
             ],
             ['sit', '🧘', 'Sit on the mat', 'Now sit down softly on the mat and cross your legs.'],
           ]),
@@ -326,8 +326,8 @@ export const TERM_1: TermContent = collect([
             [
               'glasses',
               '👓',
-              'Glasses and more',
-              'Some of us wear glasses or hearing aids, or use a wheelchair. We all learn and play together.',
+              'Glasses',
+              'Some of us wear glasses to help us see. Some wear hearing aids or use a wheelchair. We all learn and play together.',
             ],
             [
               'languages',
@@ -343,13 +343,24 @@ export const TERM_1: TermContent = collect([
               'We all feel happy, sad, angry or scared at times. We can tell a grown-up how we feel.',
             ],
           ]),
-          select('a2', 'We are all different. Tap the things every person needs.', 'all', [
-            ['food', '🍲', 'Food', true],
-            ['water', '💧', 'Water', true],
-            ['tv', '📺', 'TV', false, { reason: 'No. TV can be fun, but we can live without it.' }],
-            ['sleep', '😴', 'Sleep', true],
-            ['love', '🤗', 'Love and care', true],
-          ]),
+          select(
+            'a2',
+            'We are all different, but we all need some things. Tap what everyone needs.',
+            'all',
+            [
+              ['food', '🍲', 'Food', true],
+              ['water', '💧', 'Water', true],
+              [
+                'tv',
+                '📺',
+                'TV',
+                false,
+                { reason: 'No. TV can be fun, but we can live without it.' },
+              ],
+              ['sleep', '😴', 'Sleep', true],
+              ['love', '🤗', 'Love and care', true],
+            ],
+          ),
         ],
       },
       {
@@ -578,8 +589,8 @@ export const TERM_1: TermContent = collect([
                   [
                     [
                       'playground',
-                      '🤸',
-                      'Where we play',
+                      '🥅',
+                      'The playing field',
                       { why: 'In front means just ahead of you. You walk straight to it.' },
                     ],
                     [
@@ -599,7 +610,7 @@ export const TERM_1: TermContent = collect([
                 ],
                 [
                   'behind',
-                  'Now look past where we play. What is right behind it?',
+                  'Now look past the playing field. What is right behind it?',
                   [
                     [
                       'toilets',
@@ -614,20 +625,20 @@ export const TERM_1: TermContent = collect([
                       { reason: 'No. The office is next to the gate.' },
                     ],
                     [
-                      'gate',
-                      '🧍',
-                      'You at the gate',
-                      { reason: 'No. The gate is in front of where we play.' },
+                      'tree',
+                      '🌳',
+                      'The big tree',
+                      { reason: 'No. The big tree is next to the playing field, at its side.' },
                     ],
                   ],
                   'toilets',
                 ],
               ],
-              'Behind means further up the map, away from the gate.',
+              'In front is straight ahead of you. Behind is further on, past it.',
             ),
             [
               [null, '🚻 Toilets', null],
-              ['🌳 Big tree', '🤸 Where we play', null],
+              ['🌳 Big tree', '🥅 Playing field', null],
               ['☎️ Office', '🧍 You at the gate', '🌻 Garden'],
             ],
           ),
@@ -741,7 +752,7 @@ export const TERM_1: TermContent = collect([
       },
       {
         id: 'hair-teeth-and-nails',
-        title: 'Clean from head to toe',
+        title: 'Hair, teeth and nails',
         emoji: '🦷',
         studyAreas: ['PSW'],
         talkAbout: {
@@ -1132,7 +1143,7 @@ export const TERM_1: TermContent = collect([
               [
                 'too-hot',
                 '🥵',
-                'Getting too hot',
+                'Staying in the sun',
                 false,
                 { reason: 'No. Too long in the hot sun can make you sick.' },
               ],
@@ -1238,11 +1249,11 @@ export const TERM_1: TermContent = collect([
               { why: 'After running and playing, your body needs water.' },
             ],
             [
-              'friend',
-              '👂',
-              'Listening to a friend',
+              'feelings',
+              '😊',
+              'Saying how I feel',
               true,
-              { why: 'Listening kindly shows your friend that you care.' },
+              { why: 'A grown-up can help you when you feel sad or scared.' },
             ],
           ]),
           assignSlot(

@@ -39,11 +39,16 @@ export const TERM_2: TermContent = collect([
         },
         activities: [
           sequence('a1', 'Put the school morning in order, from waking up to break time.', [
-            ['wake-up', '🌅', 'Wake and stretch'],
+            ['wake-up', '🌅', 'Wake and stretch', { why: 'A good stretch wakes up your body.' }],
             ['teeth', '🦷', 'Brush my teeth', { why: 'Brush in the morning and before bed.' }],
-            ['go', '🏫', 'Go to school'],
-            ['greet', '👋', 'Greet my teacher'],
-            ['break', '⚽', 'Play at break'],
+            ['go', '🏫', 'Go to school', { why: 'At school we learn, play and make friends.' }],
+            ['greet', '👋', 'Greet my teacher', { why: 'A kind hello starts the day well.' }],
+            [
+              'break',
+              '⚽',
+              'Play at break',
+              { why: 'Playing rests your mind, so you can learn again.' },
+            ],
           ]),
           select(
             'a2',
@@ -72,11 +77,11 @@ export const TERM_2: TermContent = collect([
                 { why: 'Then the visitor can answer each child.' },
               ],
               [
-                'mat',
-                '🧘',
-                'Sitting on the mat',
+                'look',
+                '👀',
+                'Looking at the visitor',
                 true,
-                { why: 'Then the children behind you can see.' },
+                { why: 'Then the visitor knows you are listening.' },
               ],
               [
                 'shout',
@@ -136,7 +141,7 @@ export const TERM_2: TermContent = collect([
           ]),
           sortBaskets(
             'a2',
-            'At school today, is it good for your body? Put each picture in a basket.',
+            'Is it good for your body at school? Put each picture in a basket.',
             [
               ['good', '👍', 'Good for me', palette.green],
               ['not-good', '👎', 'Not good for me', palette.rose],
@@ -202,10 +207,10 @@ export const TERM_2: TermContent = collect([
         },
         activities: [
           memoryMatch('a1', 'After summer comes autumn, then cold winter. Find the pairs.', [
-            ['cold', '🥶', 'A cold morning'],
-            ['coat', '🧥', 'A warm coat'],
+            ['sunny', '☀️', 'A sunny autumn day'],
+            ['cold', '🥶', 'A cold winter morning'],
+            ['coat', '🧥', 'A jersey or coat'],
             ['scarf', '🧣', 'A warm scarf'],
-            ['gloves', '🧤', 'Warm gloves'],
           ]),
           listenChoose('a2', 'Listen to the question. Then tap the right picture.', [
             [
@@ -215,7 +220,7 @@ export const TERM_2: TermContent = collect([
                 [
                   'coat',
                   '🧥',
-                  'A warm coat',
+                  'A jersey or coat',
                   { why: 'In autumn, mornings are cool and some trees lose their leaves.' },
                 ],
                 [
@@ -241,7 +246,7 @@ export const TERM_2: TermContent = collect([
                   'umbrella',
                   '☔',
                   'An umbrella',
-                  { why: 'The Cape is wet in winter, but most of our country is dry.' },
+                  { why: 'The Western Cape is wet in winter, but most places are dry.' },
                 ],
                 [
                   'sunglasses',
@@ -292,19 +297,19 @@ export const TERM_2: TermContent = collect([
             [
               [
                 'mum',
-                '👩🏿',
+                '👩🏾',
                 'A mum',
                 'Some children live with just a mum. Some live with a mum and a dad.',
               ],
               [
                 'dad',
-                '👨🏿',
+                '👨🏾',
                 'A dad',
                 'Some children live with just a dad, who cares for them every day.',
               ],
               [
                 'gogo',
-                '👵',
+                '👵🏾',
                 'Gogo',
                 'Gogo is a granny. Many children live with Gogo. Some live with an aunt or uncle.',
               ],
@@ -316,13 +321,13 @@ export const TERM_2: TermContent = collect([
               ],
               [
                 'baby',
-                '👶',
+                '👶🏾',
                 'A baby',
-                'Some children have a baby at home, or brothers and sisters. Some have none. Both are fine.',
+                'Some children have a baby at home, or brothers and sisters. Some have none. Every family is fine.',
               ],
               [
                 'grandpa',
-                '👴',
+                '👴🏾',
                 'Grandpa',
                 'Some children live with Grandpa, who looks after them and keeps them safe.',
               ],
@@ -410,10 +415,17 @@ export const TERM_2: TermContent = collect([
               'Bring in the washing',
               { why: 'Then the clean washing stays dry.' },
             ],
-            ['asleep', '😴', 'Baby is asleep', '🤫', 'Play quietly'],
+            [
+              'asleep',
+              '😴',
+              'Baby is asleep',
+              '🤫',
+              'Play quietly',
+              { why: 'A sleeping baby needs a quiet home.' },
+            ],
             [
               'bags',
-              '👵',
+              '👵🏾',
               'Gogo has heavy bags',
               '🛍️',
               'Help carry the bags',
@@ -467,7 +479,7 @@ export const TERM_2: TermContent = collect([
             ],
             [
               'rock',
-              '👶',
+              '👶🏾',
               'Rock the baby',
               'Hold a pretend baby in your arms. Rock her very gently.',
             ],
@@ -578,9 +590,9 @@ export const TERM_2: TermContent = collect([
               [
                 [
                   'keep-away',
-                  '🧍',
-                  'Keeping away from it',
-                  { why: 'Boiling water can burn your skin.' },
+                  '🚶',
+                  'Walking away from it',
+                  { why: 'Keep away, and tell a grown-up the cord hangs down.' },
                 ],
                 [
                   'cord',
@@ -638,13 +650,13 @@ export const TERM_2: TermContent = collect([
           exploreCards('a1', 'Tap each card to meet people who can help you.', [
             [
               'family',
-              '🧑',
+              '🧑🏾',
               'Grown-ups at home',
               'Gogo, mum, dad, an aunt or another grown-up at home can help you.',
             ],
             [
               'teacher',
-              '👩‍🏫',
+              '👩🏾‍🏫',
               'My teacher',
               'At school, your teacher helps you when you are hurt or scared.',
             ],
@@ -656,7 +668,7 @@ export const TERM_2: TermContent = collect([
             ],
             [
               'police',
-              '👮',
+              '👮🏾',
               'Police officer',
               'Police officers keep us safe. If someone is in danger, phone one zero one one one, or one one two from a cellphone.',
             ],
@@ -728,10 +740,31 @@ export const TERM_2: TermContent = collect([
             ['eyes', '👀', 'Eyes', 'My eyes help me look at pictures, faces and colours.'],
           ]),
           matchConnect('a2', 'Match each body part to what it helps you do.', [
-            ['legs', '🦵', 'Legs', '🏃', 'Run'],
-            ['hands', '🤲', 'Hands', '👏', 'Clap'],
-            ['mouth', '👄', 'Mouth', '🎤', 'Sing a song'],
-            ['eyes', '👀', 'Eyes', '🖼️', 'Look at a picture'],
+            ['legs', '🦵', 'Legs', '🏃', 'Run', { why: 'Running makes your legs strong.' }],
+            [
+              'hands',
+              '🤲',
+              'Hands',
+              '👏',
+              'Clap',
+              { why: 'Clap your hands to the beat of a song.' },
+            ],
+            [
+              'mouth',
+              '👄',
+              'Mouth',
+              '🎤',
+              'Sing a song',
+              { why: 'Your mouth shapes the words you sing.' },
+            ],
+            [
+              'eyes',
+              '👀',
+              'Eyes',
+              '🖼️',
+              'Look at a picture',
+              { why: 'Your eyes see the colours in a picture.' },
+            ],
           ]),
         ],
       },
@@ -881,8 +914,8 @@ export const TERM_2: TermContent = collect([
           drawCanvas('a1', 'Draw yourself just as you are, from your head down to your feet.', [
             palette.brown,
             palette.clay,
-            palette.pink,
             palette.black,
+            palette.blue,
           ]),
           moveAlong('a2', "Let's wake up every part of your body. Copy me!", [
             [
@@ -949,31 +982,31 @@ export const TERM_2: TermContent = collect([
               'yes',
               '😊',
               'Yes feeling',
-              'Happy is a yes feeling, like a hug you want or a happy surprise.',
+              'Happy is a yes feeling, like a hug you want or a happy surprise. All feelings are okay.',
             ],
             [
               'no',
               '😟',
               'No feeling',
-              'A no feeling is scared or worried. All feelings are okay. If you have a no feeling, tell a grown-up you trust.',
+              'A no feeling is scared or worried. If someone gives you one, say no and go away. Always tell a grown-up you trust.',
             ],
             [
               'private',
               '🩱',
-              'My private parts',
-              'Private parts are under a costume or swimming trunks. Boys and girls have them. No one may touch or ask to see them.',
+              'A swimming costume',
+              'Private parts are the parts under a swimming costume. No one may touch them or ask to see them.',
+            ],
+            [
+              'trunks',
+              '🩲',
+              'Swimming trunks',
+              'Swimming trunks cover private parts too. Boys and girls both have private parts.',
             ],
             [
               'who-may-help',
               '👩‍⚕️',
               'Who may help',
               'A grown-up who looks after you may help you wash. A nurse or doctor may check, with your grown-up there.',
-            ],
-            [
-              'tell',
-              '🗣️',
-              'Say no, go, tell',
-              'If someone gives you a no feeling, say no, go away and tell. You can phone Childline, one one six, for free.',
             ],
           ]),
           select(
@@ -995,7 +1028,7 @@ export const TERM_2: TermContent = collect([
                 '👩‍🏫',
                 'Telling my teacher',
                 true,
-                { why: 'If no one listens, keep telling.' },
+                { why: 'If no one listens, keep telling, or phone Childline on one one six.' },
               ],
               [
                 'secret',
@@ -1030,7 +1063,7 @@ export const TERM_2: TermContent = collect([
             [
               [
                 'near-grown-up',
-                '🧑',
+                '🧑🏾',
                 'Playing near my grown-up',
                 'safe',
                 {
@@ -1074,7 +1107,7 @@ export const TERM_2: TermContent = collect([
               ],
               [
                 'swim',
-                '🏊',
+                '🏊🏾',
                 'Swimming without a grown-up',
                 'not-safe',
                 { reason: 'No. Swim only where a grown-up is watching you.' },
@@ -1100,8 +1133,8 @@ export const TERM_2: TermContent = collect([
                 ],
                 [
                   'go',
-                  '👣',
-                  'Going with them',
+                  '🧑‍🤝‍🧑',
+                  'Going off with them',
                   { reason: 'No. Never go off with someone without asking.' },
                 ],
               ],
@@ -1119,8 +1152,8 @@ export const TERM_2: TermContent = collect([
                 ],
                 [
                   'go',
-                  '👣',
-                  'Going with them',
+                  '🧑‍🤝‍🧑',
+                  'Going off with them',
                   { reason: 'No. Ask your grown-up first, even with people you know.' },
                 ],
                 [
@@ -1154,7 +1187,7 @@ export const TERM_2: TermContent = collect([
               { why: 'Germs are too small to see, but they can make us sick.' },
             ],
             ['wash', '🧼', 'Wash with soap', { why: 'Rub with soap for as long as a short song.' }],
-            ['dry', '👐', 'Dry my hands'],
+            ['dry', '👐', 'Rinse and dry', { why: 'Rinse the soap off, then dry your hands.' }],
             ['eat', '🍲', 'Eat my food', { why: 'Clean hands keep germs out of your food.' }],
           ]),
           select(
@@ -1178,18 +1211,18 @@ export const TERM_2: TermContent = collect([
                 { why: 'Then the germs go in the bin.' },
               ],
               [
-                'spoon',
-                '🥄',
-                'Using my own spoon',
+                'rest',
+                '🛌',
+                "Resting when I'm sick",
                 true,
-                { why: 'Sharing a spoon can pass germs on.' },
+                { why: 'Resting at home keeps your germs away from friends.' },
               ],
               [
-                'share-drink',
-                '🧃',
-                "Sharing a friend's juice",
+                'dirty-hands',
+                '🦠',
+                'Eating with dirty hands',
                 false,
-                { reason: 'No. Sharing a drink can pass germs on.' },
+                { reason: 'No. Germs on dirty hands get into your food.' },
               ],
             ],
           ),
@@ -1266,7 +1299,7 @@ export const TERM_2: TermContent = collect([
             [
               [
                 'keep-away',
-                '🧍',
+                '🚶',
                 'Keeping away from kettles',
                 'safe',
                 {
@@ -1301,7 +1334,13 @@ export const TERM_2: TermContent = collect([
             ],
           ),
           select('a3', 'Tap every good choice we learnt about this term.', 'all', [
-            ['wash', '🧼', 'Washing my hands', true, { why: 'Soap and water wash germs away.' }],
+            [
+              'sneeze',
+              '🤧',
+              'Covering my sneeze',
+              true,
+              { why: 'Then your germs do not reach your friends.' },
+            ],
             [
               'say-no',
               '🙅',

@@ -197,11 +197,11 @@ export const TERM_3: TermContent = collect([
             [
               [
                 'heater',
-                '🧍',
-                'Keeping away from heaters',
+                '🪑',
+                'Sitting back from heaters',
                 'safe',
                 {
-                  reason: 'That is safe. Well back from a heater, you will not get burnt.',
+                  reason: 'That is safe. Sitting well back keeps you safe from burns.',
                   why: 'Sit well back from heaters, fires and paraffin stoves.',
                 },
               ],
@@ -260,7 +260,7 @@ export const TERM_3: TermContent = collect([
               'say-no',
               '🙅',
               'Say no and tell',
-              'Fold your arms and say no! Step away, then tell a grown-up you trust.',
+              'If someone makes you feel unsafe, fold your arms and say no! Step away, then tell a grown-up you trust.',
             ],
             [
               'seatbelt',
@@ -306,9 +306,9 @@ export const TERM_3: TermContent = collect([
             ],
             [
               'library',
-              '🏛️',
+              '📚',
               'Library',
-              'A library is a building full of books. Borrow a book for free and take it home.',
+              'A library is a building full of books. Borrow a book for free and take it home. Look after it and bring it back.',
             ],
             ['park', '🌳', 'Park', 'A park or a sports field is a place to play with friends.'],
             [
@@ -325,7 +325,7 @@ export const TERM_3: TermContent = collect([
               [
                 [
                   'library',
-                  '🏛️',
+                  '📚',
                   'Library',
                   { why: 'At the library you can borrow books and take them home.' },
                 ],
@@ -596,7 +596,7 @@ export const TERM_3: TermContent = collect([
             [
               'chicken',
               '🐔',
-              'Chicken',
+              'Hen',
               'Hens lay eggs and peck at seeds and bits of mielie. Wash your hands after you touch them.',
             ],
           ]),
@@ -699,7 +699,7 @@ export const TERM_3: TermContent = collect([
           ),
           assignSlot(
             'a2',
-            'Give each animal the food it likes. Put the food by the animal.',
+            'Give each animal the food it loves best. Put the food by the animal.',
             [
               ['dog', '🐕', 'Dog', palette.clay],
               ['rabbit', '🐇', 'Rabbit', palette.green],
@@ -707,25 +707,34 @@ export const TERM_3: TermContent = collect([
             ],
             [
               [
-                'dog-food',
+                'meat',
                 '🍖',
-                'Food for the dog',
+                'Meat',
                 'dog',
-                { reason: 'No. That is dog food. Rabbits eat greens, and hens eat mielies.' },
+                {
+                  reason: 'No. Dogs love meat best.',
+                  why: 'Dogs love meat. Give a dog clean water too.',
+                },
               ],
               [
                 'greens',
                 '🥬',
                 'Leafy greens',
                 'rabbit',
-                { reason: 'No. Rabbits love leafy greens.' },
+                {
+                  reason: 'No. Rabbits love leafy greens best.',
+                  why: 'Rabbits eat grass, hay and leafy greens.',
+                },
               ],
               [
                 'mielies',
                 '🌽',
-                'Mielies for the hen',
+                'Mielie seeds',
                 'hen',
-                { reason: 'No. Hens peck at seeds and bits of mielie.' },
+                {
+                  reason: 'No. Hens love seeds and bits of mielie best.',
+                  why: 'Hens peck at seeds and bits of mielie on the ground.',
+                },
               ],
             ],
           ),
@@ -805,7 +814,7 @@ export const TERM_3: TermContent = collect([
                   'nothing',
                   '😶',
                   'Saying nothing',
-                  { reason: 'Your friend was kind. Say thank you.' },
+                  { reason: 'No. Your friend was kind. Say thank you.' },
                 ],
               ],
               'thank-you',
@@ -821,9 +830,9 @@ export const TERM_3: TermContent = collect([
                   { why: 'Sorry tells them you did not mean to bump them.' },
                 ],
                 [
-                  'nothing',
-                  '😶',
-                  'Saying nothing',
+                  'look-away',
+                  '🙈',
+                  'Looking away from them',
                   { reason: 'No. Say sorry, so they know it was a mistake.' },
                 ],
                 [
@@ -896,11 +905,11 @@ export const TERM_3: TermContent = collect([
             'Two friends want one ball. Put the story in order.',
             [
               ['ball', '⚽', 'Both want the ball'],
-              ['ask', '🥺', 'Ask to play too'],
-              ['turns', '⏳', 'Wait for a turn'],
+              ['ask', '🥺', 'One asks to share'],
+              ['turns', '⏳', 'She waits her turn'],
               ['happy', '😄', 'Both are happy'],
             ],
-            'First they both want the ball. Then ask, wait and smile.',
+            'Both want the ball. One asks to share, then waits her turn.',
           ),
         ],
       },
@@ -1015,7 +1024,7 @@ export const TERM_3: TermContent = collect([
               'warm',
               '☀️',
               'Feel the warm sun',
-              'Lift your face to feel the warm sun. A bean needs warmth to sprout.',
+              'Close your eyes and lift your face to feel the warm sun. A bean needs warmth to sprout.',
             ],
             [
               'shoot',
@@ -1121,7 +1130,7 @@ export const TERM_3: TermContent = collect([
             'Some foods help you grow strong. Some give you energy. Sort the food.',
             [
               ['grow', '💪', 'Helps me grow strong', palette.green],
-              ['energy', '🏃', 'Gives me energy', palette.amber],
+              ['energy', '⚡', 'Gives me energy', palette.amber],
             ],
             [
               [
@@ -1236,7 +1245,7 @@ export const TERM_3: TermContent = collect([
         activities: [
           assignSlot(
             'a1',
-            'Where does it go? Put each thing in the right place.',
+            'Where do we keep each food so it stays safe? Put it in the right place.',
             [
               ['fridge', '❄️', 'Keep it cold', palette.blue],
               ['box', '📦', 'In a closed box', palette.clay],
@@ -1299,8 +1308,8 @@ export const TERM_3: TermContent = collect([
             ],
             [
               'fruit',
-              '🍎',
-              'Washing fruit in water',
+              '🚰',
+              'Washing the fruit',
               true,
               { why: 'Clean water washes dirt and germs off the fruit.' },
             ],
@@ -1451,7 +1460,7 @@ export const TERM_3: TermContent = collect([
               '👩‍🌾',
               'Farmer',
               '🚜',
-              'Farm',
+              'Farm with a tractor',
               { reason: 'No. A farmer works on the farm.', why: 'Farmers grow the food we eat.' },
             ],
           ]),

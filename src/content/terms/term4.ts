@@ -27,7 +27,7 @@ export const TERM_4: TermContent = collect([
     colour: palette.purple,
     badge: { emoji: '🧩', title: 'Great Memory' },
     parentNote:
-      'This is the last term of Grade 1. Your child is going back over the year: washing hands, crossing the road safely, the police who help us, never drinking from a strange bottle, and how a seed grows. This week, look through their school books together.',
+      'In this last term of Grade 1, your child goes back over the year: washing hands, crossing with a grown-up, saying no and telling, never drinking from a found bottle, and how a seed grows. Look at their school books together.',
     lessons: [
       {
         id: 'remember-the-year',
@@ -43,7 +43,7 @@ export const TERM_4: TermContent = collect([
             ['wash', '🧼', 'Soap washes germs away'],
             ['cross', '🚸', 'Cross with a grown-up'],
             ['police', '👮', 'Police officers help us'],
-            ['plant', '🌱', 'Seeds grow into plants'],
+            ['say-no', '🙅', 'Say no, go, tell'],
           ]),
           listenChoose('a2', 'Listen to the question. Tap the right picture.', [
             [
@@ -63,10 +63,10 @@ export const TERM_4: TermContent = collect([
                   { reason: 'No. It may be paraffin, which can make you very sick.' },
                 ],
                 [
-                  'smell',
-                  '👃',
-                  'Smelling it',
-                  { reason: 'No. Do not open it or smell it. Tell a grown-up.' },
+                  'play',
+                  '🎲',
+                  'Playing with it',
+                  { reason: 'No. A bottle we find is not a toy. Tell a grown-up.' },
                 ],
               ],
               'tell',
@@ -84,7 +84,7 @@ export const TERM_4: TermContent = collect([
                 [
                   'flower',
                   '🌸',
-                  'It flowers at once',
+                  'Flowers grow straight away',
                   { reason: 'No. First it sprouts. The flowers come much later.' },
                 ],
                 [
@@ -175,7 +175,7 @@ export const TERM_4: TermContent = collect([
               'houses',
               '🏘️',
               'Houses',
-              'A house stands in a yard. Some families live in one room behind a house. RDP houses and rondavels are homes too.',
+              'Some homes are RDP houses or rondavels. Some are made of zinc. Some families live in one room behind a house.',
             ],
             [
               'flats',
@@ -217,7 +217,7 @@ export const TERM_4: TermContent = collect([
                   'houses',
                   '🏘️',
                   'Houses',
-                  { reason: 'No. Each house is one home, not many on top of each other.' },
+                  { reason: 'No. Houses stand side by side, not on top of each other.' },
                 ],
                 [
                   'school',
@@ -479,7 +479,7 @@ export const TERM_4: TermContent = collect([
           ),
           sequence(
             'a2',
-            'Not on a map now. Put them in order, from the highest up to the lowest down.',
+            'Now think of real things, not a map. Put them in order, from highest to lowest.',
             [
               ['sun', '☀️', 'The sun', { why: 'The sun is far above the clouds.' }],
               ['clouds', '☁️', 'The clouds', { why: 'Clouds float high above the trees.' }],
@@ -696,11 +696,11 @@ export const TERM_4: TermContent = collect([
                 { reason: 'No. Rain caught in a tank or a bucket saves water.' },
               ],
               [
-                'running',
-                '🚰',
-                'Leaving the tap running',
+                'splash',
+                '💦',
+                'Splashing the water about',
                 'waste',
-                { reason: 'No. Close the tap while you brush your teeth or soap your hands.' },
+                { reason: 'No. Splashing spills the water, and it runs away.' },
               ],
               [
                 'balloons',
@@ -775,7 +775,7 @@ export const TERM_4: TermContent = collect([
                 'boil',
                 '♨️',
                 'A grown-up boils it',
-                { why: 'Only a grown-up boils water, because it can burn.' },
+                { why: 'It bubbles and steams. Only a grown-up boils water, because it can burn.' },
               ],
               ['cool', '⏳', 'We let it cool', { why: 'Hot water burns, so we wait.' }],
               [
@@ -787,48 +787,43 @@ export const TERM_4: TermContent = collect([
             ],
             'A grown-up boils the river water. We wait, then we drink.',
           ),
-          select(
-            'a2',
-            'Tap the water that is safe to drink. Ask a grown-up if you are not sure.',
-            'all',
+          select('a2', 'Tap what is safe to drink. Ask a grown-up if you are not sure.', 'all', [
             [
-              [
-                'boiled',
-                '💧',
-                'Boiled water, now cool',
-                true,
-                { why: 'Boiling kills germs, and a cover keeps the water clean.' },
-              ],
-              [
-                'grown-up',
-                '🧑',
-                'Water my grown-up gives',
-                true,
-                { why: 'A grown-up who looks after you knows which water is safe.' },
-              ],
-              [
-                'teacher',
-                '👩‍🏫',
-                'Water my teacher gives',
-                true,
-                { why: 'At school, our teacher knows which water is safe.' },
-              ],
-              [
-                'sea',
-                '🌊',
-                'Water from the sea',
-                false,
-                { reason: 'No. Sea water is so salty that it makes us more thirsty.' },
-              ],
-              [
-                'germs',
-                '🦠',
-                'Water with germs',
-                false,
-                { reason: 'No. Water can look clean and still have germs. Ask a grown-up.' },
-              ],
+              'boiled',
+              '💧',
+              'Boiled water, now cool',
+              true,
+              { why: 'Boiling kills germs, and a cover keeps the water clean.' },
             ],
-          ),
+            [
+              'tap',
+              '🚰',
+              'Safe tap water',
+              true,
+              { why: 'Our grown-ups and our teacher tell us which tap water is safe.' },
+            ],
+            [
+              'milk',
+              '🥛',
+              'Milk from the shop',
+              true,
+              { why: 'Milk from the shop is safe to drink, and it helps us grow.' },
+            ],
+            [
+              'sea',
+              '🌊',
+              'Water from the sea',
+              false,
+              { reason: 'No. Sea water is so salty that it makes us more thirsty.' },
+            ],
+            [
+              'river',
+              '🏞️',
+              'River water, not boiled',
+              false,
+              { reason: 'No. River water can look clean and still have germs.' },
+            ],
+          ]),
         ],
       },
     ],
@@ -918,7 +913,7 @@ export const TERM_4: TermContent = collect([
                 '🦉',
                 'An owl hunting',
                 'night',
-                { reason: 'No. Owls sleep in the day and hunt at night.' },
+                { reason: 'No. Most owls sleep in the day and hunt at night.' },
               ],
               [
                 'bed',
@@ -1085,7 +1080,7 @@ export const TERM_4: TermContent = collect([
     colour: palette.purple,
     badge: { emoji: '🎖️', title: 'Term 4 Star' },
     parentNote:
-      'The Star Challenge goes back over the term: what homes are made of, a dripping tap, the sky and words that tell where. This week, ask your child to teach you one thing they learnt, and celebrate a whole year of Grade 1!',
+      'The Star Challenge goes back over the term: rain and the moon, boiling river water, what we build homes with, and a dripping tap. Ask your child to teach you one thing they learnt, and celebrate a whole year of Grade 1!',
     lessons: [
       {
         id: 'challenge',
@@ -1099,7 +1094,7 @@ export const TERM_4: TermContent = collect([
           atHome: 'Let your child be the teacher for five minutes, and be a good listener.',
         },
         activities: [
-          matchConnect('a1', 'Match each one to where it comes from, or what it is made of.', [
+          matchConnect('a1', 'Match each one to where it comes from, or what it needs.', [
             [
               'rain',
               '🌧️',
@@ -1117,12 +1112,12 @@ export const TERM_4: TermContent = collect([
               { reason: 'No. The moon has no light of its own. The sun lights it.' },
             ],
             [
-              'door',
-              '🚪',
-              'A door',
-              '🌲',
-              'Wood from trees',
-              { reason: 'No. People cut wood from trees to make doors.' },
+              'river',
+              '🏞️',
+              'River water',
+              '♨️',
+              'A grown-up boils it',
+              { reason: 'No. A grown-up boils river water before we drink it.' },
             ],
           ]),
           sortBaskets(
@@ -1134,25 +1129,25 @@ export const TERM_4: TermContent = collect([
             ],
             [
               [
-                'bricks',
-                '🧱',
-                'Bricks',
+                'wood',
+                '🌲',
+                'Wood from trees',
                 'yes',
-                { reason: 'No. Bricks and cement make strong walls.' },
+                { reason: 'No. Builders use wood for doors and to hold up the roof.' },
               ],
               [
-                'hammer',
-                '🔨',
-                'A hammer',
+                'pick',
+                '⛏️',
+                'A pick for digging',
                 'yes',
-                { reason: 'No. A builder uses a hammer to build a home.' },
+                { reason: 'No. A builder digs with a pick before the walls go up.' },
               ],
               [
-                'leaves',
-                '🍂',
-                'Dry leaves',
+                'flowers',
+                '🌸',
+                'Flowers',
                 'no',
-                { reason: 'No. Dry leaves crumble and blow away.' },
+                { reason: 'No. Flowers are soft, and they soon dry up.' },
               ],
               [
                 'balloon',
@@ -1163,17 +1158,21 @@ export const TERM_4: TermContent = collect([
               ],
             ],
           ),
-          sequence('a3', 'You see a tap dripping. Put what happens next in order.', [
+          sequence(
+            'a3',
+            'A tap is dripping. Put the steps in order, from the drip to the water saved.',
             [
-              'drip',
-              '🚰',
-              'A tap is dripping',
-              { why: 'A dripping tap wastes water all day and night.' },
+              [
+                'drip',
+                '🚰',
+                'A tap is dripping',
+                { why: 'A dripping tap wastes water all day and night.' },
+              ],
+              ['tell', '🗣️', 'I tell a grown-up', { why: 'Tell a grown-up when you see a leak.' }],
+              ['fix', '🔧', 'A grown-up fixes it', { why: 'A grown-up fixes a tap or a pipe.' }],
+              ['saved', '👍', 'The water is saved', { why: 'Now no more water runs away.' }],
             ],
-            ['tell', '🗣️', 'I tell a grown-up', { why: 'Tell a grown-up when you see a leak.' }],
-            ['fix', '🔧', 'A grown-up fixes it', { why: 'A grown-up fixes a tap or a pipe.' }],
-            ['saved', '👍', 'The water is saved', { why: 'Now no more water runs away.' }],
-          ]),
+          ),
           moveAlong('a4', 'You did it! Move with me to end the year.', [
             ['left', '👈', 'Step to the left', 'Take one small step to the left, then step back.'],
             [
