@@ -32,7 +32,7 @@ function dateCaptions(schedule: readonly ScheduleEntry[]): Map<string, string> {
 
 export function TopicScreen({ id }: { id: string }) {
   const { ready, subjectGroups, schedule, isComplete, hasBadge } = useApp();
-  const router = useNavigator();
+  const nav = useNavigator();
   const leave = useLeave();
   const captions = useMemo(() => dateCaptions(schedule), [schedule]);
 
@@ -43,7 +43,7 @@ export function TopicScreen({ id }: { id: string }) {
   // A topic that is not there has nothing to go back to: the way out is the calendar.
   const goHome = () => {
     stopSpeaking();
-    router.replace('/');
+    nav.replace('/');
   };
 
   if (!ready) return <Busy />;
@@ -70,7 +70,7 @@ export function TopicScreen({ id }: { id: string }) {
           lesson={lesson}
           done={isComplete(lesson._id)}
           caption={captions.get(lesson._id)}
-          onPress={() => router.push(`/lesson/${lesson._id}`)}
+          onPress={() => nav.push(`/lesson/${lesson._id}`)}
         />
       ))}
 
