@@ -8,11 +8,11 @@ import { colours } from '../src/ui/theme';
 import { faviconDataUrl, writeWebIcons, type WebIcon } from './icons';
 
 export const MANIFEST = 'manifest.webmanifest';
-export const SERVICE_WORKER = 'sw.js';
+const SERVICE_WORKER = 'sw.js';
 
 type AppJson = { expo: { name: string; description: string } };
 
-export function webManifest(icons: WebIcon[]) {
+function webManifest(icons: WebIcon[]) {
   const app = (JSON.parse(readFileSync(join(__dirname, '..', 'app.json'), 'utf8')) as AppJson).expo;
   return {
     id: '/',
@@ -30,7 +30,7 @@ export function webManifest(icons: WebIcon[]) {
   };
 }
 
-export const REGISTER = 'register-sw.js';
+const REGISTER = 'register-sw.js';
 // The worker is registered once the page has loaded, so its downloads never compete with the
 // first screen. A page that cannot register one still works online, so a failure stays silent.
 // A file of its own, not an inline script: the pages hold no inline script at all, which the
@@ -59,7 +59,7 @@ const escapeHtml = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
 /** Adds the manifest, theme colour, icons and the worker's registration to every exported page. */
-export function linkPages(outDir: string, description: string, favicon: string) {
+function linkPages(outDir: string, description: string, favicon: string) {
   const head = HEAD_LINKS.join('')
     .replace('{description}', escapeHtml(description))
     .replace('{favicon}', favicon);

@@ -1,6 +1,6 @@
 import { ALL_LESSONS } from '@/content/catalogue';
 import { DAILY_RHYTHMS } from '@/content/dailyRhythms';
-import type { Activity, PictureItem } from '@/content/records';
+import type { Activity, PictureItem } from '@/content';
 import { promptText, t } from '@/ui';
 
 /** Every picture a child sees at once in the activity. */

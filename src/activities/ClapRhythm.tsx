@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, StyleSheet, Text, View } from 'react-native';
+import { AppState } from 'react-native';
 
 import {
   beatOffsets,
@@ -13,13 +13,10 @@ import {
   STEP_MS,
   stopSamples,
   tapsMatch,
-  speechIsSilent,
-  whenSilent,
   type Sample,
 } from '@/audio';
 import type { ClapRhythmActivity, MusicStep } from '@/content';
-import { colours, promptText, shadow, space, t, tints, typography } from '@/ui';
-import { ProgressDots, Tile } from '@/ui/controls';
+import { promptText, t } from '@/ui';
 
 import {
   HELP_AFTER_MS,
@@ -29,6 +26,8 @@ import {
   useReplay,
   useReportOnceShown,
 } from './hooks';
+import { whenQuiet } from './afterSpeech';
+import { BeatStage, type Phase } from './BeatStage';
 import type { ActivityProps, FinishRecord } from './types';
 
 /** A missed pattern is played again this much slower. */
@@ -37,12 +36,8 @@ const FLASH_MS = 160;
 const MOVE_REPEATS = 2;
 const COUNT_IN = [0, 1];
 
-const LISTEN = t('music.listen');
 const YOUR_TURN = t('music.yourTurn');
-const DRUM = t('music.drum');
 const DONE = t('music.greatMusic');
-
-type Phase = 'listen' | 'tap' | 'echo' | 'sayBack' | 'move' | 'done';
 
 const patternOf = (step: MusicStep) => parsePattern(step.pattern) ?? [true, true, true];
 
@@ -222,25 +217,15 @@ export function ClapRhythm({
   useEffect(() => {
     preloadSamples();
     // The host says the title and prompt as this first shows: the first beat waits for it.
-    let stopWaiting = () => {};
-    // A stop ends a wait at once, though the utterance that interrupts it is about to start:
-    // look again after it has had its turn.
-    const waitForQuiet = () => {
-      stopWaiting = whenSilent(() =>
-        queueMicrotask(() => {
-          if (!open.current) return;
-          if (speechIsSilent()) begin(0);
-          else waitForQuiet();
-        }),
-      );
-    };
-    const start = setTimeout(waitForQuiet, 0);
+    const stopWaiting = whenQuiet(
+      () => open.current,
+      () => begin(0),
+    );
     const background = AppState.addEventListener('change', (state) => {
       if (state !== 'active') halt();
       else if (open.current) begin(at.current.index);
     });
     return () => {
-      clearTimeout(start);
       stopWaiting();
       background.remove();
       halt();
@@ -251,84 +236,15 @@ export function ClapRhythm({
 
   const step = steps[index];
   if (!step) return null;
-  const caption =
-    phase === 'tap' || phase === 'sayBack'
-      ? YOUR_TURN
-      : phase === 'echo' && step.mode === 'echo'
-        ? promptText(step.line)
-        : phase === 'move' && step.mode === 'move'
-          ? promptText(step.call)
-          : phase === 'done'
-            ? DONE
-            : LISTEN;
-  const ready = phase === 'tap';
-
   return (
-    <View style={styles.column}>
-      {steps.length > 1 ? <ProgressDots look="steps" total={steps.length} current={index} /> : null}
-      <View
-        accessible
-        accessibilityRole="image"
-        accessibilityLabel={t(step.label)}
-        testID="beat-picture"
-        style={[styles.stage, lit && styles.lit]}
-      >
-        <Text style={styles.emoji}>{step.emoji}</Text>
-      </View>
-      <Text style={styles.caption}>{caption}</Text>
-      {step.mode === 'clap' ? (
-        <Tile
-          label={DRUM}
-          onPress={tap}
-          firesOnTouch
-          disabled={!ready}
-          testID="drum"
-          style={[styles.drum, ready && styles.drumReady, hit && styles.drumHit]}
-        >
-          <Text style={styles.drumEmoji}>🥁</Text>
-        </Tile>
-      ) : null}
-    </View>
+    <BeatStage
+      step={step}
+      index={index}
+      total={steps.length}
+      phase={phase}
+      lit={lit}
+      hit={hit}
+      onTap={tap}
+    />
   );
 }
-
-const STAGE = 150;
-const DRUM_SIZE = 168;
-
-const styles = StyleSheet.create({
-  column: { gap: space.lg, alignItems: 'center' },
-  stage: {
-    width: STAGE,
-    height: STAGE,
-    borderRadius: STAGE / 2,
-    borderWidth: 5,
-    borderColor: colours.border,
-    backgroundColor: colours.surface,
-    alignItems: 'center',
-    justifyContent: 'center',
-    ...shadow.raised,
-  },
-  lit: { borderColor: colours.star, backgroundColor: tints.selected },
-  emoji: { fontSize: typography.emojiXl },
-  caption: {
-    minHeight: 72,
-    fontSize: typography.title,
-    fontWeight: '800',
-    color: colours.ink,
-    textAlign: 'center',
-  },
-  drum: {
-    width: DRUM_SIZE,
-    height: DRUM_SIZE,
-    borderRadius: DRUM_SIZE / 2,
-    borderWidth: 5,
-    borderColor: colours.border,
-    backgroundColor: colours.surfaceAlt,
-    alignItems: 'center',
-    justifyContent: 'center',
-    opacity: 0.55,
-  },
-  drumReady: { borderColor: colours.primary, opacity: 1, ...shadow.raised },
-  drumHit: { backgroundColor: tints.selected, borderColor: colours.star },
-  drumEmoji: { fontSize: typography.emojiXl },
-});

@@ -18,7 +18,7 @@ import { endPath, extendPath, startPath, type Point } from './drawPath';
 import { useReportOnceShown } from './hooks';
 import type { ActivityProps } from './types';
 
-export const DEFAULT_CRAYONS: readonly string[] = [
+const DEFAULT_CRAYONS: readonly string[] = [
   colours.primary,
   colours.green,
   colours.amber,

@@ -11,7 +11,7 @@ import { PictureGrid } from './PictureGrid';
 import type { ActivityProps } from './types';
 
 /** Long enough for a child to see both pictures of a wrong pair before they turn back. */
-export const MISS_SHOW_MS = 900;
+const MISS_SHOW_MS = 900;
 
 const FACE_DOWN = t('activity.faceDownCard');
 

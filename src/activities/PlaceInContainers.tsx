@@ -27,7 +27,7 @@ const NUDGE_GROUND = tints.nudge;
 const PLACED_EMOJI = 20;
 
 /** The width of each container in a content width (the content column less the hosts' margins). */
-export function containerWidth(contentWidth: number, count: number, layout: ContainerLayout) {
+function containerWidth(contentWidth: number, count: number, layout: ContainerLayout) {
   const columns = layout.columns(count);
   if (columns < 1) return layout.minWidth;
   return Math.max(layout.minWidth, Math.floor((contentWidth - space.sm * (columns - 1)) / columns));

@@ -122,7 +122,7 @@ export const TAP_SETTLE_MS = timing.tapSettle;
 /** How long a child may sit without a tap before the question is said again. */
 export const HELP_AFTER_MS = timing.helpAfter;
 /** Wrong taps in a row on one question before the right answer glows. */
-export const MISSES_BEFORE_GLOW = 2;
+const MISSES_BEFORE_GLOW = 2;
 
 // One question is asked at a time in the whole app, so whether one is being asked is one flag.
 let asking = false;
@@ -164,7 +164,7 @@ const subscribeAsking = (listener: () => void) => {
 };
 
 /** Whether a question is being asked now. */
-export function useAsking(): boolean {
+function useAsking(): boolean {
   return useSyncExternalStore(subscribeAsking, () => asking);
 }
 

@@ -4,16 +4,15 @@
  * how many there are and the gaps between them, never by the exact time of the first.
  */
 
-export const BEAT = 'x';
-export const REST = '-';
-export const MIN_BEATS = 3;
-export const MAX_BEATS = 6;
+const BEAT = 'x';
+const MIN_BEATS = 3;
+const MAX_BEATS = 6;
 /** One step of a pattern at an easy pace for six-year-olds (120 a minute). */
 export const STEP_MS = 500;
 /** Each gap between two taps may be this share longer or shorter than the pattern's gap... */
-export const WINDOW_SHARE = 0.3;
+const WINDOW_SHARE = 0.3;
 /** ...and never less than this, however fast the pattern. */
-export const MIN_WINDOW_MS = 150;
+const MIN_WINDOW_MS = 150;
 
 /** The pattern as one flag per step (true for a beat), or null when it is not a pattern. */
 export function parsePattern(text: string): boolean[] | null {
@@ -57,7 +56,3 @@ export function quietBeforeVerdictMs(steps: readonly boolean[], stepMs: number, 
   const longest = Math.max(0, ...offsets.slice(1).map((at, i) => at - offsets[i]!));
   return longest + windowMs(longest) + 600;
 }
-
-/** Planned wall-clock times of the beats of one playing, from one start time. */
-export const plannedTimes = (steps: readonly boolean[], stepMs: number, startAt: number) =>
-  beatOffsets(steps, stepMs).map((offset) => startAt + offset);

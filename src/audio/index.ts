@@ -1,4 +1,5 @@
 export * from './speech';
+export * from './narration';
 export * from './feedback';
 export * from './beats';
 export * from './music';

@@ -4,6 +4,7 @@ import { AppState, Platform, Text } from 'react-native';
 import { speechRecorder } from '../../test/recorders';
 
 import { checkFirstTap } from './firstTap';
+import { useNarration, useSilenceInBackground } from './narration';
 import {
   getNarrationRate,
   INTERRUPT_DELAY_MS,
@@ -15,8 +16,6 @@ import {
   speakSequence,
   speechLanguage,
   stopSpeaking,
-  useNarration,
-  useSilenceInBackground,
   VOICE_LIST_TIMEOUT_MS,
   watchdogMs,
   whenSilent,

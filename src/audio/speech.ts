@@ -1,6 +1,4 @@
 import * as Speech from 'expo-speech';
-import { useCallback, useEffect, useRef } from 'react';
-import { AppState } from 'react-native';
 
 import { DEFAULT_SETTINGS } from '@/storage';
 
@@ -8,7 +6,7 @@ import { pageHasBeenTapped, whenPageTapped } from './firstTap';
 import { sayable } from './sayable';
 
 /** In order of preference: a South African voice where the device has one. */
-export const SPEECH_LANGUAGES = ['en-ZA', 'en-GB', 'en-US'] as const;
+const SPEECH_LANGUAGES = ['en-ZA', 'en-GB', 'en-US'] as const;
 
 /** Some engines drop a `speak` that comes straight after `cancel`. */
 export const INTERRUPT_DELAY_MS = 80;
@@ -226,37 +224,4 @@ export function resolveSpeechLanguage(): Promise<string> {
       resolve(chosen);
     });
   });
-}
-
-/** Speaks a screen's text when shown and whenever it changes; stops speech when the screen closes. */
-export function useNarration(
-  text: string | null | undefined,
-  { autoPlay = true }: { autoPlay?: boolean } = {},
-): { replay: () => void } {
-  const latest = useRef(text);
-
-  useEffect(() => {
-    latest.current = text;
-    if (autoPlay && text) speak(text);
-  }, [text, autoPlay]);
-
-  useEffect(() => stopSpeaking, []);
-
-  const replay = useCallback(() => {
-    if (latest.current) speak(latest.current);
-  }, []);
-  return { replay };
-}
-
-/**
- * Whatever is being said stops when the app leaves the screen (another tab, the phone's home
- * button): a hidden app must not go on talking.
- */
-export function useSilenceInBackground(): void {
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state !== 'active') stopSpeaking();
-    });
-    return () => subscription.remove();
-  }, []);
 }

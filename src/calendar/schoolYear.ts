@@ -11,8 +11,6 @@ export interface TermPlan {
   readonly colour: string;
   readonly weekOffset: number;
   readonly weeks: number;
-  /** Carried with the plan for reference; nothing reads it. */
-  readonly atpDays: number;
 }
 
 export interface TermWindow {
@@ -29,7 +27,7 @@ export interface SchoolYear {
 }
 
 /** 14 January: a calendar year's school year begins on the Monday on or after it. */
-export const SCHOOL_YEAR_START = { month: 0, day: 14 } as const;
+const SCHOOL_YEAR_START = { month: 0, day: 14 } as const;
 
 const plan = (
   term: number,
@@ -37,7 +35,6 @@ const plan = (
   emoji: string,
   weekOffset: number,
   weeks: number,
-  atpDays: number,
 ): TermPlan => ({
   term,
   title: { en: `Term ${term}` },
@@ -46,14 +43,13 @@ const plan = (
   colour: termColours[term],
   weekOffset,
   weeks,
-  atpDays,
 });
 
 export const TERM_PLANS: readonly TermPlan[] = [
-  plan(1, 'Starting school, and me', '🌱', 0, 10, 45),
-  plan(2, 'My family, my home and my body', '🏡', 12, 11, 51),
-  plan(3, 'My community, animals, plants and food', '🌻', 26, 11, 52),
-  plan(4, 'Homes, water and the sky at night', '🌙', 38, 10, 47),
+  plan(1, 'Starting school, and me', '🌱', 0, 10),
+  plan(2, 'My family, my home and my body', '🏡', 12, 11),
+  plan(3, 'My community, animals, plants and food', '🌻', 26, 11),
+  plan(4, 'Homes, water and the sky at night', '🌙', 38, 10),
 ];
 
 export const SCHOOL_YEAR_WEEKS = Math.max(...TERM_PLANS.map((p) => p.weekOffset + p.weeks));

@@ -1,5 +1,5 @@
 import { ALL_LESSONS } from './catalogue';
-import type { LessonBodies } from './records';
+import type { LessonBodies } from './lessonTypes';
 import { bodiesOf } from './yearIndex';
 
 // On a phone the app is one local file read at once, so every lesson is there from the start; the

@@ -1,4 +1,4 @@
-import type { LessonBodies, TermContent } from './records';
+import type { LessonBodies, TermContent } from './lessonTypes';
 import { bodiesOf, YEAR_TERMS } from './yearIndex';
 
 // The lessons' activities are kept out of the start: the home needs only the year's index. Each

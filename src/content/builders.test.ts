@@ -1,4 +1,4 @@
-import { termBadge } from './awards';
+import { termBadge } from './badges';
 import {
   buildTopic,
   collect,
@@ -13,7 +13,7 @@ import {
   SUBJECT_ID,
   txt,
 } from './builders';
-import type { TopicSpec } from './records';
+import type { TopicSpec } from './lessonTypes';
 
 const authored = (over: Partial<TopicSpec> = {}): TopicSpec => ({
   id: 't1-me',

@@ -1,8 +1,6 @@
 import { colours } from '@/ui';
 import type {
   AssignSlotActivity,
-  ClapRhythmActivity,
-  MusicStep,
   DrawCanvasActivity,
   ExploreCardsActivity,
   HabitTrackerActivity,
@@ -11,13 +9,12 @@ import type {
   MemoryMatchActivity,
   MoveAlongActivity,
   MoveMode,
-  PictureMap,
   SelectActivity,
   SelectMode,
   SequenceActivity,
   SortBasketsActivity,
   WeatherStationActivity,
-} from './records';
+} from './activityTypes';
 
 import {
   hinted,
@@ -33,9 +30,10 @@ import {
   type RoundRow,
   type SelectRow,
 } from './rows';
-import { txt } from './topics';
 
 export * from './rows';
+export * from './mapBuilder';
+export * from './musicBuilder';
 export { buildTopic, collect, SUBJECT_ID, txt } from './topics';
 
 /** The theme's named colours, as content authors write them (`palette.amber`). */
@@ -176,32 +174,6 @@ export function listenChoose(
   };
 }
 
-/**
- * One square of a map as written in a term file: `'🌳 A tree'` (the picture, a space, its name),
- * `['🌳', 'A tree']`, or `null` for open ground.
- */
-export type MapCellRow = string | readonly [emoji: string, label: string] | null;
-
-function mapCell(cell: MapCellRow): PictureMap['rows'][number][number] {
-  if (cell === null) return null;
-  const [emoji, label] = typeof cell === 'string' ? splitCell(cell) : cell;
-  return { emoji, label: txt(label) };
-}
-
-function splitCell(cell: string): [string, string] {
-  const gap = cell.indexOf(' ');
-  if (gap <= 0) throw new Error(`A map square needs a picture and a name: "${cell}"`);
-  return [cell.slice(0, gap), cell.slice(gap + 1).trim()];
-}
-
-/** The same listen-choose, with a bird's-eye map shown above its questions. */
-export function withMap(
-  activity: ListenChooseActivity,
-  rows: readonly (readonly MapCellRow[])[],
-): ListenChooseActivity {
-  return { ...activity, map: { rows: rows.map((row) => row.map(mapCell)) } };
-}
-
 export function drawCanvas(
   id: string,
   text: string,
@@ -262,32 +234,4 @@ export function habitTracker(
   habits: readonly ItemRow[],
 ): HabitTrackerActivity {
   return { id, type: 'habit-tracker', prompt: prompt(text), habits: items(habits) };
-}
-
-/**
- * A music row: `[emoji, label, pattern]` is a pattern the child taps back on the drum;
- * `[emoji, label, pattern, { echo: line }]` a line the child says back over the beat;
- * `[emoji, label, pattern, { move: call }]` a steady beat to move to after the call.
- */
-export type MusicRow =
-  | readonly [emoji: string, label: string, pattern: string]
-  | readonly [emoji: string, label: string, pattern: string, { readonly echo: string }]
-  | readonly [emoji: string, label: string, pattern: string, { readonly move: string }];
-
-export function clapRhythm(
-  id: string,
-  text: string,
-  rows: readonly MusicRow[],
-): ClapRhythmActivity {
-  return {
-    id,
-    type: 'clap-rhythm',
-    prompt: prompt(text),
-    steps: rows.map(([emoji, label, pattern, extra], i): MusicStep => {
-      const base = { ...item(`s${i + 1}`, emoji, label), pattern };
-      if (extra && 'echo' in extra) return { ...base, mode: 'echo', line: prompt(extra.echo) };
-      if (extra && 'move' in extra) return { ...base, mode: 'move', call: prompt(extra.move) };
-      return { ...base, mode: 'clap' };
-    }),
-  };
 }

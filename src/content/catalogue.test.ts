@@ -3,14 +3,15 @@ import emojiData from 'emojibase-data/en/data.json';
 
 import { colours, crayonName, promptText, t, termColours } from '@/ui';
 
-import { termBadge, termBadgeId } from './awards';
+import { termBadge, termBadgeId } from './badges';
 import { SUBJECT_ID } from './builders';
 import { ALL_LESSONS, SUBJECTS, TOPICS } from './catalogue';
 import { LocalContentRepository } from './contentRepository';
 import { DAILY_RHYTHMS } from './dailyRhythms';
 import { termsOfLesson, YEAR_INDEX, YEAR_TERMS, yearIndexOf } from './yearIndex';
 import { PROGRAMME } from './programme.fixture';
-import type { Activity, Lesson, Topic } from './records';
+import type { Activity } from './activityTypes';
+import type { Lesson, Topic } from './lessonTypes';
 import { TERM_1 } from './terms/term1';
 import { TERM_2 } from './terms/term2';
 import { TERM_3 } from './terms/term3';
@@ -444,10 +445,8 @@ describe('catalogue and content repository', () => {
     expect(topics).toEqual(TOPICS.slice(0, count));
   });
 
-  it('finds a topic and a lesson by id, and none for an unknown id', async () => {
-    expect((await repo.getTopic('t3-pets'))?._id).toBe('t3-pets');
+  it('finds a lesson by id, and none for an unknown id', async () => {
     expect((await repo.getLesson('t1-star-challenge-challenge'))?.kind).toBe('challenge');
-    expect(await repo.getTopic('t9-nothing')).toBeUndefined();
     expect(await repo.getLesson('nothing')).toBeUndefined();
   });
 

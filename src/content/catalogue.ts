@@ -1,11 +1,10 @@
-import type { Lesson, Topic } from './records';
+import type { Lesson, Topic } from './lessonTypes';
 import { TERM_1 } from './terms/term1';
 import { TERM_2 } from './terms/term2';
 import { TERM_3 } from './terms/term3';
 import { TERM_4 } from './terms/term4';
 
 export { SUBJECTS } from './subjects';
-export { TERM_1, TERM_2, TERM_3, TERM_4 };
 
 const TERMS = [TERM_1, TERM_2, TERM_3, TERM_4];
 

@@ -1,7 +1,7 @@
 import { lessonBodies, loadLessonBodies } from './bodies';
 import { DAILY_RHYTHMS } from './dailyRhythms';
 import type { DailyRhythm } from './dailyRhythms';
-import type { Lesson, LessonOutline, Subject, Topic } from './records';
+import type { Lesson, LessonOutline, Subject, Topic } from './lessonTypes';
 import { SUBJECTS } from './subjects';
 import { YEAR_INDEX } from './yearIndex';
 
@@ -14,10 +14,6 @@ export class LocalContentRepository {
   async getTopics(subjectId?: string): Promise<readonly Topic[]> {
     const topics = YEAR_INDEX.topics;
     return subjectId === undefined ? topics : topics.filter((t) => t.subjectId === subjectId);
-  }
-
-  async getTopic(topicId: string): Promise<Topic | undefined> {
-    return YEAR_INDEX.topics.find((t) => t._id === topicId);
   }
 
   /** The year's lessons without their activities: what the calendar and the lists need. */

@@ -8,7 +8,7 @@ import {
   weatherEmoji,
   type DailyRhythm,
 } from './dailyRhythms';
-import type { Activity, PictureItem } from './records';
+import type { Activity, PictureItem } from './activityTypes';
 
 const rhythm = (id: string): DailyRhythm => {
   const found = DAILY_RHYTHMS.find((r) => r._id === id);

@@ -1,6 +1,7 @@
-export * from './records';
+export * from './lessonTypes';
+export * from './activityTypes';
 export * from './builders';
-export * from './awards';
+export * from './badges';
 export * from './dailyRhythms';
 export { SUBJECTS } from './subjects';
 export { termsOfLesson, YEAR_INDEX, yearIndexOf, type YearIndex } from './yearIndex';

@@ -5,7 +5,7 @@
  * sequence items, sort-baskets baskets/items, assign-slot slots/items, match-connect pairs,
  * draw-canvas colours, move-along steps.
  */
-export type LessonRow = readonly [id: string, areas: string, activities: string];
+type LessonRow = readonly [id: string, areas: string, activities: string];
 export type TopicRow = readonly [
   id: string,
   weeks: readonly [number, number],

@@ -1,4 +1,6 @@
-import type { PictureItem, Prompt } from './records';
+import type { Prompt } from '@/ui';
+
+import type { PictureItem } from './activityTypes';
 import { txt } from './topics';
 
 export const prompt = (text: string): Prompt => ({ text: txt(text) });

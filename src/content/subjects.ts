@@ -1,7 +1,7 @@
 import { colours } from '@/ui';
 
 import { SUBJECT_ID } from './topics';
-import type { Subject } from './records';
+import type { Subject } from './lessonTypes';
 
 export const SUBJECTS: readonly Subject[] = [
   {

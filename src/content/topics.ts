@@ -1,4 +1,4 @@
-import type { Lesson, LocalisedText, TermContent, TopicContent, TopicSpec } from './records';
+import type { Lesson, LocalisedText, TermContent, TopicContent, TopicSpec } from './lessonTypes';
 
 /** The one subject of the app: every topic and lesson belongs to it. */
 export const SUBJECT_ID = 'life-skills-g1';

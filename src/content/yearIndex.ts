@@ -1,4 +1,4 @@
-import type { Lesson, LessonBodies, LessonOutline, Topic } from './records';
+import type { Lesson, LessonBodies, LessonOutline, Topic } from './lessonTypes';
 import index from './yearIndex.json';
 
 export interface YearIndex {

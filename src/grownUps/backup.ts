@@ -9,11 +9,11 @@ import { YearDataSchema, type YearData } from '@/storage';
  * misread the file.
  */
 export const BACKUP_FORMAT = 'lsvimoro1-backup';
-export const BACKUP_VERSION = 1;
+const BACKUP_VERSION = 1;
 /** A whole year is some tens of kilobytes; anything near the store's quota is not one of ours. */
 export const MAX_BACKUP_BYTES = 2 * 1024 * 1024;
 
-export const BackupSchema = v.object({
+const BackupSchema = v.object({
   format: v.literal(BACKUP_FORMAT),
   version: v.literal(BACKUP_VERSION),
   savedAt: v.pipe(v.string(), v.isoTimestamp()),

@@ -10,7 +10,7 @@ import { SUBJECTS, YEAR_BADGE } from '@/content';
 import { emptyDailyRecord, type HabitWeek, type LessonProgress } from '@/storage';
 
 import {
-  badgesWon,
+  badgeLines,
   lessonsToTalkAbout,
   summariseRhythms,
   summariseYear,
@@ -82,9 +82,9 @@ describe('summariseYear', () => {
   });
 });
 
-describe('badgesWon', () => {
+describe('badgeLines', () => {
   it('keeps the order of winning, with the catalogue names, and drops ids it does not know', () => {
-    const lines = badgesWon(
+    const lines = badgeLines(
       [
         { badgeId: YEAR_BADGE.id, childId: 'child-1', earnedAt: '2025-12-19T10:00:00.000Z' },
         { badgeId: 'gone-badge', childId: 'child-1', earnedAt: '2025-01-01T10:00:00.000Z' },

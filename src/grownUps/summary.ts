@@ -10,7 +10,7 @@ import {
 import type { Badge, LessonOutline, Topic } from '@/content';
 import type { BadgeAward, DailyRecord, HabitWeek, LessonProgress } from '@/storage';
 
-export interface LessonLine {
+interface LessonLine {
   lesson: LessonOutline;
   stars: number;
   /** The day of the latest finish, or null while the lesson is not done. */
@@ -24,7 +24,7 @@ export interface TopicSummary {
   stars: number;
 }
 
-export interface TermSummary {
+interface TermSummary {
   term: number;
   title: string;
   topics: TopicSummary[];
@@ -110,7 +110,10 @@ export interface BadgeLine {
 }
 
 /** The badges held, in the order they were won, with the catalogue's picture and name. */
-export function badgesWon(awards: readonly BadgeAward[], catalogue: readonly Badge[]): BadgeLine[] {
+export function badgeLines(
+  awards: readonly BadgeAward[],
+  catalogue: readonly Badge[],
+): BadgeLine[] {
   const byId = new Map(catalogue.map((b) => [b.id, b]));
   return awards.flatMap((award) => {
     const badge = byId.get(award.badgeId);

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { celebrateFinish } from '@/audio';
-import type { Badge } from '@/content';
+import { STARS_PER_LESSON, type Badge } from '@/content';
 import { colours, motionDuration, shadow, size, space, t, timing, tints, typography } from '@/ui';
 import { BigButton, headingLevel, nativeDriver } from '@/ui/controls';
 
@@ -113,7 +113,7 @@ export function Celebration({
   onHome,
   closing = t('lesson.comeBackTomorrow'),
 }: CelebrationProps) {
-  const pops = useStarPops(3);
+  const pops = useStarPops(STARS_PER_LESSON);
   // With motion reduced the card is drawn at rest from its first frame.
   const [progress] = useState(
     () => new Animated.Value(motionDuration(timing.celebrate) === 0 ? 1 : 0),

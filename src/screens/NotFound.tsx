@@ -5,8 +5,6 @@ import { useNavigator } from './navigation';
 
 /** Replaces the missing path, so going back does not return to it. */
 export function NotFound() {
-  const router = useNavigator();
-  return (
-    <MissingView message={t('missing.page')} tone="happy" onHome={() => router.replace('/')} />
-  );
+  const nav = useNavigator();
+  return <MissingView message={t('missing.page')} tone="happy" onHome={() => nav.replace('/')} />;
 }

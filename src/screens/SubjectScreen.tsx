@@ -14,7 +14,7 @@ import { useNavigator } from './navigation';
 export function SubjectScreen({ id }: { id: string }) {
   const { subjectGroups } = useYear();
   const { isComplete, hasBadge } = useProgress();
-  const router = useNavigator();
+  const nav = useNavigator();
   const leave = useLeave();
 
   const group = findSubjectGroup(subjectGroups, id);
@@ -46,7 +46,7 @@ export function SubjectScreen({ id }: { id: string }) {
                 earnedBadge={!!topic.badge && hasBadge(topic.badge.id)}
                 onPress={() => {
                   speak(t(topic.title));
-                  router.push(`/topic/${topic._id}`);
+                  nav.push(`/topic/${topic._id}`);
                 }}
               />
             );

@@ -33,7 +33,7 @@ function dateCaptions(schedule: readonly ScheduleEntry[]): Map<string, string> {
 export function TopicScreen({ id }: { id: string }) {
   const { subjectGroups, schedule } = useYear();
   const { isComplete, hasBadge } = useProgress();
-  const router = useNavigator();
+  const nav = useNavigator();
   const leave = useLeave();
   const captions = useMemo(() => dateCaptions(schedule), [schedule]);
 
@@ -44,7 +44,7 @@ export function TopicScreen({ id }: { id: string }) {
   // A topic that is not there has nothing to go back to: the way out is the calendar.
   const goHome = () => {
     stopSpeaking();
-    router.replace('/');
+    nav.replace('/');
   };
 
   if (!group) return <MissingView message={t('common.noLessonsYet')} onHome={goHome} />;
@@ -70,7 +70,7 @@ export function TopicScreen({ id }: { id: string }) {
           lesson={lesson}
           done={isComplete(lesson._id)}
           caption={captions.get(lesson._id)}
-          onPress={() => router.push(`/lesson/${lesson._id}`)}
+          onPress={() => nav.push(`/lesson/${lesson._id}`)}
         />
       ))}
 

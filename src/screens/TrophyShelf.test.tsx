@@ -7,10 +7,10 @@ import { renderWithApp } from '../../test/renderWithApp';
 import { hapticsRecorder, speechRecorder } from '../../test/recorders';
 import { mockRouter, resetMockRouter } from '../../test/router';
 import { ALL_LESSONS, TOPICS } from '@/content/catalogue';
-import { YEAR_BADGE, termBadgeId, type Badge, type Lesson, type Topic } from '@/content';
+import { YEAR_BADGE, termBadgeId, yearBadges } from '@/content';
 import { colours, shadow, t } from '@/ui';
 
-import { shelfBadges, summarySentence, TrophyShelf } from './TrophyShelf';
+import { summarySentence, TrophyShelf } from './TrophyShelf';
 
 jest.mock('expo-router', () => jest.requireActual('../../test/router').mockExpoRouter());
 const router = mockRouter;
@@ -53,7 +53,7 @@ describe('TrophyShelf', () => {
     expect(screen.queryAllByRole('button', { name: /\. Won\.$/ })).toHaveLength(0);
     // Each badge not won shows a faded grey shape of its own picture, no padlock.
     expect(screen.queryAllByText('🔒')).toHaveLength(0);
-    const shelf = shelfBadges(TOPICS, ALL_LESSONS);
+    const shelf = yearBadges(TOPICS, ALL_LESSONS);
     tiles().forEach((x, i) => expect(within(x).getByText(shelf[i]!.emoji)).toBeTruthy());
     const year = tile('Grade 1 Life Skills Star. Not won yet.');
     expect(StyleSheet.flatten(year.props.style)).toMatchObject({
@@ -187,35 +187,6 @@ describe('TrophyShelf', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(router[action]).toHaveBeenCalledTimes(1);
     if (action === 'replace') expect(router.replace).toHaveBeenCalledWith('/');
-  });
-});
-
-describe('shelfBadges', () => {
-  const badge = (id: string): Badge => ({ id, emoji: '🎖️', title: { en: id } });
-  const topic = (b: Badge) => ({ badge: b }) as Topic;
-  const lesson = (b?: Badge) => ({ badge: b }) as Lesson;
-
-  it('takes each id once, topic badges first, then lesson badges, the year badge last', () => {
-    const shared = badge('shared');
-    const shelf = shelfBadges(
-      [topic(badge('a')), topic(shared), topic(badge('b')), topic(shared)],
-      [lesson(), lesson(badge('term-1-badge')), lesson(badge('a')), lesson(badge('term-2-badge'))],
-    );
-    expect(shelf.map((b) => b.id)).toEqual([
-      'a',
-      'shared',
-      'b',
-      'term-1-badge',
-      'term-2-badge',
-      YEAR_BADGE.id,
-    ]);
-  });
-
-  it('holds the 30 badges of the year with the built-in content', () => {
-    const ids = shelfBadges(TOPICS, ALL_LESSONS).map((b) => b.id);
-    expect(ids).toHaveLength(30);
-    expect(new Set(ids).size).toBe(30);
-    expect(ids.slice(-5)).toEqual([...TERM_BADGES, YEAR_BADGE.id]);
   });
 });
 

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { speakLabel, useNarration } from '@/audio';
-import { YEAR_BADGE, type Badge, type LessonOutline, type Topic } from '@/content';
+import { YEAR_BADGE, yearBadges, type Badge } from '@/content';
 import { useProgress, useYear } from '@/state';
 import { colours, DONE_TINT, shadow, size, space, t, typography } from '@/ui';
 import { Tile } from '@/ui/controls';
@@ -13,20 +13,6 @@ import { PageHeader, ScrollPage } from './ScrollPage';
 
 const TILE_WIDTH = 104;
 const TILE_MIN_HEIGHT = 118;
-
-/** Every badge the year offers, each once: topic badges, then the term badges, the year badge last. */
-export function shelfBadges(topics: readonly Topic[], lessons: readonly LessonOutline[]): Badge[] {
-  const shelf: Badge[] = [];
-  const taken = new Set<string>();
-  const take = (badge: Badge | undefined) => {
-    if (!badge || taken.has(badge.id)) return;
-    taken.add(badge.id);
-    shelf.push(badge);
-  };
-  topics.forEach((topic) => take(topic.badge));
-  lessons.forEach((lesson) => take(lesson.badge));
-  return [...shelf.filter((b) => b.id !== YEAR_BADGE.id), YEAR_BADGE];
-}
 
 export function summarySentence(
   totals: { stars: number; lessonsDone: number },
@@ -46,7 +32,7 @@ export function TrophyShelf() {
   const { hasBadge, badges, totals } = useProgress();
   const leave = useLeave();
 
-  const shelf = useMemo(() => shelfBadges(topics, lessons), [topics, lessons]);
+  const shelf = useMemo(() => yearBadges(topics, lessons), [topics, lessons]);
   const won = shelf.filter((badge) => hasBadge(badge.id)).length;
   const yearWon = hasBadge(YEAR_BADGE.id);
   const anything = won !== 0 || totals.lessonsDone !== 0;

@@ -12,11 +12,10 @@ export {
   type DailyRecord,
   type HabitWeek,
   type LessonProgress,
-  type LessonStatus,
   type Settings,
 } from './schema';
 export { readYearData, writeYearData, YearDataSchema, type YearData } from './yearData';
 export type { KeyValueStore } from './keyValueStore';
-export type { KeptPlace, StoreLock, StorePlatform } from './platform';
+export type { KeptPlace, StorePlatform } from './platform';
 export { LocalProgressRepository, STORAGE_KEYS } from './progressRepository';
 export { contentRepository, progressRepository } from './repositories';

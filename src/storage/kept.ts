@@ -10,7 +10,7 @@ import type { KeptPlace } from './platform';
  *   puts back what was there.
  */
 export const HELD_VERSION = 1;
-export const RESTORE_VERSION = 1;
+const RESTORE_VERSION = 1;
 const HELD = 'held:';
 const RESTORE = 'restore';
 

@@ -164,13 +164,6 @@ describe('lesson progress', () => {
       'term-1-badge',
     ]);
   });
-
-  it('finds one lesson and answers none for an untouched one', async () => {
-    const r = repo();
-    await r.completeLesson(CHILD, LESSON, 3);
-    expect((await r.getLessonProgress(CHILD, LESSON))?.status).toBe('completed');
-    expect(await r.getLessonProgress(CHILD, 'untouched')).toBeUndefined();
-  });
 });
 
 describe('badges', () => {

@@ -49,11 +49,6 @@ export class LocalProgressRepository extends WholeYearStore {
     return this.look(STORAGE_KEYS.progress(childId), this.progressSound(childId));
   }
 
-  async getLessonProgress(childId: string, lessonId: string): Promise<LessonProgress | undefined> {
-    const list = await this.getAllProgress(childId);
-    return list.find((p) => p.lessonId === lessonId);
-  }
-
   /** Changes one lesson's record; gives back the child's whole list as it now stands. */
   upsert(
     childId: string,

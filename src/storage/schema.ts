@@ -1,5 +1,7 @@
 import * as v from 'valibot';
 
+import { STARS_PER_LESSON } from '@/content';
+
 /**
  * The learner records, stored as JSON under the field names below. Each record is one table of
  * fields, and each field says two things: `check`, what a backup file must hold, and `read`, how a
@@ -16,7 +18,8 @@ const MAX_TEXT = 200;
 /** An ISO time with milliseconds is 24 characters. */
 const MAX_TIME = 40;
 const MAX_COUNT = 1_000_000;
-export const MAX_STARS = 3;
+/** A lesson is stored with at most what a finish earns. */
+export const MAX_STARS = STARS_PER_LESSON;
 const MAX_GRADE = 12;
 /** A lesson has a handful of activities. */
 const MAX_RESULTS = 100;
@@ -73,7 +76,6 @@ const wholeHeld = (max: number) =>
   );
 
 export const LESSON_STATUSES = ['not-started', 'in-progress', 'completed'] as const;
-export type LessonStatus = (typeof LESSON_STATUSES)[number];
 
 /** A record of one child's: its id and owner follow from the key it is stored under. */
 const owned = { _id: given(Id), childId: given(Id) };
@@ -97,7 +99,7 @@ export const resultFields = {
   correct: field(v.boolean()),
   attempts: field(whole(0, MAX_COUNT), wholeHeld(MAX_COUNT)),
 };
-export const ActivityResultSchema = checkOf(resultFields);
+const ActivityResultSchema = checkOf(resultFields);
 export type ActivityResult = v.InferOutput<typeof ActivityResultSchema>;
 
 /** `activityResults` is read in soundRecords.ts: each result on its own, the first of each kept. */

@@ -127,7 +127,7 @@ const inSentence = (word: string): string =>
     : word.toLowerCase();
 
 /** One option as it is said inside the list; the first one opens with a capital. */
-export function spokenOption(label: string, first = false): string {
+function spokenOption(label: string, first = false): string {
   const words = label.trim().split(/\s+/);
   const lower = words.map((w) => w.toLowerCase());
   const text = [inSentence(words[0]), ...words.slice(1)].join(' ');

@@ -7,7 +7,7 @@ import { Tile } from '@/ui/controls';
 import { centred } from '../common';
 
 /** Long enough that a child who taps, or rests a finger a moment, does not pass by chance. */
-export const GATE_HOLD_MS = 3000;
+const GATE_HOLD_MS = 3000;
 
 /**
  * The way into the corner: a button that opens only after it has been held down for three

@@ -5,7 +5,7 @@ import { colours, t } from '@/ui';
 const HEIGHT = 96;
 
 /** The accessible reading of the bars: only the weeks that have any. */
-export function chartLabel(title: string, perWeek: readonly number[]): string {
+function chartLabel(title: string, perWeek: readonly number[]): string {
   const weeks = perWeek
     .map((count, i) => (count > 0 ? t('grownUps.chartWeek', { week: i + 1, count }) : null))
     .filter((w): w is string => w !== null);

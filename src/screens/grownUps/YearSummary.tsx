@@ -2,12 +2,12 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fromDateKey } from '@/calendar';
-import { YEAR_BADGE, type Badge } from '@/content';
+import { yearBadges } from '@/content';
 import type { YearData } from '@/state';
 import { useLessonRecords, useProgress, useYear } from '@/state';
 import { colours, space, t, typography } from '@/ui';
 import {
-  badgesWon,
+  badgeLines,
   summariseRhythms,
   summariseYear,
   type TopicSummary,
@@ -46,15 +46,8 @@ function useSummary() {
     () => summariseYear(terms, progressByLesson, schoolYear),
     [terms, progressByLesson, schoolYear],
   );
-  const catalogue = useMemo<Badge[]>(
-    () => [
-      ...topics.map((t) => t.badge),
-      ...lessons.flatMap((l) => (l.badge ? [l.badge] : [])),
-      YEAR_BADGE,
-    ],
-    [topics, lessons],
-  );
-  return { summary, won: badgesWon(badges, catalogue) };
+  const catalogue = useMemo(() => yearBadges(topics, lessons), [topics, lessons]);
+  return { summary, won: badgeLines(badges, catalogue) };
 }
 
 /** The year at a glance: the figures and the weekly chart, for a look before any reading. */

@@ -164,7 +164,7 @@ const NUMBER_ROW = 16;
  * (the day, the picture, the star) each keep their own corner of a 44-point square; on a tablet the
  * picture grows with the cell instead of floating small in it.
  */
-export function cellLook(side: number) {
+function cellLook(side: number) {
   const mark = Math.round(Math.min(26, Math.max(18, side * 0.4)));
   const picture = Math.round(Math.min(40, Math.max(17, side * 0.4)));
   // The picture centres in the room the star leaves it: left of the star's inner edge.

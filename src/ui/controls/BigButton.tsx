@@ -4,7 +4,7 @@ import { colours, shadow, size, space, textOn, typography } from '@/ui';
 
 import { Tile } from './Tile';
 
-export type BigButtonTone = 'primary' | 'happy' | 'soft';
+type BigButtonTone = 'primary' | 'happy' | 'soft';
 
 export interface BigButtonProps {
   emoji: string;

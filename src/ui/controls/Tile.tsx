@@ -10,10 +10,10 @@ import {
 import { chosenState, headingLevel } from './chosenState';
 
 /** How far a tile sinks under the finger; every pressable of the app sinks the same. */
-export const PRESSED_SCALE = 0.96;
+const PRESSED_SCALE = 0.96;
 
 /** What a screen reader calls it: a button unless it says otherwise. */
-export type TileRole = 'button' | 'header' | 'radio' | 'switch';
+type TileRole = 'button' | 'header' | 'radio' | 'switch';
 
 export interface TileProps extends Pick<
   PressableProps,
