@@ -58,7 +58,7 @@ describe('start-up', () => {
     const { app } = await startApp();
     expect(toDateKey(app().schoolYear.start)).toBe('2025-01-13');
     expect(app().isComplete('t1-me-i-am-me')).toBe(true);
-    expect(app().starsFor('t1-me-i-am-me')).toBe(3);
+    expect(app().totals).toEqual({ stars: 3, lessonsDone: 1 });
     expect([isAudioEnabled(), getNarrationRate(), isReducedMotion()]).toEqual([false, 1.4, true]);
     expect(await stored(STORAGE_KEYS.yearStart)).toBe('2025-01-13');
   });

@@ -17,7 +17,7 @@ import { YearRecordsProvider } from './yearRecords';
  * does not touch a lesson). Today's record comes before progress, since a finish asks whether a
  * new day has begun.
  */
-export function AppProvider({ start, children }: { start: StartState; children: ReactNode }) {
+function AppProvider({ start, children }: { start: StartState; children: ReactNode }) {
   const [replaced] = useState(replaceChannel);
   const given = { start, replaced };
   return (

@@ -10,7 +10,7 @@ import {
  * The badges a finish of this lesson earns, whether held or not, in award order: its own badge
  * (a term's star challenge), then its topic's badge once every lesson of the topic is finished.
  */
-export function finishBadges(
+function finishBadges(
   lesson: LessonOutline,
   finishedLessonIds: ReadonlySet<string>,
   topics: readonly Topic[],

@@ -1,7 +1,7 @@
 import { addDays, startOfDay } from '@/calendar';
 
 /** The most a change of the offset from UTC (a phone flown from London to Auckland) goes unseen. */
-export const ZONE_CHECK_MS = 60_000;
+const ZONE_CHECK_MS = 60_000;
 
 /**
  * Calls `onTick` just after each local midnight, and at least once a minute, since no event says

@@ -29,7 +29,6 @@ export interface ProgressRecords {
 export interface ProgressState {
   badges: readonly BadgeAward[];
   isComplete: (lessonId: string) => boolean;
-  starsFor: (lessonId: string) => number;
   totals: { stars: number; lessonsDone: number };
   /** How many of the year's own badges are held (an old award of a badge since removed is not). */
   badgesHeld: number;
@@ -47,7 +46,7 @@ export interface FinishResult {
   newBadges: Badge[];
 }
 
-export interface ProgressActions {
+interface ProgressActions {
   recordActivityResult: (lessonId: string, result: ActivityResult) => Promise<void>;
   finishLesson: (lesson: LessonOutline) => Promise<FinishResult>;
 }
@@ -156,7 +155,6 @@ export function ProgressProvider({ start, replaced, children }: ConcernProps) {
     return {
       badges,
       isComplete: (id: string) => marks[id]?.done === true,
-      starsFor: (id: string) => marks[id]?.stars ?? 0,
       totals: {
         stars: counted.reduce((sum, m) => sum + m.stars, 0),
         lessonsDone: counted.filter((m) => m.done).length,

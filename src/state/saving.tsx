@@ -10,7 +10,7 @@ export interface SaveStatus {
   cannotSave: boolean;
 }
 
-export const SaveStatusContext = createContext<SaveStatus | null>(null);
+const SaveStatusContext = createContext<SaveStatus | null>(null);
 
 /** Held changes are tried again this often while the device will not take them. */
 const SAVE_RETRY_MS = 5000;

@@ -8,13 +8,13 @@ import { progressRepository, STORAGE_KEYS, type Settings } from '@/storage';
 import { concern, useLatest, useOpen, useOtherCopyWrites } from './concern';
 import { useReplaced, type ConcernProps } from './replaced';
 
-export interface SettingsState {
+interface SettingsState {
   settings: Settings;
   /** True while the device itself asks for reduced motion (the app then reduces it too). */
   deviceReducesMotion: boolean;
 }
 
-export interface SettingsActions {
+interface SettingsActions {
   updateSettings: (patch: Partial<Settings>) => Promise<void>;
 }
 

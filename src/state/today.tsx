@@ -9,11 +9,11 @@ import { everyNewDay } from './newDay';
 import { useReplaced, type ConcernProps } from './replaced';
 import { useYear } from './year';
 
-export interface TodayState {
+interface TodayState {
   today: DailyRecord;
 }
 
-export interface TodayActions {
+interface TodayActions {
   updateToday: (patch: Partial<DailyRecord>) => Promise<void>;
   loadDailyRecords: (dateKeys: readonly string[]) => Promise<DailyRecord[]>;
   loadHabitWeek: (weekStart: string) => Promise<HabitWeek>;

@@ -9,7 +9,7 @@ import { withSchoolYear, type YearState } from './yearState';
 
 export type { YearState };
 
-export interface YearActions {
+interface YearActions {
   /** Moves the year to begin on the given day (a date key); the lessons move with it. */
   setSchoolYearStart: (dateKey: string) => Promise<void>;
 }
