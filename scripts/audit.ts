@@ -1,6 +1,7 @@
 // Lighthouse on the exported web build, as the field audits web apps: the mobile profile (a
 // mid-range phone, CPU 4× slower, a slow 4G line), a first visit in a fresh profile each run.
-// Prints, for the home and a lesson, the median run's scores and Web Vitals, and what failed.
+// Prints, for the home and a lesson, the median run's scores, Web Vitals and Speed Index, and what
+// failed.
 // AUDIT_RUNS (3), AUDIT_DIST (dist) and AUDIT_PORT (8766) tune a run; AUDIT_OUT names a folder
 // for the median runs' full reports (`<page>.json`, for Lighthouse's viewer). AUDIT_BARE names the
 // bare expo-router app's build (`npm run bench` leaves it in `${BENCH_DIST}-bare`): its one page is
@@ -115,6 +116,7 @@ async function main() {
           `${Math.round(metric(median, 'total-blocking-time'))} ms`.padEnd(9),
           metric(median, 'cumulative-layout-shift').toFixed(3).padEnd(7),
           `${(metric(median, 'first-contentful-paint') / 1000).toFixed(1)} s`.padEnd(6),
+          `${(metric(median, 'speed-index') / 1000).toFixed(1)} s`.padEnd(6),
           `(performance over ${RUNS}: ${perf.join(', ')})`,
         ].join(' '),
       );
@@ -129,7 +131,7 @@ async function main() {
   }
   console.log(`\nLighthouse 12, mobile profile, median of ${RUNS} by performance (! below target)`);
   console.log(
-    'page    performance    accessibility  best-practices LCP      TBT       CLS     FCP',
+    'page    performance    accessibility  best-practices LCP      TBT       CLS     FCP    SI',
   );
   for (const row of rows) console.log(row);
   console.log(
