@@ -1,8 +1,11 @@
 // Lighthouse on the exported web build, as the field audits web apps: the mobile profile (a
 // mid-range phone, CPU 4× slower, a slow 4G line), a first visit in a fresh profile each run.
-// Prints, for the home and a lesson, the median run's scores and Web Vitals, and what failed.
+// Prints, for the home and a lesson, the median run's scores, Web Vitals and Speed Index, and what
+// failed.
 // AUDIT_RUNS (3), AUDIT_DIST (dist) and AUDIT_PORT (8766) tune a run; AUDIT_OUT names a folder
-// for the median runs' full reports (`<page>.json`, for Lighthouse's viewer).
+// for the median runs' full reports (`<page>.json`, for Lighthouse's viewer). AUDIT_BARE names the
+// bare expo-router app's build (`npm run bench` leaves it in `${BENCH_DIST}-bare`): its one page is
+// then audited in the same run, on the next port, as the yardstick the home is read beside.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -13,10 +16,12 @@ import { serveBuild } from './webBuild';
 const RUNS = Number(process.env.AUDIT_RUNS ?? 3);
 const DIST = process.env.AUDIT_DIST ?? 'dist';
 const PORT = Number(process.env.AUDIT_PORT ?? 8766);
+const BARE = process.env.AUDIT_BARE;
 const PAGES = [
-  { name: 'home', path: '/' },
+  { name: 'home', path: '/', port: PORT },
   // The year's first lesson, by its fixed id: the script loads nothing of the app itself.
-  { name: 'lesson', path: '/lesson/t1-welcome-to-grade-one-places-at-my-school' },
+  { name: 'lesson', path: '/lesson/t1-welcome-to-grade-one-places-at-my-school', port: PORT },
+  ...(BARE ? [{ name: 'bare', path: '/', port: PORT + 1 }] : []),
 ];
 const CATEGORIES = ['performance', 'accessibility', 'best-practices'] as const;
 const TARGETS: Record<(typeof CATEGORIES)[number], number> = {
@@ -37,8 +42,6 @@ type Lhr = {
   audits: Record<string, Audit>;
   runtimeError?: { message: string };
 };
-
-const serve = () => serveBuild(DIST, PORT, { gzip: true });
 
 async function audit(url: string): Promise<Lhr> {
   // Both are ES modules only; this script runs as CommonJS like the others.
@@ -88,14 +91,15 @@ function failures(lhr: Lhr): string[] {
 }
 
 async function main() {
-  const stop = await serve();
+  const stops = [await serveBuild(DIST, PORT, { gzip: true })];
+  if (BARE) stops.push(await serveBuild(BARE, PORT + 1, { gzip: true }));
   const rows: string[] = [];
   const notes: string[] = [];
   try {
-    for (const { name, path } of PAGES) {
+    for (const { name, path, port } of PAGES) {
       const runs: Lhr[] = [];
       for (let i = 0; i < RUNS; i++) {
-        runs.push(await audit(`http://localhost:${PORT}${path}`));
+        runs.push(await audit(`http://localhost:${port}${path}`));
         process.stdout.write('.');
       }
       runs.sort((a, b) => score(a, 'performance') - score(b, 'performance'));
@@ -112,6 +116,7 @@ async function main() {
           `${Math.round(metric(median, 'total-blocking-time'))} ms`.padEnd(9),
           metric(median, 'cumulative-layout-shift').toFixed(3).padEnd(7),
           `${(metric(median, 'first-contentful-paint') / 1000).toFixed(1)} s`.padEnd(6),
+          `${(metric(median, 'speed-index') / 1000).toFixed(1)} s`.padEnd(6),
           `(performance over ${RUNS}: ${perf.join(', ')})`,
         ].join(' '),
       );
@@ -122,11 +127,11 @@ async function main() {
       }
     }
   } finally {
-    stop();
+    for (const stop of stops) stop();
   }
   console.log(`\nLighthouse 12, mobile profile, median of ${RUNS} by performance (! below target)`);
   console.log(
-    'page    performance    accessibility  best-practices LCP      TBT       CLS     FCP',
+    'page    performance    accessibility  best-practices LCP      TBT       CLS     FCP    SI',
   );
   for (const row of rows) console.log(row);
   console.log(

@@ -1,7 +1,9 @@
-// Builds the folder to deploy: Expo's web export, then what makes it installable and offline.
+// Builds the folder to deploy: Expo's web export, its first frame in plain HTML, then what makes
+// it installable and offline.
 // `npm run export:web -- --output-dir dist-mine` writes another folder.
 import { execFileSync } from 'node:child_process';
 
+import { addAppShell } from './appShell';
 import { makeInstallable } from './installable';
 
 const args = process.argv.slice(2);
@@ -17,6 +19,8 @@ try {
   // Expo has said what went wrong.
   process.exit(1);
 }
+// Before the service worker is written, so that its precache holds the page with its first frame.
+addAppShell(outDir);
 makeInstallable(outDir).then(
   ({ count, size }) =>
     console.log(
