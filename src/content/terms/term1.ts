@@ -179,14 +179,14 @@ export const TERM_1: TermContent = collect([
             ],
           ]),
           moveAlong('a2', "Let's tidy up our classroom. Move along with me!", [
-            ['pick', '🤲', 'Pick up a toy', 'Bend your knees and pick up a pretend toy.'],
+            ['pick', '🤲', 'Pick up a toy', 'Bend down and pick up a pretend toy.'],
             [
               'reach',
               '🙆',
               'Reach up high',
               'Stretch up tall and put it back in its place. Now we can find it again!',
             ],
-            ['carry', '📦', 'Carry the box', 'Hold a big pretend box and walk on the spot.'],
+            ['carry', '📦', 'Carry the box', 'Hold a big pretend box and carry it to its place.'],
             [
               'tuck',
               '🪑',
@@ -209,7 +209,8 @@ export const TERM_1: TermContent = collect([
         studyAreas: ['CA', 'PE'],
         talkAbout: {
           question: 'Who sits near you in class, and what do you like to do together?',
-          atHome: 'Play the chair game: stand in front of a chair, behind it and next to it.',
+          atHome:
+            'Play the chair game: stand in front of a chair, a bucket or a box, then behind it and next to it.',
         },
         activities: [
           drawCanvas('a1', 'Draw your new classroom. Who is in it with you?', [
@@ -230,8 +231,8 @@ export const TERM_1: TermContent = collect([
             [
               'behind',
               '🚶',
-              'Walk behind it',
-              'Walk round and stand behind the chair. Now the chair is in front of you.',
+              'Go behind it',
+              'Go round to the back of the chair. Now the chair is in front of you.',
             ],
             [
               'next',
@@ -289,17 +290,17 @@ export const TERM_1: TermContent = collect([
             'Tap all the pictures that are parts of your body.',
             'all',
             [
-              ['eyes', '👀', 'My eyes', true],
-              ['ears', '👂', 'My ears', true],
+              ['eyes', '👀', 'My eyes', true, { why: 'My eyes help me see.' }],
+              ['ears', '👂', 'My ears', true, { why: 'My ears help me hear my friends.' }],
               [
-                'bag',
-                '🎒',
-                'My school bag',
+                'shoes',
+                '👞',
+                'My shoes',
                 false,
-                { reason: 'No. A school bag is not part of your body.' },
+                { reason: 'No. Shoes come off, so they are not part of your body.' },
               ],
-              ['hands', '🖐️', 'My hands', true],
-              ['feet', '🦶', 'My feet', true],
+              ['hands', '🖐️', 'My hands', true, { why: 'My hands help me draw and hold things.' }],
+              ['feet', '🦶', 'My feet', true, { why: 'My feet are at the ends of my legs.' }],
             ],
             'Parts of your body are joined to you.',
           ),
@@ -311,9 +312,9 @@ export const TERM_1: TermContent = collect([
         emoji: '🧑🏾‍🤝‍🧑🏻',
         studyAreas: ['PSW'],
         talkAbout: {
-          question: 'When did you feel happy today? When did you feel sad, angry or scared?',
+          question: 'What is one way you and a friend are the same, and one way you are different?',
           atHome:
-            'Look in a mirror or a window together. Say one way you are the same and one way you are different.',
+            'Look in a mirror or a window together. Name the colour of your eyes, your hair and your skin.',
         },
         activities: [
           exploreCards('a1', 'Tap each picture. How are we the same and different?', [
@@ -348,8 +349,8 @@ export const TERM_1: TermContent = collect([
             'We are all different, but we all need some things. Tap what everyone needs.',
             'all',
             [
-              ['food', '🍲', 'Food', true],
-              ['water', '💧', 'Water', true],
+              ['food', '🍲', 'Food', true, { why: 'Food gives us energy to play and grow.' }],
+              ['water', '💧', 'Water', true, { why: 'Our bodies need clean water every day.' }],
               [
                 'tv',
                 '📺',
@@ -357,8 +358,14 @@ export const TERM_1: TermContent = collect([
                 false,
                 { reason: 'No. TV can be fun, but we can live without it.' },
               ],
-              ['sleep', '😴', 'Sleep', true],
-              ['love', '🤗', 'Love and care', true],
+              ['sleep', '😴', 'Sleep', true, { why: 'Sleep rests our bodies and helps us grow.' }],
+              [
+                'love',
+                '🤗',
+                'Love and care',
+                true,
+                { why: 'Everyone needs people who love and care for them.' },
+              ],
             ],
           ),
         ],
@@ -381,22 +388,32 @@ export const TERM_1: TermContent = collect([
             palette.amber,
             palette.blue,
           ]),
-          moveAlong('a2', 'Show how you feel! Move and make each face with me.', [
-            ['happy', '😀', 'Feeling happy', 'Jump up and down with a big happy smile!'],
-            ['sad', '😢', 'Feeling sad', 'Walk slowly with your head down, as if you feel sad.'],
+          moveAlong('a2', 'Clap your name, then show how you feel. Move with me!', [
+            [
+              'name',
+              '👏',
+              'Clap my name',
+              'Say your name and clap once for each part of it. Now clap it again!',
+            ],
+            [
+              'happy',
+              '😀',
+              'Feeling happy',
+              'Jump up and down, or wave your arms high, with a big happy smile!',
+            ],
+            ['sad', '😢', 'Feeling sad', 'Move slowly with your head down, as if you feel sad.'],
             [
               'angry',
               '😠',
               'Feeling angry',
-              'Stamp your feet and make an angry face. Now take a slow, deep breath.',
+              'Stamp your feet or pat your knees, with an angry face. Now take a slow, deep breath.',
             ],
             [
               'scared',
               '😨',
               'Feeling scared',
-              'Curl up small, as if you feel scared. Now stand up tall and brave.',
+              'Curl up small, as if you feel scared. Now sit up tall. All feelings are okay!',
             ],
-            ['hug', '🤗', 'Hug myself', 'Give yourself a big hug. All feelings are okay!'],
           ]),
         ],
       },
@@ -412,7 +429,7 @@ export const TERM_1: TermContent = collect([
     colour: palette.amber,
     badge: { emoji: '🖍️', title: 'Class Helper' },
     parentNote:
-      'We are learning our class rules, safe ways to get to school and how to read a simple map of a school. This week, practise at the roadside together: stop at the kerb, then look right, left and right again.',
+      'We are learning our class rules, safe ways to get to school and how to read a simple map of a school. This week, practise at the roadside together: stop at the edge of the road, then look right, left and right again.',
     lessons: [
       {
         id: 'our-class-rules',
@@ -436,9 +453,9 @@ export const TERM_1: TermContent = collect([
             [
               'shout',
               '📢',
-              'Shouting in class',
+              'Shouting out answers',
               false,
-              { reason: 'No. A loud shout hurts our ears and stops others hearing.' },
+              { reason: 'No. Shouting stops others from having a turn to talk.' },
             ],
             [
               'share',
@@ -476,7 +493,7 @@ export const TERM_1: TermContent = collect([
         talkAbout: {
           question: 'How do you get to school, and what do you do to stay safe on the way?',
           atHome:
-            'At the roadside, hold hands. Stop at the kerb, then look right, left and right again together.',
+            'Hold hands at the roadside. Stop at the edge of the road, then look right, left and right again together.',
         },
         activities: [
           exploreCards('a1', 'Tap each picture to see how children get to school.', [
@@ -515,23 +532,23 @@ export const TERM_1: TermContent = collect([
             [
               'kerb',
               '🛑',
-              'Stopping at the kerb',
+              'Stopping at the roadside',
               true,
-              { why: 'Stop at the kerb and hold a grown-up by the hand.' },
+              { why: 'Stop at the kerb or the edge of the road, and hold hands.' },
             ],
             [
-              'belt',
-              '🚗',
-              'Wearing a car seatbelt',
+              'pavement',
+              '🚶',
+              'Walking on the pavement',
               true,
-              { why: 'A seatbelt holds you safe if the car stops fast.' },
+              { why: 'With no pavement, walk at the side, facing the cars.' },
             ],
             [
               'no-look',
               '🙈',
               'Crossing without looking',
               false,
-              { reason: 'No. Stop and look for cars before you cross.' },
+              { reason: 'No. Cars can come fast. Stop and look before you cross.' },
             ],
             [
               'look',
@@ -662,15 +679,25 @@ export const TERM_1: TermContent = collect([
             palette.amber,
           ]),
           moveAlong('a2', "Let's walk around our school. Move with me!", [
-            ['gate', '🏫', 'Walk to school', 'Walk on the spot. Now walk in at the school gate.'],
-            ['stairs', '🦵', 'Knees up high', 'Lift your knees up high, like climbing the stairs.'],
+            [
+              'gate',
+              '🏫',
+              'Walk to school',
+              'Walk or move on the spot. Now go in at the school gate.',
+            ],
+            [
+              'stairs',
+              '🦵',
+              'Knees up high',
+              'Lift your knees up high, or wave your arms high, like climbing the stairs.',
+            ],
             [
               'tiptoe',
               '🤫',
               'Tiptoe past a classroom',
-              'Tiptoe softly past a classroom. The children are learning. Shh!',
+              'Tiptoe or move softly past a classroom. The children are learning. Shh!',
             ],
-            ['kick', '⚽', 'Kick a ball', 'Kick a pretend ball, nice and gently.'],
+            ['kick', '⚽', 'Kick a ball', 'Kick or throw a pretend ball, nice and gently.'],
             ['sit', '🪑', 'Sit on my chair', 'Sit down slowly on your chair. Well done!'],
           ]),
         ],
@@ -728,8 +755,20 @@ export const TERM_1: TermContent = collect([
               ['play', '🧸', 'Playing', palette.amber],
             ],
             [
-              ['soap', '🧼', 'Soap', 'clean', { reason: 'No. We wash with soap.' }],
-              ['kite', '🪁', 'Kite', 'play', { reason: 'No. A kite is a toy for playing.' }],
+              [
+                'soap',
+                '🧼',
+                'Washing with soap',
+                'clean',
+                { reason: 'No. Soap washes the dirt and germs away.' },
+              ],
+              [
+                'kite',
+                '🪁',
+                'Flying a kite',
+                'play',
+                { reason: 'No. Flying a kite is a way to play.' },
+              ],
               [
                 'teeth',
                 '🦷',
@@ -737,15 +776,27 @@ export const TERM_1: TermContent = collect([
                 'clean',
                 { reason: 'No. Brushing keeps your teeth clean.' },
               ],
-              ['ball', '⚽', 'Ball', 'play', { reason: 'No. A ball is a toy for playing.' }],
+              [
+                'ball',
+                '⚽',
+                'Kicking a ball',
+                'play',
+                { reason: 'No. Kicking a ball is a way to play.' },
+              ],
               [
                 'shampoo',
                 '🧴',
-                'Shampoo',
+                'Washing my hair',
                 'clean',
-                { reason: 'No. We wash our hair with shampoo or soap.' },
+                { reason: 'No. Washing my hair keeps it clean.' },
               ],
-              ['puzzle', '🧩', 'Puzzle', 'play', { reason: 'No. A puzzle is a game for playing.' }],
+              [
+                'puzzle',
+                '🧩',
+                'Doing a puzzle',
+                'play',
+                { reason: 'No. Doing a puzzle is a way to play.' },
+              ],
             ],
           ),
         ],
@@ -767,10 +818,10 @@ export const TERM_1: TermContent = collect([
               '👩🏾‍🦱',
               'My hair',
               '🧴',
-              'Shampoo or soap',
+              'Shampoo',
               {
-                reason: 'No. We wash our hair with shampoo or soap.',
-                why: 'Wash your hair, then rinse out all the soap.',
+                reason: 'No. Shampoo is for washing hair.',
+                why: 'Wash your hair with shampoo or soap, then rinse it all out.',
               },
             ],
             [
@@ -778,10 +829,10 @@ export const TERM_1: TermContent = collect([
               '👕',
               'My clothes',
               '🧺',
-              'The washing',
+              'The washing basket',
               {
-                reason: 'No. The washing is for dirty clothes.',
-                why: 'Dirty clothes go in the washing, and then we wear clean ones.',
+                reason: 'No. The washing basket is for dirty clothes.',
+                why: 'Dirty clothes go in the washing basket to be washed.',
               },
             ],
             [
@@ -834,7 +885,12 @@ export const TERM_1: TermContent = collect([
                   'My friend',
                   { reason: 'No. Scissors are sharp. Ask a grown-up.' },
                 ],
-                ['cat', '🐈', 'A cat', { reason: 'No. Ask a grown-up to cut your nails.' }],
+                [
+                  'me',
+                  '🧒',
+                  'Me, by myself',
+                  { reason: 'No. Scissors are sharp. Ask a grown-up to help.' },
+                ],
               ],
               'grown-up',
             ],
@@ -856,7 +912,7 @@ export const TERM_1: TermContent = collect([
             'A sometimes food is fine now and then, not every day. Sort the food.',
             [
               ['everyday', '🥗', 'Everyday food', palette.green],
-              ['treat', '🍬', 'Sometimes food', palette.rose],
+              ['treat', '🍰', 'Sometimes food', palette.rose],
             ],
             [
               [
@@ -948,7 +1004,12 @@ export const TERM_1: TermContent = collect([
           ]),
           moveAlong('a2', "Let's act out a healthy day. Move with me!", [
             ['wake', '🌅', 'Wake and stretch', 'Wake up and stretch your arms out wide.'],
-            ['brush', '🦷', 'Brush my teeth', 'Brush your teeth up and down. Scrub, scrub!'],
+            [
+              'brush',
+              '🦷',
+              'Brush my teeth',
+              'Brush your teeth up and down, and sing: this is the way we brush our teeth!',
+            ],
             [
               'wash',
               '🧼',
@@ -1143,7 +1204,7 @@ export const TERM_1: TermContent = collect([
               [
                 'too-hot',
                 '🥵',
-                'Staying in the sun',
+                'Getting too hot',
                 false,
                 { reason: 'No. Too long in the hot sun can make you sick.' },
               ],
@@ -1187,7 +1248,7 @@ export const TERM_1: TermContent = collect([
             ['sun', '☀️', 'Shine like the sun', 'Open your arms wide and shine like the sun.'],
             ['rain', '🌧️', 'Falling rain', 'Wiggle your fingers down like falling rain.'],
             ['wind', '🌬️', 'Blowing wind', 'Sway from side to side like a tree in the wind.'],
-            ['thunder', '⛈️', 'Thunder', 'Stamp your feet softly on the spot. Boom, boom!'],
+            ['thunder', '⛈️', 'Thunder', 'Stamp your feet or pat your knees. Boom, boom!'],
             ['rainbow', '🌈', 'Rainbow', 'Draw a big rainbow in the air with your arm.'],
           ]),
         ],
@@ -1297,7 +1358,7 @@ export const TERM_1: TermContent = collect([
               [
                 'storm',
                 '⛈️',
-                'Going inside in storms',
+                'Keeping safe from lightning',
                 'rainy',
                 {
                   reason: 'No. Storms bring rain, thunder and lightning.',
@@ -1307,10 +1368,25 @@ export const TERM_1: TermContent = collect([
             ],
           ),
           sequence('a3', 'We walk to school with a grown-up. Put the pictures in order.', [
-            ['kerb', '🛑', 'Stop at the kerb'],
-            ['look', '👀', 'Look right, left, right'],
-            ['cross', '🚸', 'Cross with a grown-up'],
-            ['gate', '🏫', 'Walk into school'],
+            [
+              'kerb',
+              '🛑',
+              'Stop at the roadside',
+              { why: 'First we stop at the edge of the road.' },
+            ],
+            [
+              'look',
+              '👀',
+              'Look right, left, right',
+              { why: 'Look both ways for cars, then look right again.' },
+            ],
+            [
+              'cross',
+              '🚸',
+              'Cross with a grown-up',
+              { why: 'Hold hands and cross when no cars are coming.' },
+            ],
+            ['gate', '🏫', 'Walk into school', { why: 'Now we are safe at school.' }],
           ]),
           moveAlong('a4', 'You did it! Move with me to end the term.', [
             ['wave', '👋', 'Wave to my friends', 'Wave to your friends. See you next term!'],

@@ -70,11 +70,11 @@ export const TERM_2: TermContent = collect([
                 { why: 'Then no one calls out, and we can all hear.' },
               ],
               [
-                'wait',
-                '🤫',
-                'Waiting for my turn',
+                'think',
+                '🤔',
+                'Thinking of a question',
                 true,
-                { why: 'Then the visitor can answer each child.' },
+                { why: 'A good question helps you find out more.' },
               ],
               [
                 'look',
@@ -182,7 +182,7 @@ export const TERM_2: TermContent = collect([
                 '🍭',
                 'Eating sweets for lunch',
                 'not-good',
-                { reason: 'No. Sweets can hurt your teeth, and lunch helps you grow.' },
+                { reason: 'No. Sweets hurt your teeth. A good lunch helps you grow.' },
               ],
               [
                 'chips',
@@ -207,7 +207,7 @@ export const TERM_2: TermContent = collect([
         },
         activities: [
           memoryMatch('a1', 'After summer comes autumn, then cold winter. Find the pairs.', [
-            ['sunny', '☀️', 'A sunny autumn day'],
+            ['wind', '🌬️', 'A cold wind'],
             ['cold', '🥶', 'A cold winter morning'],
             ['coat', '🧥', 'A jersey or coat'],
             ['scarf', '🧣', 'A warm scarf'],
@@ -215,53 +215,53 @@ export const TERM_2: TermContent = collect([
           listenChoose('a2', 'Listen to the question. Then tap the right picture.', [
             [
               'autumn',
-              'In autumn, the mornings get cooler. What keeps you warm on a cool morning?',
+              'In autumn, the morning is cool, but at break the sun is warm. What do you do?',
               [
                 [
-                  'coat',
+                  'jersey-off',
                   '🧥',
-                  'A jersey or coat',
-                  { why: 'In autumn, mornings are cool and some trees lose their leaves.' },
+                  'Taking off my jersey',
+                  { why: 'Then you do not get too hot. Keep it safe in your bag.' },
                 ],
                 [
-                  'shorts',
-                  '🩳',
-                  'Shorts',
-                  { reason: 'No. Shorts are for hot days, not cool mornings.' },
+                  'scarf-on',
+                  '🧣',
+                  'Putting on a scarf',
+                  { reason: 'No. A scarf is for the cold, and now it is warm.' },
+                ],
+                [
+                  'umbrella',
+                  '☔',
+                  'Opening an umbrella',
+                  { reason: 'No. An umbrella is for the rain, and the sun is out.' },
+                ],
+              ],
+              'jersey-off',
+            ],
+            [
+              'winter',
+              'On a cold winter morning, your hands feel cold. What helps them?',
+              [
+                [
+                  'gloves',
+                  '🧤',
+                  'Wearing my gloves',
+                  { why: 'Gloves keep your hands warm in winter.' },
                 ],
                 [
                   'sun-hat',
                   '👒',
-                  'A sun hat',
-                  { reason: 'No. A sun hat keeps the sun off, but not the cold.' },
-                ],
-              ],
-              'coat',
-            ],
-            [
-              'winter',
-              'In the Western Cape, it rains in winter. What keeps you dry in the rain?',
-              [
-                [
-                  'umbrella',
-                  '☔',
-                  'An umbrella',
-                  { why: 'The Western Cape is wet in winter, but most places are dry.' },
-                ],
-                [
-                  'sunglasses',
-                  '🕶️',
-                  'Sunglasses',
-                  { reason: 'No. Sunglasses keep the bright sun out of your eyes.' },
+                  'Wearing a sun hat',
+                  { reason: 'No. A sun hat keeps the sun off, but your hands stay cold.' },
                 ],
                 [
                   'kite',
                   '🪁',
-                  'A kite',
-                  { reason: 'No. A kite flies in the wind. It does not keep you dry.' },
+                  'Flying a kite',
+                  { reason: 'No. A kite flies in the wind. It cannot warm your hands.' },
                 ],
               ],
-              'umbrella',
+              'gloves',
             ],
           ]),
         ],
@@ -299,13 +299,13 @@ export const TERM_2: TermContent = collect([
                 'mum',
                 '👩🏾',
                 'A mum',
-                'Some children live with just a mum. Some live with a mum and a dad.',
+                'Some children live with their mum. Some live with a mum and a dad.',
               ],
               [
                 'dad',
                 '👨🏾',
                 'A dad',
-                'Some children live with just a dad, who cares for them every day.',
+                'Some children live with their dad, who cares for them every day.',
               ],
               [
                 'gogo',
@@ -417,7 +417,7 @@ export const TERM_2: TermContent = collect([
             ],
             [
               'asleep',
-              '😴',
+              '👶🏾',
               'Baby is asleep',
               '🤫',
               'Play quietly',
@@ -650,7 +650,7 @@ export const TERM_2: TermContent = collect([
           exploreCards('a1', 'Tap each card to meet people who can help you.', [
             [
               'family',
-              '🧑🏾',
+              '👩🏾',
               'Grown-ups at home',
               'Gogo, mum, dad, an aunt or another grown-up at home can help you.',
             ],
@@ -670,7 +670,7 @@ export const TERM_2: TermContent = collect([
               'police',
               '👮🏾',
               'Police officer',
-              'Police officers keep us safe. If someone is in danger, phone one zero one one one, or one one two from a cellphone.',
+              'If someone is in danger, run to a grown-up you trust. They can phone the police on one zero one one one.',
             ],
             [
               'ambulance',
@@ -684,7 +684,12 @@ export const TERM_2: TermContent = collect([
             'Someone at home is very sick. Put the pictures in order.',
             [
               ['sick', '🤒', 'Someone is very sick'],
-              ['tell', '🗣️', 'Tell a grown-up', { why: 'A grown-up knows what to do.' }],
+              [
+                'tell',
+                '🗣️',
+                'Tell a grown-up',
+                { why: 'If your grown-up is sick, run to a neighbour you trust.' },
+              ],
               [
                 'phone',
                 '📱',
@@ -988,7 +993,7 @@ export const TERM_2: TermContent = collect([
               'no',
               '😟',
               'No feeling',
-              'A no feeling is scared or worried. If someone gives you one, say no and go away. Always tell a grown-up you trust.',
+              'Scared or worried is a no feeling. If a touch, or what someone asks you to do, gives you one, tell a grown-up.',
             ],
             [
               'private',
@@ -1011,7 +1016,7 @@ export const TERM_2: TermContent = collect([
           ]),
           select(
             'a2',
-            'Someone gives you a no feeling. Tap every safe thing you can do.',
+            'A touch, or what you are asked to do, gives a no feeling. Tap the safe things.',
             'all',
             [
               [
@@ -1063,7 +1068,7 @@ export const TERM_2: TermContent = collect([
             [
               [
                 'near-grown-up',
-                '🧑🏾',
+                '👩🏾',
                 'Playing near my grown-up',
                 'safe',
                 {
@@ -1178,17 +1183,27 @@ export const TERM_2: TermContent = collect([
           atHome: 'Practise sneezing into an elbow, then wash hands together with soap.',
         },
         activities: [
-          sequence('a1', 'Germs from the toilet get on our hands. Put the story in order.', [
-            ['toilet', '🚽', 'I use the toilet'],
+          sequence('a1', 'A cold can go from friend to friend. Put the story in order.', [
+            [
+              'sick',
+              '🤒',
+              'My friend is sick',
+              { why: 'She coughs into her hand, so germs get on it.' },
+            ],
+            ['shake', '🤝', 'She shakes my hand', { why: 'Her germs go from her hand onto mine.' }],
             [
               'germs',
               '🦠',
               'Germs on my hands',
               { why: 'Germs are too small to see, but they can make us sick.' },
             ],
-            ['wash', '🧼', 'Wash with soap', { why: 'Rub with soap for as long as a short song.' }],
-            ['dry', '👐', 'Rinse and dry', { why: 'Rinse the soap off, then dry your hands.' }],
-            ['eat', '🍲', 'Eat my food', { why: 'Clean hands keep germs out of your food.' }],
+            ['wash', '🧼', 'I wash with soap', { why: 'Soap and water wash her germs away.' }],
+            [
+              'well',
+              '😊',
+              'I stay well',
+              { why: 'Clean hands help stop a cold going from friend to friend.' },
+            ],
           ]),
           select(
             'a2',

@@ -198,7 +198,7 @@ export const TERM_3: TermContent = collect([
               [
                 'heater',
                 '🪑',
-                'Sitting back from heaters',
+                'Sitting far from heaters',
                 'safe',
                 {
                   reason: 'That is safe. Sitting well back keeps you safe from burns.',
@@ -321,7 +321,7 @@ export const TERM_3: TermContent = collect([
           listenChoose('a2', 'Listen to the question. Tap the right place.', [
             [
               'books',
-              'Where can you go to borrow a book?',
+              'Where can you borrow something to read at home, then bring it back?',
               [
                 [
                   'library',
@@ -397,13 +397,7 @@ export const TERM_3: TermContent = collect([
             ['builder', '👷', 'Builder', true, { why: 'Builders make homes, schools and roads.' }],
             ['farmer', '👨‍🌾', 'Farmer', true, { why: 'Farmers grow the food we eat.' }],
             ['mechanic', '👨‍🔧', 'Mechanic', true, { why: 'A mechanic fixes cars and taxis.' }],
-            [
-              'fairy',
-              '🧚',
-              'Fairy',
-              false,
-              { reason: 'No. A fairy is pretend. Real people help us every day.' },
-            ],
+            ['lion', '🦁', 'Lion', false, { reason: 'No. A lion is a wild animal, not a person.' }],
           ]),
         ],
       },
@@ -429,7 +423,7 @@ export const TERM_3: TermContent = collect([
               [
                 'bin',
                 '🚮',
-                'Using the litter bin',
+                'Litter in the bin',
                 'clean',
                 { reason: 'No. Litter in the bin keeps our place clean.' },
               ],
@@ -450,7 +444,7 @@ export const TERM_3: TermContent = collect([
               [
                 'drop',
                 '🧃',
-                'Dropping a juice box',
+                'A dropped juice box',
                 'mess',
                 {
                   reason: 'No. A juice box on the ground is litter. It makes a mess.',
@@ -488,11 +482,11 @@ export const TERM_3: TermContent = collect([
             ['box', '📦', 'Cardboard box', true, { why: 'A box can hold your toys.' }],
             ['bag', '🛍️', 'Shopping bag', true, { why: 'Take the same bag to the shop again.' }],
             [
-              'bad-food',
-              '🤢',
-              'Food that smells bad',
+              'plaster',
+              '🩹',
+              'A used plaster',
               false,
-              { reason: 'No. Bad food can make you sick, so it goes in the bin.' },
+              { reason: 'No. A used plaster has germs on it. It goes in the bin.' },
             ],
           ]),
         ],
@@ -618,10 +612,10 @@ export const TERM_3: TermContent = collect([
                   { reason: 'No. Shouting scares a dog, and it may bite.' },
                 ],
                 [
-                  'touch',
-                  '✋',
-                  'Touching the dog',
-                  { reason: 'No. Never touch a dog that is eating. It may bite.' },
+                  'poke',
+                  '👆',
+                  'Poking the dog',
+                  { reason: 'No. Never poke or touch a dog that is eating. It may bite.' },
                 ],
               ],
               'leave',
@@ -943,7 +937,7 @@ export const TERM_3: TermContent = collect([
               'roots',
               '🥕',
               'Roots',
-              'Roots grow down into the soil. They hold the plant and drink water. A carrot is a root!',
+              'Roots grow down into the soil. They hold the plant and drink water from the soil. A carrot is a root!',
             ],
             [
               'stem',
@@ -965,11 +959,11 @@ export const TERM_3: TermContent = collect([
             ['water', '💧', 'Water', true, { why: 'Roots drink water to help the plant grow.' }],
             ['air', '💨', 'Air', true, { why: 'Leaves take in air, just as your lungs do.' }],
             [
-              'farmer',
-              '👩‍🌾',
-              "A farmer's care",
+              'rain',
+              '🌧️',
+              'Rain',
               true,
-              { why: 'A farmer waters the plants and pulls out the weeds.' },
+              { why: 'Rain soaks into the soil, and the roots drink it up.' },
             ],
             ['salt', '🧂', 'Salt', false, { reason: "No. Salt hurts a plant's roots." }],
           ]),
@@ -1069,7 +1063,7 @@ export const TERM_3: TermContent = collect([
           exploreCards('a1', 'Tap each card to find out where our food comes from.', [
             [
               'farm',
-              '🚜',
+              '🌾',
               'Farm',
               'Farmers grow mielies and fruit on a farm. Many keep cows and hens too.',
             ],
@@ -1195,42 +1189,37 @@ export const TERM_3: TermContent = collect([
               ],
             ],
           ),
-          select(
-            'a2',
-            'Sweets and chips are sometimes foods. Tap every healthy choice for lunch.',
-            'all',
+          select('a2', 'Tap every healthy choice for lunch.', 'all', [
             [
-              [
-                'pap',
-                '🥣',
-                'Pap and beans',
-                true,
-                { why: 'Pap gives you energy and beans help you grow.' },
-              ],
-              [
-                'sandwich',
-                '🥪',
-                'Sandwich',
-                true,
-                { why: 'A sandwich gives you energy to learn and play.' },
-              ],
-              [
-                'pear',
-                '🍐',
-                'Pear',
-                true,
-                { why: 'Fruit keeps your body well. Eat some every day.' },
-              ],
-              ['water', '💧', 'Water', true, { why: 'Water is the best drink for thirst.' }],
-              [
-                'chips',
-                '🍟',
-                'Chips',
-                false,
-                { reason: 'No. Chips are cooked in lots of oil. They are a sometimes food.' },
-              ],
+              'pap',
+              '🥣',
+              'Pap and beans',
+              true,
+              { why: 'Pap gives you energy and beans help you grow.' },
             ],
-          ),
+            [
+              'sandwich',
+              '🥪',
+              'Sandwich',
+              true,
+              { why: 'A sandwich gives you energy to learn and play.' },
+            ],
+            [
+              'pear',
+              '🍐',
+              'Pear',
+              true,
+              { why: 'Fruit keeps your body well. Eat some every day.' },
+            ],
+            ['water', '💧', 'Water', true, { why: 'Water is the best drink for thirst.' }],
+            [
+              'chips',
+              '🍟',
+              'Chips',
+              false,
+              { reason: 'No. Chips are cooked in lots of oil. They are a sometimes food.' },
+            ],
+          ]),
         ],
       },
       {
@@ -1459,8 +1448,8 @@ export const TERM_3: TermContent = collect([
               'farmer',
               '👩‍🌾',
               'Farmer',
-              '🚜',
-              'Farm with a tractor',
+              '🌾',
+              'Farm',
               { reason: 'No. A farmer works on the farm.', why: 'Farmers grow the food we eat.' },
             ],
           ]),

@@ -27,7 +27,7 @@ export const TERM_4: TermContent = collect([
     colour: palette.purple,
     badge: { emoji: '🧩', title: 'Great Memory' },
     parentNote:
-      'In this last term of Grade 1, your child goes back over the year: washing hands, crossing with a grown-up, saying no and telling, never drinking from a found bottle, and how a seed grows. Look at their school books together.',
+      'In this last term of Grade 1, your child goes back over the year: washing hands, crossing with a grown-up, saying no, going away and telling, leaving found medicine for a grown-up, and how a seed grows. Look at their school books together.',
     lessons: [
       {
         id: 'remember-the-year',
@@ -43,30 +43,30 @@ export const TERM_4: TermContent = collect([
             ['wash', '🧼', 'Soap washes germs away'],
             ['cross', '🚸', 'Cross with a grown-up'],
             ['police', '👮', 'Police officers help us'],
-            ['say-no', '🙅', 'Say no, go, tell'],
+            ['say-no', '🙅', 'No, go away, tell'],
           ]),
           listenChoose('a2', 'Listen to the question. Tap the right picture.', [
             [
-              'bottle',
-              'Your friend finds a cooldrink bottle and wants to share it. What do you do?',
+              'medicine',
+              'You find some medicine on the floor. It looks like sweets. What do you do?',
               [
                 [
                   'tell',
                   '🗣️',
                   'Telling a grown-up',
-                  { why: 'A bottle we find may hold paraffin, even if it looks like cooldrink.' },
+                  { why: 'Only a grown-up who looks after you may give you medicine.' },
                 ],
                 [
-                  'sip',
-                  '🥤',
-                  'Sharing a sip',
-                  { reason: 'No. It may be paraffin, which can make you very sick.' },
+                  'eat',
+                  '🍬',
+                  'Eating it like sweets',
+                  { reason: 'No. Medicine is not sweets. It can make you very sick.' },
                 ],
                 [
-                  'play',
-                  '🎲',
-                  'Playing with it',
-                  { reason: 'No. A bottle we find is not a toy. Tell a grown-up.' },
+                  'secret',
+                  '🤐',
+                  'Keeping it a secret',
+                  { reason: 'No. Leave the medicine where it is, and tell a grown-up.' },
                 ],
               ],
               'tell',
@@ -191,7 +191,7 @@ export const TERM_4: TermContent = collect([
             ],
             [
               'gogo',
-              '👵',
+              '👵🏾',
               'A home with Gogo',
               "Some children live with a gogo, an aunt or in a children's home. Every home counts.",
             ],
@@ -290,11 +290,11 @@ export const TERM_4: TermContent = collect([
               { why: 'The builder digs first, so the walls stand on firm ground.' },
             ],
             [
-              'leaves',
-              '🍂',
-              'Dry leaves',
+              'ice-cream',
+              '🍦',
+              'Ice cream',
               false,
-              { reason: 'No. Dry leaves crumble and blow away.' },
+              { reason: 'No. Ice cream is food, and it melts in the sun.' },
             ],
           ]),
           matchConnect('a2', 'Match each one to what it is made of.', [
@@ -347,7 +347,7 @@ export const TERM_4: TermContent = collect([
             palette.brown,
             palette.black,
             palette.clay,
-            palette.green,
+            palette.inkSoft,
             palette.blue,
           ]),
           moveAlong('a2', "Let's build a pretend house with our bodies!", [
@@ -397,13 +397,18 @@ export const TERM_4: TermContent = collect([
           withMap(
             listenChoose(
               'a1',
-              'This map shows places near a home, as a bird sees them. Find the home first.',
+              'This map shows our street, as a bird sees it. Find the houses first.',
               [
                 [
                   'above',
-                  'On a map, above means nearer the top of the map. What is just above the home?',
+                  'On a map, above means nearer the top of the map. What is just above the houses?',
                   [
-                    ['tree', '🌳', 'The big tree', { why: 'The big tree is just above the home.' }],
+                    [
+                      'tree',
+                      '🌳',
+                      'The big tree',
+                      { why: 'The big tree is just above the houses.' },
+                    ],
                     [
                       'bus',
                       '🚏',
@@ -421,19 +426,19 @@ export const TERM_4: TermContent = collect([
                 ],
                 [
                   'between',
-                  'What is between the home and the school on the map?',
+                  'What is between the houses and the school on the map?',
                   [
                     [
                       'tap',
                       '🚰',
                       'The tap',
-                      { why: 'We pass the tap on the way from home to school.' },
+                      { why: 'We pass the tap on the way from the houses to the school.' },
                     ],
                     [
                       'tree',
                       '🌳',
                       'The big tree',
-                      { reason: 'No. The big tree is above the home.' },
+                      { reason: 'No. The big tree is above the houses.' },
                     ],
                     [
                       'shop',
@@ -458,13 +463,13 @@ export const TERM_4: TermContent = collect([
                       'tap',
                       '🚰',
                       'The tap',
-                      { reason: 'No. The tap is between the home and the school.' },
+                      { reason: 'No. The tap is between the houses and the school.' },
                     ],
                     [
                       'tree',
                       '🌳',
                       'The big tree',
-                      { reason: 'No. The big tree is above the home.' },
+                      { reason: 'No. The big tree is above the houses.' },
                     ],
                   ],
                   'bus',
@@ -473,7 +478,7 @@ export const TERM_4: TermContent = collect([
             ),
             [
               ['🌳 The big tree', null, null, null],
-              ['🏡 Home', '🚰 The tap', '🏫 The school', '🏪 The spaza shop'],
+              ['🏘️ The houses', '🚰 The tap', '🏫 The school', '🏪 The spaza shop'],
               [null, null, '🚏 The bus stop', null],
             ],
           ),
@@ -489,7 +494,7 @@ export const TERM_4: TermContent = collect([
                 'A tall tree',
                 { why: 'The top of a tall tree is high above a child.' },
               ],
-              ['child', '🧒', 'A child', { why: "A child's head is higher up than a little ant." }],
+              ['child', '🧒🏾', 'A child', { why: "A child's head is higher up than a little ant." }],
               ['ant', '🐜', 'A little ant', { why: 'The ant is lowest, down on the ground.' }],
             ],
           ),
@@ -675,25 +680,34 @@ export const TERM_4: TermContent = collect([
             ],
             [
               [
-                'fix',
-                '🔧',
-                'Grown-ups fixing a drip',
+                'tap',
+                '🚰',
+                'Closing the tap tight',
                 'save',
-                { reason: 'No. A grown-up fixes the drip, so no more water runs away.' },
+                {
+                  reason: 'No. A tap closed tight cannot drip, so it saves water.',
+                  why: 'Close it tight, and turn it off while you brush your teeth.',
+                },
               ],
               [
                 'tell',
                 '🗣️',
                 'Telling about a leak',
                 'save',
-                { reason: 'No. Telling a grown-up about a leak saves water.' },
+                {
+                  reason: 'No. Telling a grown-up about a leak saves water.',
+                  why: 'Then a grown-up can fix the leak.',
+                },
               ],
               [
-                'rain',
-                '🌧️',
-                'Catching the rain',
+                'plants',
+                '🌱',
+                'Giving plants washing water',
                 'save',
-                { reason: 'No. Rain caught in a tank or a bucket saves water.' },
+                {
+                  reason: 'No. Water from washing vegetables can still help plants grow.',
+                  why: 'Water we used once can still help a plant grow.',
+                },
               ],
               [
                 'splash',
@@ -787,39 +801,39 @@ export const TERM_4: TermContent = collect([
             ],
             'A grown-up boils the river water. We wait, then we drink.',
           ),
-          select('a2', 'Tap what is safe to drink. Ask a grown-up if you are not sure.', 'all', [
+          select('a2', 'You are thirsty. Tap every safe thing to do.', 'all', [
             [
               'boiled',
               '💧',
-              'Boiled water, now cool',
+              'Drinking cooled boiled water',
               true,
               { why: 'Boiling kills germs, and a cover keeps the water clean.' },
             ],
             [
               'tap',
               '🚰',
-              'Safe tap water',
+              'Drinking safe tap water',
               true,
               { why: 'Our grown-ups and our teacher tell us which tap water is safe.' },
             ],
             [
-              'milk',
-              '🥛',
-              'Milk from the shop',
+              'ask',
+              '🗣️',
+              'Asking a grown-up first',
               true,
-              { why: 'Milk from the shop is safe to drink, and it helps us grow.' },
+              { why: 'A grown-up knows which water is safe to drink.' },
             ],
             [
               'sea',
               '🌊',
-              'Water from the sea',
+              'Drinking sea water',
               false,
               { reason: 'No. Sea water is so salty that it makes us more thirsty.' },
             ],
             [
               'river',
               '🏞️',
-              'River water, not boiled',
+              'Drinking from the river',
               false,
               { reason: 'No. River water can look clean and still have germs.' },
             ],
@@ -975,29 +989,19 @@ export const TERM_4: TermContent = collect([
           ),
           listenChoose('a2', 'Listen to the question. Tap the right picture.', [
             [
-              'night',
-              'What do we see in the sky at night?',
+              'sun-star',
+              'What is the sun?',
               [
+                ['star', '⭐', 'A star', { why: 'The sun is a star, the one nearest to us.' }],
+                ['moon', '🌕', 'A moon', { reason: 'No. A moon has no light of its own.' }],
                 [
-                  'stars',
-                  '⭐',
-                  'Stars',
-                  { why: 'Stars shine all the time, and we see them when it is dark.' },
-                ],
-                [
-                  'rainbow',
-                  '🌈',
-                  'A rainbow',
-                  { reason: 'No. We see a rainbow in the day, with sun and rain.' },
-                ],
-                [
-                  'kite',
-                  '🪁',
-                  'A kite',
-                  { reason: 'No. We fly a kite in the day, when we can see it.' },
+                  'cloud',
+                  '☁️',
+                  'A cloud',
+                  { reason: 'No. A cloud is made of tiny drops of water.' },
                 ],
               ],
-              'stars',
+              'star',
             ],
             [
               'light',
@@ -1080,7 +1084,7 @@ export const TERM_4: TermContent = collect([
     colour: palette.purple,
     badge: { emoji: '🎖️', title: 'Term 4 Star' },
     parentNote:
-      'The Star Challenge goes back over the term: rain and the moon, boiling river water, what we build homes with, and a dripping tap. Ask your child to teach you one thing they learnt, and celebrate a whole year of Grade 1!',
+      'The Star Challenge goes back over the term: the moon, river water, a dripping tap, what we build homes with, and high and low. Ask your child to teach you one thing they learnt, and celebrate a whole year of Grade 1!',
     lessons: [
       {
         id: 'challenge',
@@ -1094,15 +1098,7 @@ export const TERM_4: TermContent = collect([
           atHome: 'Let your child be the teacher for five minutes, and be a good listener.',
         },
         activities: [
-          matchConnect('a1', 'Match each one to where it comes from, or what it needs.', [
-            [
-              'rain',
-              '🌧️',
-              'Rain',
-              '☁️',
-              'The clouds',
-              { reason: 'No. Drops of water in the clouds fall as rain.' },
-            ],
+          matchConnect('a1', 'Match each one to where it comes from, or what we do.', [
             [
               'moon',
               '🌕',
@@ -1118,6 +1114,14 @@ export const TERM_4: TermContent = collect([
               '♨️',
               'A grown-up boils it',
               { reason: 'No. A grown-up boils river water before we drink it.' },
+            ],
+            [
+              'drip',
+              '🚰',
+              'A dripping tap',
+              '🗣️',
+              'I tell a grown-up',
+              { reason: 'No. We tell a grown-up about a drip, so they can fix it.' },
             ],
           ]),
           sortBaskets(
@@ -1136,11 +1140,11 @@ export const TERM_4: TermContent = collect([
                 { reason: 'No. Builders use wood for doors and to hold up the roof.' },
               ],
               [
-                'pick',
-                '⛏️',
-                'A pick for digging',
+                'bricks',
+                '🧱',
+                'Bricks',
                 'yes',
-                { reason: 'No. A builder digs with a pick before the walls go up.' },
+                { reason: 'No. Bricks make strong walls for a home.' },
               ],
               [
                 'flowers',
@@ -1158,21 +1162,12 @@ export const TERM_4: TermContent = collect([
               ],
             ],
           ),
-          sequence(
-            'a3',
-            'A tap is dripping. Put the steps in order, from the drip to the water saved.',
-            [
-              [
-                'drip',
-                '🚰',
-                'A tap is dripping',
-                { why: 'A dripping tap wastes water all day and night.' },
-              ],
-              ['tell', '🗣️', 'I tell a grown-up', { why: 'Tell a grown-up when you see a leak.' }],
-              ['fix', '🔧', 'A grown-up fixes it', { why: 'A grown-up fixes a tap or a pipe.' }],
-              ['saved', '👍', 'The water is saved', { why: 'Now no more water runs away.' }],
-            ],
-          ),
+          sequence('a3', 'A bird flies down from the sky to the ground. Put them in order.', [
+            ['clouds', '☁️', 'The clouds', { why: 'The bird starts high up, near the clouds.' }],
+            ['tree', '🌳', 'A tall tree', { why: 'Next, it flies past the top of a tall tree.' }],
+            ['child', '🧒🏾', 'A child', { why: "Then it flies past a child's head." }],
+            ['ant', '🐜', 'A little ant', { why: 'Last, it lands on the ground by a little ant.' }],
+          ]),
           moveAlong('a4', 'You did it! Move with me to end the year.', [
             ['left', '👈', 'Step to the left', 'Take one small step to the left, then step back.'],
             [
