@@ -206,7 +206,7 @@ export const TERM_2: TermContent = collect([
             'Together, feel how cool the morning is, and look for trees that are losing their leaves.',
         },
         activities: [
-          memoryMatch('a1', 'After summer comes autumn, then cold winter. Find the pairs.', [
+          memoryMatch('a1', 'Winter is coming. Find the pairs of cold days and warm clothes.', [
             ['wind', '🌬️', 'A cold wind'],
             ['cold', '🥶', 'A cold winter morning'],
             ['coat', '🧥', 'A jersey or coat'],
@@ -215,28 +215,28 @@ export const TERM_2: TermContent = collect([
           listenChoose('a2', 'Listen to the question. Then tap the right picture.', [
             [
               'autumn',
-              'In autumn, the morning is cool, but at break the sun is warm. What do you do?',
+              'The autumn morning is cool and dry. What keeps you warm on the way to school?',
               [
                 [
-                  'jersey-off',
+                  'jersey',
                   '🧥',
-                  'Taking off my jersey',
-                  { why: 'Then you do not get too hot. Keep it safe in your bag.' },
+                  'Wearing a jersey',
+                  { why: 'When it gets warm, take it off and put it in your bag.' },
                 ],
                 [
-                  'scarf-on',
-                  '🧣',
-                  'Putting on a scarf',
-                  { reason: 'No. A scarf is for the cold, and now it is warm.' },
+                  'sunglasses',
+                  '🕶️',
+                  'Wearing sunglasses',
+                  { reason: 'No. Sunglasses shade your eyes, but they do not keep you warm.' },
                 ],
                 [
                   'umbrella',
                   '☔',
                   'Opening an umbrella',
-                  { reason: 'No. An umbrella is for the rain, and the sun is out.' },
+                  { reason: 'No. An umbrella keeps off the rain, but it does not warm you.' },
                 ],
               ],
-              'jersey-off',
+              'jersey',
             ],
             [
               'winter',
@@ -245,8 +245,8 @@ export const TERM_2: TermContent = collect([
                 [
                   'gloves',
                   '🧤',
-                  'Wearing my gloves',
-                  { why: 'Gloves keep your hands warm in winter.' },
+                  'Wearing gloves',
+                  { why: 'No gloves? Rub your hands, or tuck them in your sleeves.' },
                 ],
                 [
                   'sun-hat',
@@ -353,8 +353,8 @@ export const TERM_2: TermContent = collect([
                 [
                   'tv',
                   '📺',
-                  'Watching TV instead',
-                  { reason: 'No. Gogo cares for you, and helping her is kind.' },
+                  'Watching TV',
+                  { reason: 'No. Gogo needs your help now. TV can wait.' },
                 ],
               ],
               'plates',
@@ -444,11 +444,11 @@ export const TERM_2: TermContent = collect([
               { why: 'Then the clothes are neat and easy to find.' },
             ],
             [
-              'game',
-              '🎲',
-              'Playing games instead',
+              'tv',
+              '📺',
+              'Watching TV',
               false,
-              { reason: 'No. Help first, then play. Jobs are quick when we all help.' },
+              { reason: 'No. TV is not a job. Help first, and jobs are quick.' },
             ],
           ]),
         ],
@@ -493,7 +493,7 @@ export const TERM_2: TermContent = collect([
               'carry',
               '🛍️',
               'Carry the bags',
-              'Pick up two heavy pretend bags. Walk slowly on the spot.',
+              'Pick up two heavy pretend bags. Walk slowly on the spot, or lift them up and down.',
             ],
             [
               'hug',
@@ -611,7 +611,7 @@ export const TERM_2: TermContent = collect([
             ],
             [
               'bottle',
-              'You find a cooldrink bottle with something inside. What do you do?',
+              'You find a cooldrink bottle. You do not know what is in it. What do you do?',
               [
                 [
                   'tell',
@@ -626,9 +626,9 @@ export const TERM_2: TermContent = collect([
                   { reason: 'No. It could be paraffin, which can make you very sick.' },
                 ],
                 [
-                  'play',
-                  '🎲',
-                  'Playing with it',
+                  'secret',
+                  '🤐',
+                  'Keeping it a secret',
                   { reason: 'No. Leave it where it is and tell a grown-up.' },
                 ],
               ],
@@ -693,8 +693,8 @@ export const TERM_2: TermContent = collect([
               [
                 'phone',
                 '📱',
-                'Phone for an ambulance',
-                { why: 'The ambulance number is one zero one seven seven.' },
+                'My grown-up phones',
+                { why: 'If no grown-up can, you can phone one zero one seven seven.' },
               ],
               [
                 'ambulance',
@@ -703,7 +703,7 @@ export const TERM_2: TermContent = collect([
                 { why: 'It takes very sick people to hospital.' },
               ],
             ],
-            'Tell a grown-up first, then phone one zero one seven seven.',
+            'Tell a grown-up first. They phone one zero one seven seven.',
           ),
         ],
       },
@@ -737,10 +737,15 @@ export const TERM_2: TermContent = collect([
               'legs',
               '🦵',
               'Legs',
-              'My legs help me walk, run and jump. Some children use a wheelchair to get around.',
+              'My knees bend, so I can walk, run and jump. Some children use a wheelchair to get around.',
             ],
-            ['arms', '🏋️', 'Arms', 'My arms help me lift, carry, hug and throw.'],
-            ['hands', '🤲', 'Hands', 'My hands help me hold, draw, clap and wave.'],
+            ['arms', '🏋️', 'Arms', 'My elbows bend, so my arms can lift, carry, hug and throw.'],
+            [
+              'hands',
+              '🤲',
+              'Hands',
+              'My fingers bend, so I can hold a pencil and do up buttons. A baby cannot do that yet.',
+            ],
             ['mouth', '👄', 'Mouth', 'My mouth helps me talk, sing, eat and smile.'],
             ['eyes', '👀', 'Eyes', 'My eyes help me look at pictures, faces and colours.'],
           ]),
@@ -945,13 +950,13 @@ export const TERM_2: TermContent = collect([
               'knees',
               '🦵',
               'Bend your knees',
-              'Bend your knees, then stand up tall. Do it five times.',
+              'Bend your knees, then stand up tall, five times. Or lift your arms up and down.',
             ],
             [
               'tiptoe',
               '🦶',
               'Stand on tiptoe',
-              'Stand on your tiptoes and reach for the sky. Now come down slowly.',
+              'Stand on your tiptoes, or sit up tall, and reach for the sky. Now come down slowly.',
             ],
           ]),
         ],
@@ -993,7 +998,7 @@ export const TERM_2: TermContent = collect([
               'no',
               '😟',
               'No feeling',
-              'Scared or worried is a no feeling. If a touch, or what someone asks you to do, gives you one, tell a grown-up.',
+              'Scared or worried is a no feeling. If a touch or a secret gives you one, tell a grown-up.',
             ],
             [
               'private',
@@ -1016,7 +1021,7 @@ export const TERM_2: TermContent = collect([
           ]),
           select(
             'a2',
-            'A touch, or what you are asked to do, gives a no feeling. Tap the safe things.',
+            'Someone gives you a no feeling. Tap the safe things to do.',
             'all',
             [
               [
@@ -1137,17 +1142,17 @@ export const TERM_2: TermContent = collect([
                   { reason: 'No. Do not take things from people you do not know.' },
                 ],
                 [
-                  'go',
-                  '🧑‍🤝‍🧑',
-                  'Going off with them',
-                  { reason: 'No. Never go off with someone without asking.' },
+                  'car',
+                  '🚗',
+                  'Getting into their car',
+                  { reason: 'No. Never get into a car with someone you do not know.' },
                 ],
               ],
               'say-no',
             ],
             [
               'someone-known',
-              'Someone you know, like a neighbour, asks you to come with them. What do you do?',
+              'A neighbour you know offers you a lift in their car. What do you do?',
               [
                 [
                   'ask',
@@ -1156,9 +1161,9 @@ export const TERM_2: TermContent = collect([
                   { why: 'Only go when your grown-up says yes.' },
                 ],
                 [
-                  'go',
-                  '🧑‍🤝‍🧑',
-                  'Going off with them',
+                  'car',
+                  '🚗',
+                  'Getting into the car',
                   { reason: 'No. Ask your grown-up first, even with people you know.' },
                 ],
                 [
@@ -1183,21 +1188,26 @@ export const TERM_2: TermContent = collect([
           atHome: 'Practise sneezing into an elbow, then wash hands together with soap.',
         },
         activities: [
-          sequence('a1', 'A cold can go from friend to friend. Put the story in order.', [
+          sequence('a1', 'Germs from a cough can go from hand to hand. Put the story in order.', [
             [
-              'sick',
+              'cough',
               '🤒',
-              'My friend is sick',
+              'My friend coughs',
               { why: 'She coughs into her hand, so germs get on it.' },
             ],
-            ['shake', '🤝', 'She shakes my hand', { why: 'Her germs go from her hand onto mine.' }],
             [
-              'germs',
-              '🦠',
-              'Germs on my hands',
-              { why: 'Germs are too small to see, but they can make us sick.' },
+              'shake',
+              '🤝',
+              'She shakes my hand',
+              { why: 'Her germs go onto my hand. They are too small to see.' },
             ],
-            ['wash', '🧼', 'I wash with soap', { why: 'Soap and water wash her germs away.' }],
+            ['wash', '🧼', 'I wash with soap', { why: 'Soap washes her germs off my hands.' }],
+            [
+              'rinse-dry',
+              '👐',
+              'I rinse and dry',
+              { why: 'Rinse off all the soap, and the germs go with it.' },
+            ],
             [
               'well',
               '😊',
