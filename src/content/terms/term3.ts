@@ -40,9 +40,15 @@ export const TERM_3: TermContent = collect([
             'Take turns to make a happy, sad, angry or scared face, and guess which feeling it is.',
         },
         activities: [
-          select('a1', 'Tap every picture that shows a feeling.', 'all', [
-            ['happy', '😀', 'Happy', true, { why: 'When we feel happy, we smile and laugh.' }],
-            ['sad', '😢', 'Sad', true, { why: 'When you feel sad, talk to someone who cares.' }],
+          select('a1', 'After the holidays, we may feel many ways. Tap every feeling.', 'all', [
+            ['happy', '😀', 'Happy', true, { why: 'Seeing our friends again can make us happy.' }],
+            [
+              'sad',
+              '😢',
+              'Sad',
+              true,
+              { why: 'Missing home can make us sad. Talk to someone who cares.' },
+            ],
             [
               'angry',
               '😠',
@@ -55,7 +61,7 @@ export const TERM_3: TermContent = collect([
               '😨',
               'Scared',
               true,
-              { why: 'When you feel scared, tell a grown-up you trust.' },
+              { why: 'A new class can feel scary. Tell a grown-up you trust.' },
             ],
             [
               'stormy',
@@ -329,8 +335,18 @@ export const TERM_3: TermContent = collect([
                   'Library',
                   { why: 'At the library you can borrow books and take them home.' },
                 ],
-                ['petrol', '⛽', 'Petrol station'],
-                ['taxi-rank', '🚐', 'Taxi rank'],
+                [
+                  'petrol',
+                  '⛽',
+                  'Petrol station',
+                  { reason: 'No. At a petrol station, cars get petrol.' },
+                ],
+                [
+                  'taxi-rank',
+                  '🚐',
+                  'Taxi rank',
+                  { reason: 'No. At a taxi rank, people get a taxi.' },
+                ],
               ],
               'library',
             ],
@@ -339,8 +355,13 @@ export const TERM_3: TermContent = collect([
               'Where does a nurse help you when you feel sick?',
               [
                 ['clinic', '🏥', 'Clinic', { why: 'Nurses at the clinic help us get better.' }],
-                ['spaza', '🏪', 'Spaza shop'],
-                ['stadium', '🏟️', 'Stadium'],
+                [
+                  'spaza',
+                  '🏪',
+                  'Spaza shop',
+                  { reason: 'No. At a spaza shop, we buy bread and milk.' },
+                ],
+                ['stadium', '🏟️', 'Stadium', { reason: 'No. At a stadium, people watch sport.' }],
               ],
               'clinic',
             ],
@@ -363,9 +384,9 @@ export const TERM_3: TermContent = collect([
               'nurse',
               '👩‍⚕️',
               'Nurse',
-              '🩹',
-              'Plaster',
-              { reason: 'No. A nurse puts a plaster on a cut.' },
+              '🩺',
+              'Stethoscope',
+              { reason: 'No. A nurse listens to your heart with a stethoscope.' },
             ],
             [
               'firefighter',
@@ -392,12 +413,18 @@ export const TERM_3: TermContent = collect([
               { reason: 'No. A teacher helps us learn to write.' },
             ],
           ]),
-          select('a2', 'Tap every person who helps in our community.', 'all', [
+          select('a2', 'Tap every real person who helps in our community.', 'all', [
             ['cook', '👩‍🍳', 'School cook', true, { why: 'The school cook makes us a warm meal.' }],
             ['builder', '👷', 'Builder', true, { why: 'Builders make homes, schools and roads.' }],
             ['farmer', '👨‍🌾', 'Farmer', true, { why: 'Farmers grow the food we eat.' }],
             ['mechanic', '👨‍🔧', 'Mechanic', true, { why: 'A mechanic fixes cars and taxis.' }],
-            ['lion', '🦁', 'Lion', false, { reason: 'No. A lion is a wild animal, not a person.' }],
+            [
+              'superhero',
+              '🦸',
+              'Superhero',
+              false,
+              { reason: 'No. A superhero is only in stories. Real people help us every day.' },
+            ],
           ]),
         ],
       },
@@ -423,9 +450,9 @@ export const TERM_3: TermContent = collect([
               [
                 'bin',
                 '🚮',
-                'Litter in the bin',
+                'Putting litter in bins',
                 'clean',
-                { reason: 'No. Litter in the bin keeps our place clean.' },
+                { reason: 'No. Putting litter in bins keeps our place clean.' },
               ],
               [
                 'sweep',
@@ -444,10 +471,10 @@ export const TERM_3: TermContent = collect([
               [
                 'drop',
                 '🧃',
-                'A dropped juice box',
+                'Dropping a juice box',
                 'mess',
                 {
-                  reason: 'No. A juice box on the ground is litter. It makes a mess.',
+                  reason: 'No. A dropped juice box is litter. It makes a mess.',
                   why: 'Keep your litter until you find a bin.',
                 },
               ],
@@ -585,7 +612,7 @@ export const TERM_3: TermContent = collect([
               'rabbit',
               '🐇',
               'Rabbit',
-              'Rabbits eat grass, hay and leafy greens. They hop on strong back legs.',
+              'Rabbits eat grass, hay and carrots. They hop on strong back legs.',
             ],
             [
               'chicken',
@@ -625,8 +652,18 @@ export const TERM_3: TermContent = collect([
               'Which pet lives in water?',
               [
                 ['fish', '🐠', 'Fish', { why: 'Fish swim in water all their lives.' }],
-                ['hamster', '🐹', 'Hamster'],
-                ['rabbit', '🐇', 'Rabbit'],
+                [
+                  'hamster',
+                  '🐹',
+                  'Hamster',
+                  { reason: 'No. A hamster lives on dry land, in a cage.' },
+                ],
+                [
+                  'rabbit',
+                  '🐇',
+                  'Rabbit',
+                  { reason: 'No. A rabbit lives on dry land and hops on the grass.' },
+                ],
               ],
               'fish',
             ],
@@ -635,8 +672,18 @@ export const TERM_3: TermContent = collect([
               'Which animal lays eggs?',
               [
                 ['hen', '🐔', 'Hen', { why: 'A hen lays eggs. Some eggs hatch into chicks.' }],
-                ['horse', '🐴', 'Horse'],
-                ['sheep', '🐑', 'Sheep'],
+                [
+                  'horse',
+                  '🐴',
+                  'Horse',
+                  { reason: 'No. A horse has a baby foal. It does not lay eggs.' },
+                ],
+                [
+                  'sheep',
+                  '🐑',
+                  'Sheep',
+                  { reason: 'No. A sheep has a baby lamb. It does not lay eggs.' },
+                ],
               ],
               'hen',
             ],
@@ -693,7 +740,7 @@ export const TERM_3: TermContent = collect([
           ),
           assignSlot(
             'a2',
-            'Give each animal the food it loves best. Put the food by the animal.',
+            'Give each animal its food. Put the food by the animal.',
             [
               ['dog', '🐕', 'Dog', palette.clay],
               ['rabbit', '🐇', 'Rabbit', palette.green],
@@ -706,18 +753,18 @@ export const TERM_3: TermContent = collect([
                 'Meat',
                 'dog',
                 {
-                  reason: 'No. Dogs love meat best.',
+                  reason: 'No. Meat is food for the dog.',
                   why: 'Dogs love meat. Give a dog clean water too.',
                 },
               ],
               [
-                'greens',
-                '🥬',
-                'Leafy greens',
+                'carrot',
+                '🥕',
+                'A carrot',
                 'rabbit',
                 {
-                  reason: 'No. Rabbits love leafy greens best.',
-                  why: 'Rabbits eat grass, hay and leafy greens.',
+                  reason: 'No. A carrot is food for the rabbit.',
+                  why: 'Rabbits munch carrots. They eat grass and hay too.',
                 },
               ],
               [
@@ -726,7 +773,7 @@ export const TERM_3: TermContent = collect([
                 'Mielie seeds',
                 'hen',
                 {
-                  reason: 'No. Hens love seeds and bits of mielie best.',
+                  reason: 'No. Mielie seeds are food for the hen.',
                   why: 'Hens peck at seeds and bits of mielie on the ground.',
                 },
               ],
@@ -898,12 +945,17 @@ export const TERM_3: TermContent = collect([
             'a2',
             'Two friends want one ball. Put the story in order.',
             [
-              ['ball', '⚽', 'Both want the ball'],
-              ['ask', '🥺', 'One asks to share'],
-              ['turns', '⏳', 'She waits her turn'],
-              ['happy', '😄', 'Both are happy'],
+              [
+                'ball',
+                '⚽',
+                'Both want the ball',
+                { why: 'Both friends want to play with the one ball.' },
+              ],
+              ['ask', '🥺', 'One friend asks', { why: 'Asking to share is kinder than grabbing.' }],
+              ['turns', '⏳', 'They take turns', { why: 'Taking turns means both can play.' }],
+              ['happy', '😄', 'Both are happy', { why: 'Sharing makes both friends happy.' }],
             ],
-            'Both want the ball. One asks to share, then waits her turn.',
+            'First one friend asks to share. Then they take turns.',
           ),
         ],
       },
@@ -1234,7 +1286,7 @@ export const TERM_3: TermContent = collect([
         activities: [
           assignSlot(
             'a1',
-            'Where do we keep each food so it stays safe? Put it in the right place.',
+            'Where does each food go, so our food stays safe?',
             [
               ['fridge', '❄️', 'Keep it cold', palette.blue],
               ['box', '📦', 'In a closed box', palette.clay],
