@@ -12,7 +12,8 @@ import {
   weatherStation,
   type ItemRow,
 } from './builders';
-import type { Activity, LocalisedText } from './records';
+import type { Activity } from './activityTypes';
+import type { LocalisedText } from './lessonTypes';
 
 export type RhythmMark = 'weather' | 'habitsDone' | 'brainGameDone' | 'musicDone';
 

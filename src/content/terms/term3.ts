@@ -1,4 +1,4 @@
-import { termBadge } from '../awards';
+import { termBadge } from '../badges';
 import {
   assignSlot,
   buildTopic,
@@ -14,7 +14,7 @@ import {
   sequence,
   sortBaskets,
 } from '../builders';
-import type { TermContent } from '../records';
+import type { TermContent } from '../lessonTypes';
 
 export const TERM_3: TermContent = collect([
   buildTopic({

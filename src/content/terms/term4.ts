@@ -1,4 +1,4 @@
-import { termBadge } from '../awards';
+import { termBadge } from '../badges';
 import {
   buildTopic,
   collect,
@@ -14,7 +14,7 @@ import {
   sortBaskets,
   withMap,
 } from '../builders';
-import type { TermContent } from '../records';
+import type { TermContent } from '../lessonTypes';
 
 export const TERM_4: TermContent = collect([
   buildTopic({
