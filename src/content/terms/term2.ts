@@ -1,4 +1,4 @@
-import { termBadge } from '../awards';
+import { termBadge } from '../badges';
 import {
   buildTopic,
   collect,
@@ -13,7 +13,7 @@ import {
   sequence,
   sortBaskets,
 } from '../builders';
-import type { TermContent } from '../records';
+import type { TermContent } from '../lessonTypes';
 
 export const TERM_2: TermContent = collect([
   buildTopic({
@@ -203,19 +203,23 @@ export const TERM_2: TermContent = collect([
         talkAbout: {
           question: 'What do you see and feel outside that tells you autumn is here?',
           atHome:
-            'Together, feel how cool the morning is, and look for trees that are losing their leaves.',
+            'Look for signs of autumn near you: cooler mornings, darker evenings, some trees losing leaves.',
         },
         activities: [
-          memoryMatch('a1', 'Winter is coming. Find the pairs of cold days and warm clothes.', [
-            ['wind', '🌬️', 'A cold wind'],
-            ['cold', '🥶', 'A cold winter morning'],
-            ['coat', '🧥', 'A jersey or coat'],
-            ['scarf', '🧣', 'A warm scarf'],
-          ]),
+          memoryMatch(
+            'a1',
+            'Winter is coming. Turn over two cards. Find two pictures that are the same.',
+            [
+              ['wind', '🌬️', 'A cold wind'],
+              ['cold', '🥶', 'A cold winter morning'],
+              ['coat', '🧥', 'A jersey or coat'],
+              ['scarf', '🧣', 'A warm scarf'],
+            ],
+          ),
           listenChoose('a2', 'Listen to the question. Then tap the right picture.', [
             [
               'autumn',
-              'The autumn morning is cool and dry. What keeps you warm on the way to school?',
+              'It is a cool, dry morning in autumn. What keeps you warm on the way to school?',
               [
                 [
                   'jersey',
@@ -341,7 +345,7 @@ export const TERM_2: TermContent = collect([
                 [
                   'plates',
                   '🍽️',
-                  'Bringing plates and spoons',
+                  'Bringing the plates',
                   { why: 'Then everyone is ready to eat supper.' },
                 ],
                 [
@@ -351,10 +355,10 @@ export const TERM_2: TermContent = collect([
                   { reason: 'No. A fire or stove can burn you. Stay back while Gogo cooks.' },
                 ],
                 [
-                  'tv',
-                  '📺',
-                  'Watching TV',
-                  { reason: 'No. Gogo needs your help now. TV can wait.' },
+                  'kite',
+                  '🪁',
+                  'Flying a kite',
+                  { reason: 'No. Gogo needs your help now. You can play after supper.' },
                 ],
               ],
               'plates',
@@ -448,7 +452,7 @@ export const TERM_2: TermContent = collect([
               '📺',
               'Watching TV',
               false,
-              { reason: 'No. TV is not a job. Help first, and jobs are quick.' },
+              { reason: 'No. Watching TV is not a job. Help first, then you can rest.' },
             ],
           ]),
         ],
@@ -924,8 +928,8 @@ export const TERM_2: TermContent = collect([
           drawCanvas('a1', 'Draw yourself just as you are, from your head down to your feet.', [
             palette.brown,
             palette.clay,
+            palette.pink,
             palette.black,
-            palette.blue,
           ]),
           moveAlong('a2', "Let's wake up every part of your body. Copy me!", [
             [
@@ -972,7 +976,7 @@ export const TERM_2: TermContent = collect([
     title: 'Keeping My Body Safe',
     emoji: '🛡️',
     colour: palette.teal,
-    badge: { emoji: '🦸', title: 'Safe and Strong' },
+    badge: { emoji: '🛡️', title: 'Safe and Strong' },
     parentNote:
       'Your child learns that their body is their own and that there are no secrets about touching. Use the real names for private parts. Name three grown-ups your child can tell. If your child tells you something, stay calm and believe them. Childline 116 is free.',
     lessons: [
@@ -998,7 +1002,7 @@ export const TERM_2: TermContent = collect([
               'no',
               '😟',
               'No feeling',
-              'Scared or worried is a no feeling. If a touch or a secret gives you one, tell a grown-up.',
+              'Scared or worried is a no feeling. If a touch or secret gives you one, tell a grown-up. It is never your fault.',
             ],
             [
               'private',
@@ -1014,7 +1018,7 @@ export const TERM_2: TermContent = collect([
             ],
             [
               'who-may-help',
-              '👩‍⚕️',
+              '👩🏾‍⚕️',
               'Who may help',
               'A grown-up who looks after you may help you wash. A nurse or doctor may check, with your grown-up there.',
             ],
@@ -1035,7 +1039,7 @@ export const TERM_2: TermContent = collect([
               ['tell', '🗣️', 'Telling a grown-up', true, { why: 'It is never your fault.' }],
               [
                 'teacher',
-                '👩‍🏫',
+                '👩🏾‍🏫',
                 'Telling my teacher',
                 true,
                 { why: 'If no one listens, keep telling, or phone Childline on one one six.' },
@@ -1132,7 +1136,7 @@ export const TERM_2: TermContent = collect([
                 [
                   'say-no',
                   '🙅',
-                  'Saying no, going away',
+                  'Saying no, walking away',
                   { why: 'Say no, go away, then tell a grown-up you trust.' },
                 ],
                 [
@@ -1192,8 +1196,8 @@ export const TERM_2: TermContent = collect([
             [
               'cough',
               '🤒',
-              'My friend coughs',
-              { why: 'She coughs into her hand, so germs get on it.' },
+              'My friend is sick',
+              { why: 'She has a cold, and she coughs into her hand.' },
             ],
             [
               'shake',
@@ -1316,45 +1320,45 @@ export const TERM_2: TermContent = collect([
           ]),
           sortBaskets(
             'a2',
-            'Is it safe for you to do at home? Sort each picture.',
+            'Who may do it at home? Put each picture in the right basket.',
             [
-              ['safe', '✅', 'Safe to do', palette.green],
-              ['not-safe', '⛔', 'Not safe', palette.rose],
+              ['grown-ups', '👩🏾', 'Only grown-ups', palette.rose],
+              ['me', '🧒🏾', 'I can help', palette.green],
             ],
             [
               [
-                'keep-away',
-                '🚶',
-                'Keeping away from kettles',
-                'safe',
+                'hot-water',
+                '☕',
+                'Pouring hot water',
+                'grown-ups',
+                { reason: 'No. Hot water can burn you, so a grown-up pours it.' },
+              ],
+              [
+                'candle',
+                '🕯️',
+                'Lighting a candle',
+                'grown-ups',
+                { reason: 'No. Only a grown-up lights a candle, because flames burn.' },
+              ],
+              [
+                'plates',
+                '🍽️',
+                'Bringing the plates',
+                'me',
                 {
-                  reason: 'Keeping away is the safe thing to do.',
-                  why: 'Boiling water can burn your skin.',
+                  reason: 'You can do this. It helps get supper ready.',
+                  why: 'Helping at home is kind to your family.',
                 },
               ],
               [
-                'tell',
-                '🗣️',
-                'Telling a grown-up',
-                'safe',
+                'shoes',
+                '👟',
+                'Putting away my shoes',
+                'me',
                 {
-                  reason: 'Telling a grown-up is always safe.',
-                  why: 'Tell a grown-up if you find medicine or a strange bottle.',
+                  reason: 'You can do this. Then nobody trips over them.',
+                  why: 'Small jobs help the whole family.',
                 },
-              ],
-              [
-                'medicine',
-                '💊',
-                'Taking medicine by myself',
-                'not-safe',
-                { reason: 'No. A grown-up who looks after you gives you medicine.' },
-              ],
-              [
-                'plug',
-                '🔌',
-                'Playing with plugs',
-                'not-safe',
-                { reason: 'No. Plugs and wires can give you a bad shock.' },
               ],
             ],
           ),
@@ -1369,7 +1373,7 @@ export const TERM_2: TermContent = collect([
             [
               'say-no',
               '🙅',
-              'Saying no and telling',
+              'Saying no, telling grown-ups',
               true,
               { why: 'If someone gives you a no feeling, say no, go away and tell.' },
             ],
@@ -1399,7 +1403,7 @@ export const TERM_2: TermContent = collect([
               'head-toes',
               '🙆',
               'Head to toes',
-              'Touch your head, then your knees, then your toes.',
+              'Touch your head, then your knees, then your toes, or as low as you can reach.',
             ],
             [
               'wash',
@@ -1411,7 +1415,7 @@ export const TERM_2: TermContent = collect([
               'star',
               '⭐',
               'Big star stretch',
-              'Stretch your arms and legs out wide, like a big star.',
+              'Stretch your arms wide, standing or sitting, like a big star.',
             ],
           ]),
         ],
