@@ -61,7 +61,7 @@ export const TERM_3: TermContent = collect([
               '😨',
               'Scared',
               true,
-              { why: 'A new class can feel scary. Tell a grown-up you trust.' },
+              { why: 'Coming back after the holidays can feel scary. Tell a grown-up you trust.' },
             ],
             [
               'stormy',
@@ -141,7 +141,7 @@ export const TERM_3: TermContent = collect([
             [
               'see',
               '🌈',
-              'Seeing a rainbow',
+              'Seeing',
               '👀',
               'Eyes',
               {
@@ -151,16 +151,16 @@ export const TERM_3: TermContent = collect([
             ],
             [
               'hear',
-              '📱',
-              'Hearing the phone ring',
+              '🔔',
+              'Hearing',
               '👂',
               'Ears',
               { reason: 'No. We hear with our ears.', why: 'Never push anything into your ears.' },
             ],
             [
               'smell',
-              '🍲',
-              'Smelling food cooking',
+              '🌸',
+              'Smelling',
               '👃',
               'Nose',
               {
@@ -171,7 +171,7 @@ export const TERM_3: TermContent = collect([
             [
               'bite',
               '🍎',
-              'Biting an apple',
+              'Biting',
               '🦷',
               'Teeth',
               {
@@ -203,12 +203,12 @@ export const TERM_3: TermContent = collect([
             [
               [
                 'heater',
-                '🪑',
-                'Sitting far from heaters',
+                '🚶',
+                'Keeping away from heaters',
                 'safe',
                 {
-                  reason: 'That is safe. Sitting well back keeps you safe from burns.',
-                  why: 'Sit well back from heaters, fires and paraffin stoves.',
+                  reason: 'That is safe. Staying well back keeps you safe from burns.',
+                  why: 'Keep well back from heaters, fires and paraffin stoves.',
                 },
               ],
               [
@@ -414,7 +414,13 @@ export const TERM_3: TermContent = collect([
             ],
           ]),
           select('a2', 'Tap every real person who helps in our community.', 'all', [
-            ['cook', '👩‍🍳', 'School cook', true, { why: 'The school cook makes us a warm meal.' }],
+            [
+              'cook',
+              '👩‍🍳',
+              'School cook',
+              true,
+              { why: 'At many schools, a cook makes us a warm meal.' },
+            ],
             ['builder', '👷', 'Builder', true, { why: 'Builders make homes, schools and roads.' }],
             ['farmer', '👨‍🌾', 'Farmer', true, { why: 'Farmers grow the food we eat.' }],
             ['mechanic', '👨‍🔧', 'Mechanic', true, { why: 'A mechanic fixes cars and taxis.' }],
@@ -471,10 +477,10 @@ export const TERM_3: TermContent = collect([
               [
                 'drop',
                 '🧃',
-                'Dropping a juice box',
+                'Dropping litter',
                 'mess',
                 {
-                  reason: 'No. A dropped juice box is litter. It makes a mess.',
+                  reason: 'No. A juice box dropped on the ground is litter.',
                   why: 'Keep your litter until you find a bin.',
                 },
               ],
@@ -579,7 +585,7 @@ export const TERM_3: TermContent = collect([
     title: 'Pets',
     emoji: '🐾',
     colour: palette.clay,
-    badge: { emoji: '🦴', title: 'Kind Pet Carer' },
+    badge: { emoji: '🐾', title: 'Kind Pet Carer' },
     parentNote:
       'This week we learn about animals people keep and how to care for them kindly. Talk together about what a pet needs each day, and remind your child never to touch a dog that is eating, sleeping or tied up.',
     lessons: [
@@ -612,7 +618,7 @@ export const TERM_3: TermContent = collect([
               'rabbit',
               '🐇',
               'Rabbit',
-              'Rabbits eat grass, hay and carrots. They hop on strong back legs.',
+              'Rabbits eat mostly grass and hay. A carrot is a treat. They hop on strong back legs.',
             ],
             [
               'chicken',
@@ -736,7 +742,7 @@ export const TERM_3: TermContent = collect([
                 { reason: 'No. Chocolate can make dogs and cats very sick.' },
               ],
             ],
-            'Pets need what you need: water, food, rest and love.',
+            'Pets need clean water, pet food, a warm bed and love.',
           ),
           assignSlot(
             'a2',
@@ -749,12 +755,12 @@ export const TERM_3: TermContent = collect([
             [
               [
                 'meat',
-                '🍖',
-                'Meat',
+                '🥫',
+                'Dog food',
                 'dog',
                 {
-                  reason: 'No. Meat is food for the dog.',
-                  why: 'Dogs love meat. Give a dog clean water too.',
+                  reason: 'No. Dog food is for the dog.',
+                  why: 'Give a dog its own dog food and clean water.',
                 },
               ],
               [
@@ -763,8 +769,8 @@ export const TERM_3: TermContent = collect([
                 'A carrot',
                 'rabbit',
                 {
-                  reason: 'No. A carrot is food for the rabbit.',
-                  why: 'Rabbits munch carrots. They eat grass and hay too.',
+                  reason: 'No. A carrot is a treat for the rabbit.',
+                  why: 'Rabbits eat mostly grass and hay. A carrot is a treat.',
                 },
               ],
               [
@@ -955,7 +961,7 @@ export const TERM_3: TermContent = collect([
               ['turns', '⏳', 'They take turns', { why: 'Taking turns means both can play.' }],
               ['happy', '😄', 'Both are happy', { why: 'Sharing makes both friends happy.' }],
             ],
-            'First one friend asks to share. Then they take turns.',
+            'First both want the ball. Then one asks, and they take turns.',
           ),
         ],
       },
@@ -971,7 +977,7 @@ export const TERM_3: TermContent = collect([
     colour: palette.clay,
     badge: { emoji: '🌷', title: 'Seed Grower' },
     parentNote:
-      'This week we learn the parts of a plant and how a seed grows. Spring is planting time! Put a dry bean on damp cotton wool in a cup and keep it damp and warm. When it sprouts, plant it in a tin of soil.',
+      'This week we learn the parts of a plant and how a seed grows. Spring is planting time! Put a dry bean on damp cotton wool, tissue paper or a cloth in a cup and keep it damp and warm. When it sprouts, plant it in a tin of soil.',
     lessons: [
       {
         id: 'parts-of-a-plant',
@@ -1456,22 +1462,22 @@ export const TERM_3: TermContent = collect([
             [
               'grow',
               '🌱',
-              'Mielie plants grow',
+              'The mielies grow',
               { why: 'Farmers plant mielie seeds in spring, and they sprout.' },
             ],
             [
               'pick',
               '🌽',
-              'Pick the mielies',
+              'The farmer picks them',
               { why: 'When the mielies are ripe and dry, farmers pick them.' },
             ],
             [
               'grind',
               '🏭',
-              'Grind into mielie meal',
+              'The mill grinds them',
               { why: 'At the mill, machines grind dry mielies into mielie meal.' },
             ],
-            ['cook', '🥣', 'Cook the pap', { why: 'We cook mielie meal in water to make pap.' }],
+            ['cook', '🥣', 'We cook the pap', { why: 'We cook mielie meal in water to make pap.' }],
           ]),
           matchConnect('a2', 'Match each helper to the place where they work.', [
             [
@@ -1525,12 +1531,12 @@ export const TERM_3: TermContent = collect([
               ],
               [
                 'water',
-                '💧',
-                'Giving an animal water',
+                '🐕',
+                'Giving the dog water',
                 'kind',
                 {
-                  reason: 'No. Giving a thirsty animal water is kind.',
-                  why: 'Animals need clean water every day, just like you.',
+                  reason: 'No. Giving a thirsty dog water is kind.',
+                  why: 'Dogs need clean water every day, just like you.',
                 },
               ],
               [
