@@ -27,7 +27,7 @@ export const TERM_4: TermContent = collect([
     colour: palette.purple,
     badge: { emoji: '🧩', title: 'Great Memory' },
     parentNote:
-      'In this last term of Grade 1, your child goes back over the year: washing hands, crossing with a grown-up, saying no, going away and telling, leaving found medicine for a grown-up, and how a seed grows. Look at their school books together.',
+      'In this last term of Grade 1, your child goes back over the year: washing hands, crossing with a grown-up, saying no, going away and telling, and leaving found medicine for a grown-up. Look at their school books together.',
     lessons: [
       {
         id: 'remember-the-year',
@@ -43,7 +43,7 @@ export const TERM_4: TermContent = collect([
             ['wash', '🧼', 'Soap washes germs away'],
             ['cross', '🚸', 'Cross with a grown-up'],
             ['police', '👮', 'Police officers help us'],
-            ['say-no', '🙅', 'Say no and tell'],
+            ['say-no', '🙅', 'Say no, go, tell'],
           ]),
           listenChoose('a2', 'Listen to the question. Tap the right picture.', [
             [
@@ -351,7 +351,12 @@ export const TERM_4: TermContent = collect([
             palette.blue,
           ]),
           moveAlong('a2', "Let's build a pretend house with our bodies!", [
-            ['dig', '⛏️', 'Dig the ground', 'Bend your knees and pretend to dig. Dig, dig, dig!'],
+            [
+              'dig',
+              '⛏️',
+              'Dig the ground',
+              'Bend your knees, or lean down in your chair, and dig. Dig, dig!',
+            ],
             [
               'bricks',
               '🧱',
@@ -534,13 +539,13 @@ export const TERM_4: TermContent = collect([
               'left',
               '👈',
               'Step to the left',
-              'Take one small step to the left. Now step back again.',
+              'Take one small step to the left, or lean left in your chair. Now come back.',
             ],
             [
               'right',
               '👉',
               'Step to the right',
-              'Take one small step to the right. Now step back again.',
+              'Take one small step to the right, or lean right in your chair. Now come back.',
             ],
             [
               'next-to',
@@ -697,7 +702,7 @@ export const TERM_4: TermContent = collect([
               [
                 'plants',
                 '🌱',
-                'Giving plants used water',
+                'Watering with used water',
                 'save',
                 {
                   reason: 'No. The water from washing vegetables still helps plants grow.',
@@ -781,8 +786,8 @@ export const TERM_4: TermContent = collect([
             [
               [
                 'fetch',
-                '🏞️',
-                'Grown-ups fetch river water',
+                '👩🏾',
+                'A grown-up fetches water',
                 { why: 'Only go near a river with a grown-up.' },
               ],
               [
@@ -930,11 +935,11 @@ export const TERM_4: TermContent = collect([
                 { reason: 'No. Most owls sleep in the day and hunt at night.' },
               ],
               [
-                'bed',
-                '🛌',
-                'Fast asleep',
+                'bedtime',
+                '😴',
+                'Bedtime',
                 'night',
-                { reason: 'No. We sleep at night, even when summer evenings are still light.' },
+                { reason: 'No. Bedtime comes at night, even when summer evenings are light.' },
               ],
             ],
           ),
@@ -993,7 +998,7 @@ export const TERM_4: TermContent = collect([
               'What is the sun?',
               [
                 ['star', '⭐', 'A star', { why: 'The sun is a star, the one nearest to us.' }],
-                ['moon', '🌕', 'A moon', { reason: 'No. A moon has no light of its own.' }],
+                ['moon', '🌙', 'A moon', { reason: 'No. A moon has no light of its own.' }],
                 [
                   'bulb',
                   '💡',
@@ -1049,13 +1054,13 @@ export const TERM_4: TermContent = collect([
               'rocket',
               '🚀',
               'Blast off',
-              'Crouch down low. Count to three, then jump up like a rocket!',
+              'Crouch down low. Count to three, then jump up, or throw your arms up like a rocket!',
             ],
             [
               'moon-walk',
               '👩‍🚀',
               'Moon walk',
-              'Take big, slow steps on the spot, like walking on the moon.',
+              'Take big, slow steps on the spot, or lift your feet in your chair, like on the moon.',
             ],
             [
               'owl',
@@ -1084,7 +1089,7 @@ export const TERM_4: TermContent = collect([
     colour: palette.purple,
     badge: { emoji: '🎖️', title: 'Term 4 Star' },
     parentNote:
-      'The Star Challenge goes back over the term: the moon, river water, a dripping tap, what we build homes with, and short and tall. Ask your child to teach you one thing they learnt, and celebrate a whole year of Grade 1!',
+      'The Star Challenge goes back over the term: the moon, river water, a dripping tap, what we build homes with, and high and low. Ask your child to teach you one thing they learnt, and celebrate a whole year of Grade 1!',
     lessons: [
       {
         id: 'challenge',
@@ -1162,24 +1167,29 @@ export const TERM_4: TermContent = collect([
               ],
             ],
           ),
-          sequence('a3', 'Put them in order, from the shortest to the tallest.', [
-            ['ant', '🐜', 'A little ant', { why: 'The little ant is the shortest of all.' }],
-            ['cat', '🐈', 'A cat', { why: 'A cat is much taller than an ant.' }],
-            [
-              'flats',
-              '🏢',
-              'A block of flats',
-              { why: 'A block of flats is many homes high, far taller than a cat.' },
-            ],
+          sequence('a3', 'Put them in order, from highest to lowest.', [
+            ['moon', '🌕', 'The moon', { why: 'The moon is far above the clouds and mountains.' }],
             [
               'mountain',
               '⛰️',
               'A mountain',
-              { why: 'A mountain is the tallest, even taller than a block of flats.' },
+              { why: 'A mountain rises high above houses and flats.' },
             ],
+            [
+              'flats',
+              '🏢',
+              'A block of flats',
+              { why: 'A block of flats is tall, but lower than a mountain.' },
+            ],
+            ['ant', '🐜', 'A little ant', { why: 'The ant is lowest, down on the ground.' }],
           ]),
           moveAlong('a4', 'You did it! Move with me to end the year.', [
-            ['left', '👈', 'Step to the left', 'Take one small step to the left, then step back.'],
+            [
+              'left',
+              '👈',
+              'Step to the left',
+              'Take one small step to the left, or lean left in your chair, then come back.',
+            ],
             [
               'in-front',
               '🤲',
