@@ -58,7 +58,9 @@ function countLive() {
     timers.delete(id);
     ci(id);
   }) as typeof clearInterval;
-  const listeners = new Map<EventTarget, Set<string>>();
+  // Held weakly: a node the app has dropped must not be kept alive by its own count.
+  const listeners = new WeakMap<EventTarget, Set<string>>();
+  const targets = new Set<WeakRef<EventTarget>>();
   const key = (type: string, fn: unknown, options?: boolean | EventListenerOptions) =>
     `${type}|${typeof options === 'object' ? !!options.capture : !!options}|${String(
       (fn as { __soakId?: number }).__soakId ??
@@ -67,9 +69,13 @@ function countLive() {
   const { addEventListener: add, removeEventListener: remove } = EventTarget.prototype;
   EventTarget.prototype.addEventListener = function (type, fn, options) {
     if (fn) {
-      const set = listeners.get(this) ?? new Set();
+      let set = listeners.get(this);
+      if (!set) {
+        set = new Set();
+        listeners.set(this, set);
+        targets.add(new WeakRef(this));
+      }
       set.add(key(type, fn, options));
-      listeners.set(this, set);
     }
     return add.call(this, type, fn, options);
   };
@@ -78,12 +84,17 @@ function countLive() {
     return remove.call(this, type, fn, options);
   };
   // Listeners on nodes since removed from the page go with them.
-  const counted = () =>
-    [...listeners].filter(([target]) => !(target instanceof Node) || target.isConnected);
-  w.__live = () => ({
-    timers: timers.size,
-    listeners: counted().reduce((n, [, set]) => n + set.size, 0),
-  });
+  const counted = () => {
+    let n = 0;
+    for (const ref of targets) {
+      const target = ref.deref();
+      if (!target) targets.delete(ref);
+      else if (!(target instanceof Node) || target.isConnected)
+        n += listeners.get(target)?.size ?? 0;
+    }
+    return n;
+  };
+  w.__live = () => ({ timers: timers.size, listeners: counted() });
 }
 
 async function measure(page: Page, day: number): Promise<SoakPoint> {
@@ -163,7 +174,12 @@ export async function soakYear(
       await button(page, t('common.backToCalendar')).click();
       await home(page);
     }
-    if (day === Math.floor(SOAK_DAYS / 2) - 1) points.push(await measure(page, day + 1));
+    // The middle and every 30 days, each told as it is taken so a long run shows its way.
+    if (day === Math.floor(SOAK_DAYS / 2) - 1 || ((day + 1) % 30 === 0 && day + 1 < SOAK_DAYS)) {
+      const point = await measure(page, day + 1);
+      points.push(point);
+      log(`soak: ${JSON.stringify(point)}`);
+    }
     // Night falls with the app open on its home: the clock crosses midnight with its timers.
     // The clock jumps to the last minute of the day as a phone's lid opens (due timers fire
     // once), then past midnight, then to the next morning; it never stops flowing.
@@ -172,7 +188,7 @@ export async function soakYear(
     await jumpTo(new Date(morning(day).getTime() + (15 * 60 + 59) * 60_000));
     await jumpTo(new Date(morning(day).getTime() + 16 * 60 * 60_000 + 2 * 60_000));
     await jumpTo(morning(day + 1));
-    if ((day + 1) % 30 === 0) log(`soak: day ${day + 1}, ${played.size} lessons`);
+    if ((day + 1) % 10 === 0) log(`soak: day ${day + 1}, ${played.size} lessons`);
   }
   while (played.size < ALL_LESSONS.length && (await playNextLesson(page, played)));
   // The page's clock stands in for `performance`, so a mark left at the start tells of a reload.
