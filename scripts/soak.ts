@@ -14,6 +14,9 @@ import { t } from '@/ui';
 
 import { button, playLesson, playRhythm } from '../e2e/child';
 
+// In a holiday the home offers the next lesson by the holiday card, which the year's last days are.
+import { LESSON_BUTTON } from './benchSetup';
+
 export const SOAK_DAYS = Number(process.env.SOAK_DAYS ?? 180);
 
 export interface SoakPoint {
@@ -123,7 +126,6 @@ async function measure(page: Page, day: number): Promise<SoakPoint> {
   }
 }
 
-const LESSON_BUTTON = new RegExp(`^(${t('home.todaysLesson')}|${t('home.nextLesson')}): `);
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 async function home(page: Page) {
