@@ -27,7 +27,7 @@ export const TERM_4: TermContent = collect([
     colour: palette.purple,
     badge: { emoji: '🧩', title: 'Great Memory' },
     parentNote:
-      'In this last term of Grade 1, your child goes back over the year: washing hands, crossing with a grown-up, saying no, going away and telling, and leaving found medicine for a grown-up. Look at their school books together.',
+      'In this last term of Grade 1, your child goes back over the year: washing hands, thanking people who help, crossing with a grown-up, saying no, going away and telling, and leaving found medicine for a grown-up. Look at their school books together.',
     lessons: [
       {
         id: 'remember-the-year',
@@ -41,7 +41,7 @@ export const TERM_4: TermContent = collect([
         activities: [
           memoryMatch('a1', 'Turn over two cards. Find the pictures that match.', [
             ['wash', '🧼', 'Soap washes germs away'],
-            ['cross', '🚸', 'Cross with a grown-up'],
+            ['thanks', '🙏', 'Thank people who help'],
             ['police', '👮', 'Police officers help us'],
             ['say-no', '🙅', 'Say no, go, tell'],
           ]),
@@ -153,7 +153,7 @@ export const TERM_4: TermContent = collect([
     weeks: [4, 5],
     studyAreas: ['BK', 'PSW', 'CA', 'PE'],
     title: 'Our Homes',
-    emoji: '🏘️',
+    emoji: '🚪',
     colour: palette.purple,
     badge: { emoji: '🔑', title: 'Home Explorer' },
     parentNote:
@@ -162,7 +162,7 @@ export const TERM_4: TermContent = collect([
       {
         id: 'where-we-live',
         title: 'Where we live',
-        emoji: '🏘️',
+        emoji: '🚪',
         studyAreas: ['BK', 'PSW'],
         talkAbout: {
           question: 'Who lives in our home with us, and what do we like doing together there?',
@@ -173,9 +173,9 @@ export const TERM_4: TermContent = collect([
           exploreCards('a1', 'Tap each picture to find out about homes.', [
             [
               'houses',
-              '🏘️',
-              'Houses',
-              'Some homes are RDP houses or rondavels. Some are made of zinc. Some families live in one room behind a house.',
+              '🚪',
+              'Doors to our homes',
+              'Behind our doors are homes of every kind: RDP houses, rondavels, zinc homes, or one room behind a house.',
             ],
             [
               'flats',
@@ -214,10 +214,10 @@ export const TERM_4: TermContent = collect([
                   { why: 'Many families live in one tall building.' },
                 ],
                 [
-                  'houses',
-                  '🏘️',
-                  'Houses',
-                  { reason: 'No. Houses stand side by side, not on top of each other.' },
+                  'tent',
+                  '⛺',
+                  'A tent',
+                  { reason: 'No. A tent is one small home, on the ground.' },
                 ],
                 [
                   'school',
@@ -258,7 +258,7 @@ export const TERM_4: TermContent = collect([
       },
       {
         id: 'what-homes-are-made-of',
-        title: 'What homes are made of',
+        title: 'How homes are made',
         emoji: '🧱',
         studyAreas: ['BK'],
         talkAbout: {
@@ -266,15 +266,7 @@ export const TERM_4: TermContent = collect([
           atHome: 'Touch a wall and a door at home together. Is it cold or warm, rough or smooth?',
         },
         activities: [
-          select('a1', 'Tap everything a builder uses to build a home.', 'all', [
-            ['bricks', '🧱', 'Bricks', true, { why: 'Bricks, blocks and mud make strong walls.' }],
-            [
-              'wood',
-              '🌲',
-              'Wood from trees',
-              true,
-              { why: 'Wood makes doors, and holds up a roof of zinc or grass.' },
-            ],
+          select('a1', 'A builder needs tools. Tap every tool a builder uses.', 'all', [
             [
               'hammer',
               '🔨',
@@ -290,11 +282,25 @@ export const TERM_4: TermContent = collect([
               { why: 'The builder digs first, so the walls stand on firm ground.' },
             ],
             [
-              'flowers',
-              '🌸',
-              'Flowers',
+              'ruler',
+              '📏',
+              'A ruler for measuring',
+              true,
+              { why: 'The builder measures, so the walls come out straight.' },
+            ],
+            [
+              'brush',
+              '🖌️',
+              'A paint brush',
+              true,
+              { why: 'At the end, the builder paints the walls.' },
+            ],
+            [
+              'spoon',
+              '🥄',
+              'A spoon',
               false,
-              { reason: 'No. Flowers are soft, and they soon dry up.' },
+              { reason: 'No. A spoon is for eating, not for building.' },
             ],
           ]),
           matchConnect('a2', 'Match each one to what it is made of.', [
@@ -323,12 +329,12 @@ export const TERM_4: TermContent = collect([
               { reason: 'No. A tent is made of strong cloth, so it folds up.' },
             ],
             [
-              'ice',
-              '🧊',
-              'Ice',
-              '💧',
-              'Water',
-              { reason: 'No. Ice is water that froze hard and cold.' },
+              'web',
+              '🕸️',
+              "A spider's web",
+              '🕷️',
+              'Thread from a spider',
+              { reason: 'No. A spider spins its web from its own thread.' },
             ],
           ]),
         ],
@@ -402,17 +408,17 @@ export const TERM_4: TermContent = collect([
           withMap(
             listenChoose(
               'a1',
-              'This map shows our street, as a bird sees it. Find the houses first.',
+              'This map shows our street, as a bird sees it. Find the flats first.',
               [
                 [
                   'above',
-                  'On a map, above means nearer the top of the map. What is just above the houses?',
+                  'On a map, above means nearer the top of the map. What is just above the flats?',
                   [
                     [
                       'tree',
                       '🌳',
                       'The big tree',
-                      { why: 'The big tree is just above the houses.' },
+                      { why: 'The big tree is just above the flats.' },
                     ],
                     [
                       'bus',
@@ -431,19 +437,19 @@ export const TERM_4: TermContent = collect([
                 ],
                 [
                   'between',
-                  'What is between the houses and the school on the map?',
+                  'What is between the flats and the school on the map?',
                   [
                     [
                       'tap',
                       '🚰',
                       'The tap',
-                      { why: 'We pass the tap on the way from the houses to the school.' },
+                      { why: 'We pass the tap on the way from the flats to the school.' },
                     ],
                     [
                       'tree',
                       '🌳',
                       'The big tree',
-                      { reason: 'No. The big tree is above the houses.' },
+                      { reason: 'No. The big tree is above the flats.' },
                     ],
                     [
                       'shop',
@@ -468,13 +474,13 @@ export const TERM_4: TermContent = collect([
                       'tap',
                       '🚰',
                       'The tap',
-                      { reason: 'No. The tap is between the houses and the school.' },
+                      { reason: 'No. The tap is between the flats and the school.' },
                     ],
                     [
                       'tree',
                       '🌳',
                       'The big tree',
-                      { reason: 'No. The big tree is above the houses.' },
+                      { reason: 'No. The big tree is above the flats.' },
                     ],
                   ],
                   'bus',
@@ -483,7 +489,7 @@ export const TERM_4: TermContent = collect([
             ),
             [
               ['🌳 The big tree', null, null, null],
-              ['🏘️ The houses', '🚰 The tap', '🏫 The school', '🏪 The spaza shop'],
+              ['🏢 The flats', '🚰 The tap', '🏫 The school', '🏪 The spaza shop'],
               [null, null, '🚏 The bus stop', null],
             ],
           ),
@@ -585,7 +591,7 @@ export const TERM_4: TermContent = collect([
               'rain',
               '🌧️',
               'Rain',
-              'Rain falls from the clouds. Rain water is fresh, not salty. It fills our rivers and dams.',
+              'Rain falls from the clouds. Rain water is not salty. It fills our rivers and dams.',
             ],
             [
               'river',
@@ -639,14 +645,14 @@ export const TERM_4: TermContent = collect([
               'clouds',
             ],
             [
-              'fresh',
-              'Which water is fresh, not salty?',
+              'not-salty',
+              'Which water is not salty?',
               [
                 [
                   'rain',
                   '🌧️',
                   'Rain water',
-                  { why: 'Rain is fresh water. The salt stays in the sea.' },
+                  { why: 'Rain is not salty. The salt stays in the sea.' },
                 ],
                 [
                   'sea',
@@ -654,7 +660,12 @@ export const TERM_4: TermContent = collect([
                   'The sea',
                   { reason: 'No. Sea water is so salty that it makes us more thirsty.' },
                 ],
-                ['salt', '🧂', 'Salty water', { reason: 'No. Salt makes water salty, not fresh.' }],
+                [
+                  'whales',
+                  '🐳',
+                  'Water where whales swim',
+                  { reason: 'No. Whales swim in the sea, and the sea is salty.' },
+                ],
               ],
               'rain',
             ],
@@ -690,13 +701,13 @@ export const TERM_4: TermContent = collect([
                 },
               ],
               [
-                'cup',
-                '🦷',
-                'Brushing with one cup',
+                'drum',
+                '🛢️',
+                'Catching rain in drums',
                 'save',
                 {
-                  reason: 'No. One cup of water is enough to brush our teeth.',
-                  why: 'A cup, not a running tap, saves lots of water.',
+                  reason: 'No. Rain we catch in a drum saves water for later.',
+                  why: 'Rain in a drum can wash things and water plants.',
                 },
               ],
               [
@@ -785,18 +796,18 @@ export const TERM_4: TermContent = collect([
             'Water from a river or a tank may need boiling. Put the steps in order.',
             [
               [
-                'fetch',
-                '👩🏾',
-                'A grown-up fetches water',
-                { why: 'Only go near a river with a grown-up.' },
+                'river',
+                '🏞️',
+                'Water from the river',
+                { why: 'It can look clean and still have germs. A grown-up fetches it.' },
               ],
               [
                 'boil',
-                '♨️',
+                '🔥',
                 'A grown-up boils it',
-                { why: 'It bubbles and steams. Only a grown-up boils water, because it can burn.' },
+                { why: 'It bubbles on the fire or the stove. Only a grown-up boils water.' },
               ],
-              ['cool', '⏳', 'We let it cool', { why: 'Hot water burns, so we wait.' }],
+              ['cool', '🕐', 'We let it cool', { why: 'Hot water burns, so we wait a long time.' }],
               [
                 'drink',
                 '💧',
@@ -836,11 +847,11 @@ export const TERM_4: TermContent = collect([
               { reason: 'No. Sea water is so salty that it makes us more thirsty.' },
             ],
             [
-              'river',
-              '🏞️',
-              'Drinking from the river',
+              'bottle',
+              '🥤',
+              'Drinking from found bottles',
               false,
-              { reason: 'No. River water can look clean and still have germs.' },
+              { reason: 'No. A bottle you find may hold paraffin. Tell a grown-up.' },
             ],
           ]),
         ],
@@ -935,11 +946,11 @@ export const TERM_4: TermContent = collect([
                 { reason: 'No. Most owls sleep in the day and hunt at night.' },
               ],
               [
-                'bedtime',
-                '😴',
-                'Bedtime',
+                'bats',
+                '🦇',
+                'Bats catching insects',
                 'night',
-                { reason: 'No. Bedtime comes at night, even when summer evenings are light.' },
+                { reason: 'No. Bats sleep in the day, and hunt insects at night.' },
               ],
             ],
           ),
@@ -998,7 +1009,7 @@ export const TERM_4: TermContent = collect([
               'What is the sun?',
               [
                 ['star', '⭐', 'A star', { why: 'The sun is a star, the one nearest to us.' }],
-                ['moon', '🌙', 'A moon', { reason: 'No. A moon has no light of its own.' }],
+                ['moon', '🌙', 'The moon', { reason: 'No. The moon has no light of its own.' }],
                 [
                   'bulb',
                   '💡',
@@ -1089,7 +1100,7 @@ export const TERM_4: TermContent = collect([
     colour: palette.purple,
     badge: { emoji: '🎖️', title: 'Term 4 Star' },
     parentNote:
-      'The Star Challenge goes back over the term: the moon, river water, a dripping tap, what we build homes with, and high and low. Ask your child to teach you one thing they learnt, and celebrate a whole year of Grade 1!',
+      'The Star Challenge goes back over the term: the moon, rain and river water, what we build homes with, and words like between and next to. Ask your child to teach you one thing they learnt, and celebrate a whole year of Grade 1!',
     lessons: [
       {
         id: 'challenge',
@@ -1116,17 +1127,17 @@ export const TERM_4: TermContent = collect([
               'river',
               '🏞️',
               'River water',
-              '♨️',
-              'A grown-up boils it',
-              { reason: 'No. A grown-up boils river water before we drink it.' },
+              '🗣️',
+              'Ask a grown-up first',
+              { reason: 'No. River water may have germs. Ask a grown-up before you drink.' },
             ],
             [
-              'drip',
-              '🚰',
-              'A dripping tap',
-              '🔧',
-              'A grown-up fixes it',
-              { reason: 'No. We tell a grown-up about a drip, so they can fix it.' },
+              'rain',
+              '🌧️',
+              'Rain',
+              '☁️',
+              'The clouds',
+              { reason: 'No. Rain falls from the clouds.' },
             ],
           ]),
           sortBaskets(
@@ -1167,22 +1178,16 @@ export const TERM_4: TermContent = collect([
               ],
             ],
           ),
-          sequence('a3', 'Put them in order, from highest to lowest.', [
-            ['moon', '🌕', 'The moon', { why: 'The moon is far above the clouds and mountains.' }],
+          sequence(
+            'a3',
+            'Walk from the flats to the shop. The tap is between the flats and the school.',
             [
-              'mountain',
-              '⛰️',
-              'A mountain',
-              { why: 'A mountain rises high above houses and flats.' },
+              ['flats', '🏢', 'The flats', { why: 'We start at the flats.' }],
+              ['tap', '🚰', 'The tap', { why: 'The tap is between the flats and the school.' }],
+              ['school', '🏫', 'The school', { why: 'Next we come to the school.' }],
+              ['shop', '🏪', 'The spaza shop', { why: 'The spaza shop is next to the school.' }],
             ],
-            [
-              'flats',
-              '🏢',
-              'A block of flats',
-              { why: 'A block of flats is tall, but lower than a mountain.' },
-            ],
-            ['ant', '🐜', 'A little ant', { why: 'The ant is lowest, down on the ground.' }],
-          ]),
+          ),
           moveAlong('a4', 'You did it! Move with me to end the year.', [
             [
               'left',
