@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 
 import { resolveSpeechLanguage } from '@/audio';
 
@@ -49,7 +49,9 @@ function useStart(): StartState | null {
         // Applied before anything renders: the first word is said at the child's speed, or not.
         applySettings(loaded.settings);
         void resolveSpeechLanguage();
-        if (live) setStart({ loaded });
+        // The whole app is drawn now, under the web's start face: as a transition it is drawn
+        // in slices between the page's other work, not as one long block a tap would wait behind.
+        if (live) startTransition(() => setStart({ loaded }));
       },
       (failed: unknown) => {
         if (live) setStart({ failed });
