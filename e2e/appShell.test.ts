@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { t } from '@/ui';
+
 import { installFirstTapWait } from './browser';
 import { button } from './child';
 import { expect, test } from './support';
@@ -57,3 +59,45 @@ for (const viewport of [
     await page.close();
   });
 }
+
+test("the screen beneath the face is drawn but not painted until the first tap, so the page's largest paint stays its first frame", async ({
+  browser,
+  baseURL,
+}) => {
+  const page = await browser.newPage({ viewport: { width: 360, height: 800 }, baseURL });
+  await page.clock.setFixedTime(new Date(2025, 2, 4, 9));
+  await page.addInitScript(installFirstTapWait);
+  await page.addInitScript(() => {
+    const w = window as unknown as { __largest: string[] };
+    w.__largest = [];
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries() as unknown as { element: Element | null }[]) {
+        w.__largest.push(e.element?.textContent ?? '');
+      }
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+  });
+  await page.goto('/');
+  await expect(button(page, 'Tap to start')).toBeVisible();
+  // The home is there beneath, ready for the tap.
+  const lesson = page.getByRole('button', { name: new RegExp(`^${t('home.todaysLesson')}: `) });
+  await expect(lesson).toBeAttached();
+  const shown = () =>
+    lesson.evaluate((node) => {
+      let opacity = 1;
+      for (let at: Element | null = node; at; at = at.parentElement) {
+        opacity *= Number(getComputedStyle(at).opacity);
+      }
+      return opacity;
+    });
+  expect(await shown()).toBe(0);
+  await page.waitForTimeout(500);
+  const largest = await page.evaluate(
+    () => (window as unknown as { __largest: string[] }).__largest,
+  );
+  expect(largest.length).toBeGreaterThan(0);
+  for (const text of largest) expect(['👆', 'Tap to start']).toContain(text);
+
+  await button(page, 'Tap to start').click();
+  await expect.poll(shown).toBe(1);
+  await page.close();
+});

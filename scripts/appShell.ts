@@ -1,18 +1,19 @@
 /**
  * The app's first frame in plain HTML and CSS, written into the exported index.html, so that the
  * first paint does not wait for the JavaScript to arrive and run on a slow line. It is what the
- * app itself draws first on the web: the start face ("Tap to start", the finger in its ring)
- * over a faint page of the home's shape, in the app's colours and sizes. It sits inside the root
+ * app itself draws first on the web: the start face ("Tap to start", the finger in its ring) on
+ * the app's ground, in its colours and sizes, with the screen beneath not shown until the first
+ * tap. It sits inside the root
  * element, which React empties when it draws its own first frame, so the app takes over with no
  * script of its own and nothing moves: the face is drawn again in the same place.
  *
  * The page holds nothing a reader or a test would take for the app: the shell is hidden from
- * assistive technology, and the home's shape is blocks, not words.
+ * assistive technology.
  */
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { colours, shadow, size, space, typography } from '../src/ui/theme';
+import { colours, shadow, space, typography } from '../src/ui/theme';
 import { t } from '../src/ui/texts';
 
 export const SHELL_ID = 'app-shell';
@@ -22,8 +23,6 @@ const FONT = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, 
 // The start face's ring, as `StartFace.web.tsx` draws it.
 const FINGER = 160;
 const RING = 4;
-/** How much of the screen below the start face lets through, as the app's face does. */
-const FACE_GROUND = 0.94;
 
 const rgba = (hex: string, alpha: number) => {
   const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
@@ -38,22 +37,12 @@ const boxShadow = ({
   `${shadowOffset.width}px ${shadowOffset.height}px ${shadowRadius}px ${rgba(shadowColor, shadowOpacity)}`;
 
 export function shellStyle(): string {
-  const block = colours.surfaceAlt;
   // react-native-web clears the body's margin once it runs; the shell must not wait for that.
   return `
 body{margin:0}
 #${SHELL_ID}{position:relative;flex:1;background:${colours.background};overflow:hidden}
-#${SHELL_ID} .page{width:100%;max-width:${size.contentMax + 2 * space.lg}px;margin:0 auto;box-sizing:border-box;
-padding:calc(env(safe-area-inset-top) + ${space.lg}px) ${space.lg}px 0;display:flex;flex-direction:column;gap:${space.md}px}
-#${SHELL_ID} .row{display:flex;align-items:center;gap:${space.sm}px}
-#${SHELL_ID} .words{flex:1;display:flex;flex-direction:column;gap:${space.sm}px}
-#${SHELL_ID} .bar{height:${typography.body}px;border-radius:${space.sm}px;background:${block}}
-#${SHELL_ID} .title{height:${typography.display}px;width:60%}
-#${SHELL_ID} .round{width:${size.touchMin}px;height:${size.touchMin}px;border-radius:50%;background:${colours.surface};border:2px solid ${colours.border};box-sizing:border-box}
-#${SHELL_ID} .card{height:${size.touchMin + space.xl}px;border-radius:${size.radiusLg}px;background:${block}}
-#${SHELL_ID} .month{height:${6 * 52}px;border-radius:${size.radius}px;background:${colours.surface};border:2px solid ${colours.border}}
 #${SHELL_ID} .face{position:absolute;inset:0;display:flex;flex-direction:column;align-items:center;justify-content:center;
-gap:${space.lg}px;background:${rgba(colours.background, FACE_GROUND)};cursor:pointer;font-family:${FONT}}
+gap:${space.lg}px;background:${colours.background};cursor:pointer;font-family:${FONT}}
 #${SHELL_ID} .finger{width:${FINGER}px;height:${FINGER}px;box-sizing:border-box;border-radius:50%;border:${RING}px solid ${colours.primary};
 background:${colours.surface};box-shadow:${boxShadow(shadow.raised)};display:flex;align-items:center;justify-content:center;font-size:${typography.emojiXl}px}
 #${SHELL_ID} .tap{font-size:${typography.display}px;font-weight:800;color:${colours.ink};margin:0}
@@ -63,15 +52,9 @@ background:${colours.surface};box-shadow:${boxShadow(shadow.raised)};display:fle
 }
 
 export function shellMarkup(): string {
-  const page = [
-    '<div class="row"><div class="words"><div class="bar title"></div><div class="bar"></div></div>',
-    '<div class="round"></div><div class="round"></div></div>',
-    '<div class="card"></div>',
-    '<div class="month"></div>',
-  ].join('');
   // The ring holds the picture alone, so the words' block is the same one the app draws.
   return (
-    `<div id="${SHELL_ID}" aria-hidden="true"><div class="page">${page}</div>` +
+    `<div id="${SHELL_ID}" aria-hidden="true">` +
     `<div class="face"><div class="finger">👆</div><div class="tap">${t('start.tapToStart')}</div></div></div>`
   );
 }

@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useSilenceInBackground } from '@/audio';
 import { Busy, MissingView } from '@/screens/common';
-import { StartFace } from '@/screens/StartFace';
+import { BeneathStartFace, StartFace } from '@/screens/StartFace';
 import { AppStart } from '@/state';
 import { colours, t } from '@/ui';
 
@@ -13,15 +13,17 @@ export default function RootLayout() {
   return (
     <SafeAreaProvider>
       <StatusBar style="dark" />
-      <AppStart waiting={<Busy />}>
-        <Stack
-          screenOptions={{
-            headerShown: false,
-            contentStyle: { backgroundColor: colours.background },
-            animation: 'fade',
-          }}
-        />
-      </AppStart>
+      <BeneathStartFace>
+        <AppStart waiting={<Busy />}>
+          <Stack
+            screenOptions={{
+              headerShown: false,
+              contentStyle: { backgroundColor: colours.background },
+              animation: 'fade',
+            }}
+          />
+        </AppStart>
+      </BeneathStartFace>
       <StartFace />
     </SafeAreaProvider>
   );

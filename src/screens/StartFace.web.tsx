@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { checkFirstTap, pageHasBeenTapped, whenPageTapped } from '@/audio';
@@ -43,17 +43,30 @@ export function StartFace() {
   );
 }
 
+/**
+ * The screen under the face is drawn at once, so the tap opens it with nothing left to wait for,
+ * but it is not painted until that tap: the face alone is what the page shows first, as its
+ * first frame in plain HTML already did, and nothing larger is painted behind it meanwhile (the
+ * browser's largest paint then stays the frame's, not a hidden screen's).
+ */
+export function BeneathStartFace({ children }: { children: ReactNode }) {
+  const [covered, setCovered] = useState(() => !pageHasBeenTapped());
+  useEffect(() => (covered ? whenPageTapped(() => setCovered(false)) : undefined), [covered]);
+  return <View style={[styles.beneath, covered && styles.covered]}>{children}</View>;
+}
+
 const FILL = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
 
 const styles = StyleSheet.create({
   shield: FILL,
+  beneath: { flex: 1 },
+  covered: { opacity: 0 },
   face: {
     ...FILL,
     alignItems: 'center',
     justifyContent: 'center',
     gap: space.lg,
-    // The screen shows faintly through, so the tap plainly opens what is already there.
-    backgroundColor: 'rgba(247, 251, 248, 0.94)',
+    backgroundColor: colours.background,
     cursor: 'pointer',
   },
   finger: {

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 
 import { resolveSpeechLanguage } from '@/audio';
 
@@ -42,14 +42,19 @@ function AppProvider({ start, children }: { start: StartState; children: ReactNo
  */
 function useStart(): StartState | null {
   const [start, setStart] = useState<{ loaded: StartState } | { failed: unknown } | null>(null);
+  // Asked for in the first render, not after its frame: the device's reads wait on storage, and
+  // that wait goes by while the rest of the first frame is drawn.
+  const [reading] = useState(loadStart);
   useEffect(() => {
     let live = true;
-    loadStart().then(
+    reading.then(
       (loaded) => {
         // Applied before anything renders: the first word is said at the child's speed, or not.
         applySettings(loaded.settings);
         void resolveSpeechLanguage();
-        if (live) setStart({ loaded });
+        // The whole app is drawn now, under the web's start face: as a transition it is drawn
+        // in slices between the page's other work, not as one long block a tap would wait behind.
+        if (live) startTransition(() => setStart({ loaded }));
       },
       (failed: unknown) => {
         if (live) setStart({ failed });
@@ -58,7 +63,7 @@ function useStart(): StartState | null {
     return () => {
       live = false;
     };
-  }, []);
+  }, [reading]);
   if (start && 'failed' in start) throw start.failed;
   return start?.loaded ?? null;
 }

@@ -1,2 +1,0 @@
-// The term files import termBadge from here.
-export * from './badges';

@@ -1,3 +1,0 @@
-// The term files and the daily rhythms import their types from here.
-export * from './lessonTypes';
-export * from './activityTypes';
