@@ -43,7 +43,7 @@ export const TERM_4: TermContent = collect([
             ['wash', '🧼', 'Soap washes germs away'],
             ['thanks', '🙏', 'Thank people who help'],
             ['police', '👮', 'Police officers help us'],
-            ['say-no', '🙅', 'Say no, go, tell'],
+            ['cross', '🚸', 'Cross with a grown-up'],
           ]),
           listenChoose('a2', 'Listen to the question. Tap the right picture.', [
             [
@@ -54,7 +54,7 @@ export const TERM_4: TermContent = collect([
                   'tell',
                   '🗣️',
                   'Telling a grown-up',
-                  { why: 'Only a grown-up who looks after you may give you medicine.' },
+                  { why: 'Leave it where it is. A grown-up who looks after you gives medicine.' },
                 ],
                 [
                   'eat',
@@ -72,29 +72,29 @@ export const TERM_4: TermContent = collect([
               'tell',
             ],
             [
-              'cross',
-              'You want to cross the road to the shop. What do you do?',
+              'no-feeling',
+              'Someone gives you a no feeling. What do you do?',
               [
                 [
-                  'grown-up',
-                  '🚸',
-                  'Crossing with a grown-up',
-                  { why: "Hold a grown-up's hand. Stop at the kerb and look right, left, right." },
+                  'say-no',
+                  '🙅',
+                  'Saying no, going away',
+                  { why: 'Say no, go away, then tell a grown-up you trust.' },
                 ],
                 [
-                  'no-look',
-                  '🙈',
-                  'Crossing without looking',
-                  { reason: 'No. Cars come fast. Stop, look and cross with a grown-up.' },
+                  'car',
+                  '🚗',
+                  'Getting into their car',
+                  { reason: 'No. Stay away from them, and tell a grown-up you trust.' },
                 ],
                 [
-                  'play',
-                  '🛣️',
-                  'Playing in the road',
-                  { reason: 'No. Cars drive on the road. We play far away from it.' },
+                  'nothing',
+                  '😶',
+                  'Saying nothing',
+                  { reason: 'No. It is never your fault. Tell a grown-up you trust.' },
                 ],
               ],
-              'grown-up',
+              'say-no',
             ],
           ]),
         ],
@@ -105,11 +105,12 @@ export const TERM_4: TermContent = collect([
         emoji: '🎨',
         studyAreas: ['CA', 'PE'],
         talkAbout: {
-          question: 'Which song, game or dance from this year do you like best?',
-          atHome: 'Play that game or sing that song together, and let your child lead.',
+          question: 'Who helped you this year, and how could we thank them?',
+          atHome:
+            'Help your child say thank you to someone who helps your family, in words or a drawing.',
         },
         activities: [
-          drawCanvas('a1', 'Draw the best thing you did in Grade 1 this year.', [
+          drawCanvas('a1', 'Draw someone who helped you this year. How will you thank them?', [
             palette.brown,
             palette.black,
             palette.rose,
@@ -127,7 +128,7 @@ export const TERM_4: TermContent = collect([
               'kerb',
               '🛑',
               'Stop at the kerb',
-              'Stand still at the kerb. Look right, left, right. Cross with a grown-up.',
+              'Stop still at the kerb. Look right, left, right. Cross with a grown-up.',
             ],
             [
               'seed',
@@ -175,7 +176,7 @@ export const TERM_4: TermContent = collect([
               'houses',
               '🚪',
               'Doors to our homes',
-              'Behind our doors are homes of every kind: RDP houses, rondavels, zinc homes, or one room behind a house.',
+              'Homes can be RDP houses of blocks, rondavels of mud and grass, zinc homes of metal sheets, or backyard rooms.',
             ],
             [
               'flats',
@@ -272,7 +273,7 @@ export const TERM_4: TermContent = collect([
               '🔨',
               'A hammer',
               true,
-              { why: 'A hammer knocks in nails that hold the wood and the roof.' },
+              { why: 'A hammer knocks in the nails that hold zinc sheets on a roof.' },
             ],
             [
               'pick',
@@ -286,7 +287,7 @@ export const TERM_4: TermContent = collect([
               '📏',
               'A ruler for measuring',
               true,
-              { why: 'The builder measures, so the walls come out straight.' },
+              { why: 'The builder measures, so every wall is the right size.' },
             ],
             [
               'brush',
@@ -309,16 +310,22 @@ export const TERM_4: TermContent = collect([
               '🏢',
               'A block of flats',
               '🧱',
-              'Bricks',
-              { reason: 'No. Flats are built with strong bricks and cement.' },
+              'Bricks and blocks',
+              {
+                reason: 'No. Flats are built with strong bricks and cement.',
+                why: 'Flats and RDP houses have walls of bricks or cement blocks.',
+              },
             ],
             [
-              'chair',
-              '🪑',
-              'A wooden chair',
+              'door',
+              '🚪',
+              'A wooden door',
               '🌲',
               'Wood from trees',
-              { reason: 'No. People cut wood from trees to make chairs.' },
+              {
+                reason: 'No. People cut wood from trees to make doors.',
+                why: 'Wood makes doors, and holds up roofs of grass or zinc.',
+              },
             ],
             [
               'tent',
@@ -346,7 +353,7 @@ export const TERM_4: TermContent = collect([
         studyAreas: ['CA', 'PE'],
         talkAbout: {
           question: 'What do you like best about your home?',
-          atHome: 'Build a little home together from a box, sticks or paper, and name its parts.',
+          atHome: 'Build a little home together from an old box or sticks, and name its parts.',
         },
         activities: [
           drawCanvas('a1', 'Draw your home. Who lives there with you?', [
@@ -376,7 +383,7 @@ export const TERM_4: TermContent = collect([
               'Paint the walls',
               'Pretend to paint the walls with a big brush. Up and down, up and down!',
             ],
-            ['door', '🚪', 'Open the door', 'Pretend to open the door wide. Step inside and wave!'],
+            ['door', '🚪', 'Open the door', 'Pretend to open the door wide. Go inside and wave!'],
           ]),
         ],
       },
@@ -557,7 +564,7 @@ export const TERM_4: TermContent = collect([
               'next-to',
               '🪑',
               'Next to a chair',
-              'Stand next to a chair, or next to a friend. Give a big smile!',
+              'Go next to a chair, or sit next to a friend. Give a big smile!',
             ],
           ]),
         ],
@@ -586,7 +593,7 @@ export const TERM_4: TermContent = collect([
           atHome: 'Count together how many times you use water today, from washing to cooking.',
         },
         activities: [
-          exploreCards('a1', 'Tap each picture to find out where we find water.', [
+          exploreCards('a1', 'Tap each picture to find out about water.', [
             [
               'rain',
               '🌧️',
@@ -612,10 +619,10 @@ export const TERM_4: TermContent = collect([
               'Water may come from a tap at home, a tap we share, or a water tank.',
             ],
             [
-              'plants',
-              '🌱',
-              'Plants need water',
-              'Plants need water to grow. People and animals need water too.',
+              'ice',
+              '🧊',
+              'Ice',
+              'Ice is frozen water. When it gets warm, it melts back into water.',
             ],
           ]),
           listenChoose('a2', 'Listen to the question. Tap the right picture.', [
@@ -691,13 +698,13 @@ export const TERM_4: TermContent = collect([
             ],
             [
               [
-                'fix',
-                '🔧',
-                'Fixing a dripping tap',
+                'close',
+                '🚰',
+                'Closing the tap tight',
                 'save',
                 {
-                  reason: 'No. Fixing a drip stops the water running away.',
-                  why: 'Tell a grown-up about a drip, so they can fix it.',
+                  reason: 'No. A tap closed tight does not drip water away.',
+                  why: 'Close the tap tight, and tell a grown-up if it drips.',
                 },
               ],
               [
@@ -826,11 +833,11 @@ export const TERM_4: TermContent = collect([
               { why: 'Boiling kills germs, and a cover keeps the water clean.' },
             ],
             [
-              'tap',
-              '🚰',
-              'Drinking safe tap water',
+              'cool',
+              '🕐',
+              'Letting boiled water cool',
               true,
-              { why: 'Our grown-ups and our teacher tell us which tap water is safe.' },
+              { why: 'Hot water burns, so we wait until it is cool.' },
             ],
             [
               'ask',
@@ -849,7 +856,7 @@ export const TERM_4: TermContent = collect([
             [
               'bottle',
               '🥤',
-              'Drinking from found bottles',
+              'Drinking what I find',
               false,
               { reason: 'No. A bottle you find may hold paraffin. Tell a grown-up.' },
             ],
@@ -1065,7 +1072,7 @@ export const TERM_4: TermContent = collect([
               'rocket',
               '🚀',
               'Blast off',
-              'Crouch down low. Count to three, then jump up, or throw your arms up like a rocket!',
+              'Crouch low, or curl up in your chair. Count to three, then jump up or throw your arms up!',
             ],
             [
               'moon-walk',
@@ -1100,7 +1107,7 @@ export const TERM_4: TermContent = collect([
     colour: palette.purple,
     badge: { emoji: '🎖️', title: 'Term 4 Star' },
     parentNote:
-      'The Star Challenge goes back over the term: the moon, rain and river water, what we build homes with, and words like between and next to. Ask your child to teach you one thing they learnt, and celebrate a whole year of Grade 1!',
+      "The Star Challenge goes back over the term: where the moon's light and the rain come from, what homes are built with, and words like between. Ask your child to teach you one thing, and celebrate a whole year of Grade 1!",
     lessons: [
       {
         id: 'challenge',
@@ -1114,7 +1121,7 @@ export const TERM_4: TermContent = collect([
           atHome: 'Let your child be the teacher for five minutes, and be a good listener.',
         },
         activities: [
-          matchConnect('a1', 'Match each picture to the one that goes with it.', [
+          matchConnect('a1', 'Where does each one come from? Match the pictures.', [
             [
               'moon',
               '🌕',
@@ -1124,20 +1131,20 @@ export const TERM_4: TermContent = collect([
               { reason: 'No. The moon has no light of its own. The sun lights it.' },
             ],
             [
-              'river',
-              '🏞️',
-              'River water',
-              '🗣️',
-              'Ask a grown-up first',
-              { reason: 'No. River water may have germs. Ask a grown-up before you drink.' },
-            ],
-            [
               'rain',
               '🌧️',
               'Rain',
               '☁️',
               'The clouds',
               { reason: 'No. Rain falls from the clouds.' },
+            ],
+            [
+              'door',
+              '🚪',
+              'A wooden door',
+              '🌲',
+              'Wood from trees',
+              { reason: 'No. A wooden door is made of wood from trees.' },
             ],
           ]),
           sortBaskets(
@@ -1163,18 +1170,18 @@ export const TERM_4: TermContent = collect([
                 { reason: 'No. Bricks are hard. A builder stacks them up to make a wall.' },
               ],
               [
-                'balloons',
-                '🎈',
-                'Balloons',
+                'newspaper',
+                '📰',
+                'Newspaper',
                 'no',
-                { reason: 'No. Balloons pop, so they cannot hold up a wall.' },
+                { reason: 'No. Newspaper gets wet and tears, so it cannot keep rain out.' },
               ],
               [
-                'eggs',
-                '🥚',
-                'Eggs',
+                'ice',
+                '🧊',
+                'Ice',
                 'no',
-                { reason: 'No. Eggs break, so they cannot make a wall.' },
+                { reason: 'No. Ice melts into water, so it cannot hold up a wall.' },
               ],
             ],
           ),
