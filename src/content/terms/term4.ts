@@ -176,7 +176,7 @@ export const TERM_4: TermContent = collect([
               'houses',
               '🚪',
               'Doors to our homes',
-              'Homes can be RDP houses of blocks, rondavels of mud and grass, zinc homes of metal sheets, or backyard rooms.',
+              'Some homes are RDP houses of blocks. Some are rondavels of mud and grass. Some are zinc homes or backyard rooms.',
             ],
             [
               'flats',
@@ -194,7 +194,7 @@ export const TERM_4: TermContent = collect([
               'gogo',
               '👵🏾',
               'A home with Gogo',
-              "Some children live with a gogo, an aunt or in a children's home. Every home counts.",
+              "Some children live with one parent, a gogo, an aunt or in a children's home. Every home counts.",
             ],
             [
               'help',
@@ -271,7 +271,7 @@ export const TERM_4: TermContent = collect([
             [
               'hammer',
               '🔨',
-              'A hammer',
+              'A hammer for nails',
               true,
               { why: 'A hammer knocks in the nails that hold zinc sheets on a roof.' },
             ],
@@ -290,16 +290,16 @@ export const TERM_4: TermContent = collect([
               { why: 'The builder measures, so every wall is the right size.' },
             ],
             [
-              'brush',
-              '🖌️',
-              'A paint brush',
+              'spanner',
+              '🔧',
+              'A spanner for bolts',
               true,
-              { why: 'At the end, the builder paints the walls.' },
+              { why: 'A spanner turns bolts tight, so the parts of a home hold together.' },
             ],
             [
               'spoon',
               '🥄',
-              'A spoon',
+              'A spoon for eating',
               false,
               { reason: 'No. A spoon is for eating, not for building.' },
             ],
@@ -698,13 +698,13 @@ export const TERM_4: TermContent = collect([
             ],
             [
               [
-                'close',
-                '🚰',
-                'Closing the tap tight',
+                'drip',
+                '🗣️',
+                'Telling about a drip',
                 'save',
                 {
-                  reason: 'No. A tap closed tight does not drip water away.',
-                  why: 'Close the tap tight, and tell a grown-up if it drips.',
+                  reason: 'No. Tell a grown-up when a tap drips, so it can be fixed.',
+                  why: 'A dripping tap wastes water. A grown-up can fix it.',
                 },
               ],
               [
@@ -720,7 +720,7 @@ export const TERM_4: TermContent = collect([
               [
                 'plants',
                 '🌱',
-                'Watering with used water',
+                'Watering with vegetable water',
                 'save',
                 {
                   reason: 'No. The water from washing vegetables still helps plants grow.',
@@ -777,11 +777,11 @@ export const TERM_4: TermContent = collect([
                 { why: 'A cup of water is enough to brush our teeth.' },
               ],
               [
-                'balloons',
-                '🎈',
-                'Water to fill balloons',
+                'car',
+                '🚗',
+                'Water to wash cars',
                 false,
-                { reason: 'No. Water balloons waste the water we need today.' },
+                { reason: 'No. The car can wait. We need this water to drink and cook.' },
               ],
             ],
           ),
@@ -800,8 +800,14 @@ export const TERM_4: TermContent = collect([
         activities: [
           sequence(
             'a1',
-            'Water from a river or a tank may need boiling. Put the steps in order.',
+            'Water from a river or a tank may need boiling. Put the pictures in order.',
             [
+              [
+                'rain',
+                '🌧️',
+                'Rain fills the river',
+                { why: 'Rain falls from the clouds. It fills our rivers and dams.' },
+              ],
               [
                 'river',
                 '🏞️',
@@ -814,12 +820,11 @@ export const TERM_4: TermContent = collect([
                 'A grown-up boils it',
                 { why: 'It bubbles on the fire or the stove. Only a grown-up boils water.' },
               ],
-              ['cool', '🕐', 'We let it cool', { why: 'Hot water burns, so we wait a long time.' }],
               [
                 'drink',
                 '💧',
                 'We drink clean water',
-                { why: 'Keep it covered so it stays clean.' },
+                { why: 'We let it cool, because hot water burns. Keep it covered.' },
               ],
             ],
             'A grown-up boils the river water. We wait, then we drink.',
@@ -833,11 +838,11 @@ export const TERM_4: TermContent = collect([
               { why: 'Boiling kills germs, and a cover keeps the water clean.' },
             ],
             [
-              'cool',
-              '🕐',
-              'Letting boiled water cool',
+              'ask-water',
+              '🙋',
+              'Asking for water',
               true,
-              { why: 'Hot water burns, so we wait until it is cool.' },
+              { why: 'Put up your hand, and ask your teacher or your grown-up for water.' },
             ],
             [
               'ask',
@@ -858,7 +863,7 @@ export const TERM_4: TermContent = collect([
               '🥤',
               'Drinking what I find',
               false,
-              { reason: 'No. A bottle you find may hold paraffin. Tell a grown-up.' },
+              { reason: 'No. A drink you find may be paraffin. Tell a grown-up.' },
             ],
           ]),
         ],
@@ -1016,7 +1021,7 @@ export const TERM_4: TermContent = collect([
               'What is the sun?',
               [
                 ['star', '⭐', 'A star', { why: 'The sun is a star, the one nearest to us.' }],
-                ['moon', '🌙', 'The moon', { reason: 'No. The moon has no light of its own.' }],
+                ['moon', '🌕', 'The moon', { reason: 'No. The moon has no light of its own.' }],
                 [
                   'bulb',
                   '💡',
@@ -1139,12 +1144,12 @@ export const TERM_4: TermContent = collect([
               { reason: 'No. Rain falls from the clouds.' },
             ],
             [
-              'door',
-              '🚪',
-              'A wooden door',
+              'chair',
+              '🪑',
+              'A wooden chair',
               '🌲',
               'Wood from trees',
-              { reason: 'No. A wooden door is made of wood from trees.' },
+              { reason: 'No. A wooden chair is made of wood, and wood comes from trees.' },
             ],
           ]),
           sortBaskets(
@@ -1170,18 +1175,18 @@ export const TERM_4: TermContent = collect([
                 { reason: 'No. Bricks are hard. A builder stacks them up to make a wall.' },
               ],
               [
-                'newspaper',
-                '📰',
-                'Newspaper',
+                'spoon',
+                '🥄',
+                'A spoon',
                 'no',
-                { reason: 'No. Newspaper gets wet and tears, so it cannot keep rain out.' },
+                { reason: 'No. A spoon is for eating. It is too small to build with.' },
               ],
               [
-                'ice',
-                '🧊',
-                'Ice',
+                'balloon',
+                '🎈',
+                'A balloon',
                 'no',
-                { reason: 'No. Ice melts into water, so it cannot hold up a wall.' },
+                { reason: 'No. A balloon bursts, so it cannot hold up a wall.' },
               ],
             ],
           ),
