@@ -27,7 +27,7 @@ export const TERM_4: TermContent = collect([
     colour: palette.purple,
     badge: { emoji: '🧩', title: 'Great Memory' },
     parentNote:
-      'In this last term of Grade 1, your child goes back over the year: washing hands, thanking people who help, crossing with a grown-up, saying no, going away and telling, and leaving found medicine for a grown-up. Look at their school books together.',
+      'This term, your child goes back over the year: washing hands, thanking helpers, crossing with a grown-up, saying no and telling, and leaving found medicine alone. In a summer storm, go inside, never under a tree. On hot days, find shade and drink water.',
     lessons: [
       {
         id: 'remember-the-year',
@@ -36,7 +36,8 @@ export const TERM_4: TermContent = collect([
         studyAreas: ['PSW', 'BK'],
         talkAbout: {
           question: 'What was the best thing you learnt in Grade 1 this year?',
-          atHome: 'Look at a school book together and find one page your child is proud of.',
+          atHome:
+            'Ask your child to tell you, or draw, one thing from this year they are proud of.',
         },
         activities: [
           memoryMatch('a1', 'Turn over two cards. Find the pictures that match.', [
@@ -175,8 +176,8 @@ export const TERM_4: TermContent = collect([
             [
               'houses',
               '🚪',
-              'Doors to our homes',
-              'Some homes are RDP houses of blocks. Some are rondavels of mud and grass. Some are zinc homes or backyard rooms.',
+              'Many kinds of homes',
+              'Some homes are houses of bricks or blocks. Some are rondavels of mud and grass. Some are zinc homes or backyard rooms.',
             ],
             [
               'flats',
@@ -652,29 +653,24 @@ export const TERM_4: TermContent = collect([
               'clouds',
             ],
             [
-              'not-salty',
-              'Which water is not salty?',
+              'frozen',
+              'Which water is frozen?',
               [
+                ['ice', '🧊', 'Ice', { why: 'Ice is frozen water. When it gets warm, it melts.' }],
                 [
                   'rain',
                   '🌧️',
                   'Rain water',
-                  { why: 'Rain is not salty. The salt stays in the sea.' },
+                  { reason: 'No. Rain is not frozen. It falls as drops of water.' },
                 ],
                 [
                   'sea',
                   '🌊',
                   'The sea',
-                  { reason: 'No. Sea water is so salty that it makes us more thirsty.' },
-                ],
-                [
-                  'whales',
-                  '🐳',
-                  'Water where whales swim',
-                  { reason: 'No. Whales swim in the sea, and the sea is salty.' },
+                  { reason: 'No. The sea is not frozen. It is big, salty and strong.' },
                 ],
               ],
-              'rain',
+              'ice',
             ],
           ]),
         ],
@@ -710,20 +706,20 @@ export const TERM_4: TermContent = collect([
               [
                 'drum',
                 '🛢️',
-                'Catching rain in drums',
+                'Catching rain for later',
                 'save',
                 {
-                  reason: 'No. Rain we catch in a drum saves water for later.',
-                  why: 'Rain in a drum can wash things and water plants.',
+                  reason: 'No. Rain we catch and keep saves water for later.',
+                  why: 'Kept rain water can wash things and water plants.',
                 },
               ],
               [
                 'plants',
                 '🌱',
-                'Watering with vegetable water',
+                'Giving plants used water',
                 'save',
                 {
-                  reason: 'No. The water from washing vegetables still helps plants grow.',
+                  reason: 'No. Water we used to wash vegetables still helps plants grow.',
                   why: 'Water we used once to wash vegetables can still help a plant grow.',
                 },
               ],
@@ -840,16 +836,16 @@ export const TERM_4: TermContent = collect([
             [
               'ask-water',
               '🙋',
-              'Asking for water',
+              'Putting up my hand',
               true,
-              { why: 'Put up your hand, and ask your teacher or your grown-up for water.' },
+              { why: 'In class, put up your hand and ask your teacher for water.' },
             ],
             [
               'ask',
               '🗣️',
               'Asking a grown-up first',
               true,
-              { why: 'A grown-up knows which water is safe to drink.' },
+              { why: 'A grown-up knows which tap or tank water is safe.' },
             ],
             [
               'sea',
@@ -880,7 +876,7 @@ export const TERM_4: TermContent = collect([
     colour: palette.purple,
     badge: { emoji: '🔭', title: 'Sky Watcher' },
     parentNote:
-      'Your child is learning about day and night, the moon and the stars. Summer evenings stay light until late, so this week look for the moon together at sunset, or even in the day sky, and talk about its shape.',
+      'Your child is learning about day and night, the moon and the stars. The moon is not in the sky every evening. Some days it shows in the evening, some in the morning. Look for it together and talk about its shape.',
     lessons: [
       {
         id: 'day-and-night',
@@ -976,7 +972,7 @@ export const TERM_4: TermContent = collect([
         talkAbout: {
           question: 'What shape was the moon the last time you saw it?',
           atHome:
-            'Look for the moon together in the late afternoon or at sunset, and draw its shape.',
+            'On a day the moon shows, in the evening or the morning, look at it together and draw its shape.',
         },
         activities: [
           exploreCards(
@@ -993,7 +989,7 @@ export const TERM_4: TermContent = collect([
                 'shapes',
                 '🌙',
                 'Moon shapes',
-                'The moon seems to change shape. Look for it at sunset, or even in the day!',
+                'The moon seems to change shape. Some days we see it in the evening, some days in the morning.',
               ],
               [
                 'stars',
