@@ -3,9 +3,9 @@
  * first paint does not wait for the JavaScript to arrive and run on a slow line. It is what the
  * app itself draws first on the web: the start face ("Tap to start", the finger in its ring) on
  * the app's ground, in its colours and sizes, with the screen beneath not shown until the first
- * tap. It sits inside the root
- * element, which React empties when it draws its own first frame, so the app takes over with no
- * script of its own and nothing moves: the face is drawn again in the same place.
+ * tap. It sits inside the root element, which React empties when it draws its own first frame, so
+ * the app takes over with no script of its own and nothing moves: the face is drawn again in the
+ * same place.
  *
  * The page holds nothing a reader or a test would take for the app: the shell is hidden from
  * assistive technology.
